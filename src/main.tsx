@@ -1,0 +1,111 @@
+import { NavigationContainer, RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { HolderRegistry, HolderRegistryProvider, setAppRegistry } from './res/provider/registry';
+import { setScreenSize } from './res/screen';
+import { debugLog } from './utils/debugLog';
+import { navigationRef } from './utils/navigation';
+import { OverlayHost } from './utils/Overlays';
+import { MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, ROUTE_NAMES } from './utils/routeNames';
+import { linking, MODAL_TABLE, PAGE_TABLE, Routers } from './utils/routes';
+import NoRouteFound from './view/NoRouteFound';
+
+const Stack = createNativeStackNavigator();
+
+export const APP_TITLE = 'Lanternfold';
+
+/** Each named route's screen shows the page the route table gives for its name. */
+const NAMED_SCREENS = ROUTE_NAMES.map((name) => ({ name, component: Routers.generateRoute(name) ?? NoRouteFound }));
+
+/** Pages pushed directly receive their arguments as props. */
+function directPage(name: keyof typeof PAGE_TABLE | keyof typeof MODAL_TABLE) {
+  const Page = (PAGE_TABLE as Record<string, React.ComponentType<object>>)[name] ??
+    (MODAL_TABLE as Record<string, React.ComponentType<object>>)[name];
+  function DirectPage({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
+    return <Page {...(route.params ?? {})} />;
+  }
+  DirectPage.displayName = `Direct(${name})`;
+  return DirectPage;
+}
+
+const PAGE_SCREENS = PAGE_NAMES.map((name) => ({ name, component: directPage(name) }));
+const MODAL_SCREENS = MODAL_NAMES.map((name) => ({ name, component: directPage(name) }));
+
+const pageOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  animation: 'slide_from_right',
+  contentStyle: { backgroundColor: '#000000' },
+};
+
+const modalOptions: NativeStackNavigationOptions = {
+  headerShown: false,
+  presentation: 'transparentModal',
+  animation: 'fade',
+  contentStyle: { backgroundColor: 'transparent' },
+};
+
+function createRegistry(): HolderRegistry {
+  const registry = new HolderRegistry();
+  // Services outside components look holders up before the first effect runs.
+  setAppRegistry(registry);
+  return registry;
+}
+
+export default function MyApp() {
+  const { width, height } = useWindowDimensions();
+  setScreenSize(width, height);
+
+  const [registry] = useState(createRegistry);
+  useEffect(() => {
+    setAppRegistry(registry);
+    return () => {
+      registry.dispose();
+      setAppRegistry(null);
+    };
+  }, [registry]);
+
+  debugLog('bbbb');
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <HolderRegistryProvider registry={registry}>
+          <View style={styles.outer}>
+            <View style={[styles.column, Platform.OS === 'web' && width > 500 ? { width: 500 } : styles.full]}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={Platform.OS === 'web' ? linking : undefined}
+                documentTitle={{ formatter: () => APP_TITLE }}
+              >
+                <Stack.Navigator initialRouteName="/" screenOptions={pageOptions}>
+                  {NAMED_SCREENS.map(({ name, component }) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                  <Stack.Screen name={NO_ROUTE_FOUND} component={NoRouteFound} />
+                  {PAGE_SCREENS.map(({ name, component }) => (
+                    <Stack.Screen key={name} name={name} component={component} />
+                  ))}
+                  {MODAL_SCREENS.map(({ name, component }) => (
+                    <Stack.Screen key={name} name={name} component={component} options={modalOptions} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+              <OverlayHost />
+            </View>
+          </View>
+        </HolderRegistryProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#000000' },
+  outer: { flex: 1, alignItems: 'center', backgroundColor: '#111111' },
+  column: { flex: 1, overflow: 'hidden', backgroundColor: '#000000' },
+  full: { width: '100%' },
+});

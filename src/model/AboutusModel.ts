@@ -1,0 +1,32 @@
+import { field } from '../res/helper/http';
+
+function textOrNull(map: unknown, key: string): string | null {
+  const value = field(map, key);
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return value;
+}
+
+/** The about-us content; the description is HTML. */
+export class AboutusModel {
+  constructor(
+    public name: string | null,
+    public description: string | null,
+  ) {}
+
+  static fromJson(map: unknown): AboutusModel {
+    return new AboutusModel(textOrNull(map, 'name'), textOrNull(map, 'description'));
+  }
+}
+
+/** The privacy-policy content, read like the about-us one. */
+export class TcModel {
+  constructor(
+    public name: string | null,
+    public description: string | null,
+  ) {}
+
+  static fromJson(map: unknown): TcModel {
+    return new TcModel(textOrNull(map, 'name'), textOrNull(map, 'description'));
+  }
+}

@@ -1,0 +1,1 @@
+export { TcModel } from './AboutusModel';

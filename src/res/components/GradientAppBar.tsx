@@ -1,0 +1,34 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors, AppGradient } from '../appColors';
+
+export interface GradientAppBarProps {
+  leading?: ReactNode;
+  title?: ReactNode;
+  centerTitle?: boolean;
+  actions?: ReactNode[];
+  gradient?: AppGradient;
+}
+
+/** The 56-high top bar painted with a gradient. */
+export function GradientAppBar({ leading, title, centerTitle = false, actions = [], gradient = AppColors.appBar }: GradientAppBarProps) {
+  return (
+    <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={styles.bar}>
+      <View style={styles.leading}>{leading}</View>
+      <View style={[styles.title, centerTitle && styles.centred]} pointerEvents="box-none">
+        {title}
+      </View>
+      <View style={styles.actions}>{actions.map((action, index) => <View key={index}>{action}</View>)}</View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, width: '100%', flexDirection: 'row', alignItems: 'center' },
+  leading: { minWidth: 56, height: 56, justifyContent: 'center' },
+  title: { flex: 1, justifyContent: 'center' },
+  centred: { position: 'absolute', left: 56, right: 56, top: 0, bottom: 0, alignItems: 'center' },
+  actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
+});

@@ -1,0 +1,44 @@
+import { Platform } from 'react-native';
+
+// Expo inlines EXPO_PUBLIC_* only where they are read as literal member accesses, so each
+// setting is read by name here and nowhere else.
+const raw = {
+  apiBaseUrl: process.env.EXPO_PUBLIC_API_BASE_URL,
+  adminBaseUrl: process.env.EXPO_PUBLIC_ADMIN_BASE_URL,
+  otpBaseUrl: process.env.EXPO_PUBLIC_OTP_BASE_URL,
+  gameFeedUrl: process.env.EXPO_PUBLIC_GAME_FEED_URL,
+  explorerBaseUrl: process.env.EXPO_PUBLIC_EXPLORER_BASE_URL,
+};
+
+// Without settings the app talks to the sandbox on this machine: on the web the sandbox serves
+// the build itself, so same-origin paths reach it on whatever port it runs; the Android
+// emulator reaches the host's loopback through 10.0.2.2.
+const localHost = Platform.OS === 'web' ? '/' : 'http://10.0.2.2:8080/';
+
+const LOCAL_HOSTS = /^http:\/\/(localhost|127\.\d+\.\d+\.\d+|10\.0\.2\.2|\[::1\])(:\d+)?\//;
+
+/** Release builds talk to the platform over https only; plain http is kept for this machine. */
+export function secureBase(url: string, isDev: boolean): string {
+  const withSlash = url.endsWith('/') ? url : `${url}/`;
+  if (isDev || !withSlash.startsWith('http://') || LOCAL_HOSTS.test(withSlash)) return withSlash;
+  return `https://${withSlash.slice('http://'.length)}`;
+}
+
+function setting(value: string | undefined, fallback: string): string {
+  return secureBase(value && value.trim() !== '' ? value.trim() : fallback, __DEV__);
+}
+
+export const Config = {
+  /** The platform API; requests go to this plus "api/" and the path. */
+  apiBaseUrl: setting(raw.apiBaseUrl, localHost),
+  /** The admin server that answers the account-block check. */
+  adminBaseUrl: setting(raw.adminBaseUrl, `${localHost}admin/`),
+  /** The one-time-code service. */
+  otpBaseUrl: setting(raw.otpBaseUrl, `${localHost}otp/`),
+  /** The crash game's Socket.IO feed. */
+  gameFeedUrl: setting(raw.gameFeedUrl, localHost),
+  /** The TRON block explorer shown in the in-app web view. */
+  explorerBaseUrl: setting(raw.explorerBaseUrl, `${localHost}explorer/`),
+  /** The app's own version, compared with the server's on the home page. */
+  appVersion: '1.0.1',
+} as const;

@@ -1,0 +1,159 @@
+import { Config } from '../config';
+import { Messages } from './messages';
+
+/**
+ * The request conventions of the platform API. Every address, body and header is built here;
+ * pages call small named loaders, never `fetch` directly.
+ */
+
+export type QueryValue = string | number | boolean | null | undefined;
+export type Query = Record<string, QueryValue>;
+
+/** A failure with the text the system uses; `status` is the HTTP status where there was one. */
+export class ApiError extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+/** Appends a query string with every value percent-encoded. */
+export function withQuery(address: string, query?: Query): string {
+  if (!query) return address;
+  const pairs = Object.entries(query).map(
+    ([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value == null ? 'null' : String(value))}`,
+  );
+  return pairs.length === 0 ? address : `${address}?${pairs.join('&')}`;
+}
+
+/** The address of an API path: the base URL, "api/", the path and its query. */
+export function apiUrl(path: string, query?: Query): string {
+  return withQuery(`${Config.apiBaseUrl}api/${path}`, query);
+}
+
+/** A path with an id appended, the id percent-encoded so that it cannot change the path. */
+export function pathWithId(prefix: string, id: string): string {
+  return `${prefix}${encodeURIComponent(id)}`;
+}
+
+export interface HttpAnswer {
+  status: number;
+  /** The decoded JSON body, or undefined when the body is empty or not JSON. */
+  body: unknown;
+  /** True when the body was decoded as JSON. */
+  isJson: boolean;
+  text: string;
+}
+
+export interface RequestOptions {
+  /** Give up after this many milliseconds; most requests wait for their answer without limit. */
+  timeoutMs?: number;
+}
+
+function decode(status: number, text: string): HttpAnswer {
+  if (text.trim() === '') return { status, body: undefined, isJson: false, text };
+  try {
+    return { status, body: JSON.parse(text) as unknown, isJson: true, text };
+  } catch {
+    return { status, body: undefined, isJson: false, text };
+  }
+}
+
+async function send(address: string, init: RequestInit, options: RequestOptions): Promise<HttpAnswer> {
+  const controller = options.timeoutMs ? new AbortController() : undefined;
+  const timer = controller ? setTimeout(() => controller.abort(), options.timeoutMs) : undefined;
+  try {
+    const response = await fetch(address, { ...init, signal: controller?.signal });
+    const text = await response.text();
+    return decode(response.status, text);
+  } catch {
+    if (controller?.signal.aborted) throw new ApiError(Messages.timedOut);
+    throw new ApiError(Messages.noInternet, undefined);
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}
+
+/** A GET with no headers of its own. */
+export function getJson(address: string, options: RequestOptions = {}): Promise<HttpAnswer> {
+  return send(address, { method: 'GET' }, options);
+}
+
+export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
+
+/** A POST of a JSON object of texts, the only body form the platform takes. */
+export function postJson(
+  address: string,
+  body: Record<string, string>,
+  options: RequestOptions & { contentType?: string } = {},
+): Promise<HttpAnswer> {
+  return send(
+    address,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': options.contentType ?? JSON_CONTENT_TYPE },
+      body: JSON.stringify(body),
+    },
+    options,
+  );
+}
+
+/** Reads a key of an answer object; anything but an object has no keys. */
+export function field(body: unknown, key: string): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  return (body as Record<string, unknown>)[key];
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The outcome of a list request, before a page applies it. */
+export type ListOutcome<T> =
+  | { kind: 'fill'; status: 200; items: T[] }
+  | { kind: 'keep'; status: number | undefined; error?: ApiError }
+  | { kind: 'empty'; status: number; error: ApiError };
+
+/**
+ * The list form of the platform: 200 fills from "data", 400 keeps the list (pages show the
+ * no-data view), any other status empties it and fails with "Failed to load data". An answer
+ * that cannot be read (no connection, a 200 that is not JSON or whose "data" is not a list of
+ * readable entries) fails too but keeps what the page shows.
+ */
+export async function fetchList<T>(
+  address: string,
+  fromJson: (json: unknown) => T,
+  options: RequestOptions = {},
+): Promise<ListOutcome<T>> {
+  let answer: HttpAnswer;
+  try {
+    answer = await getJson(address, options);
+  } catch (error) {
+    return { kind: 'keep', status: undefined, error: asApiError(error) };
+  }
+  return readList(answer, fromJson);
+}
+
+export function readList<T>(answer: HttpAnswer, fromJson: (json: unknown) => T): ListOutcome<T> {
+  if (answer.status === 400) return { kind: 'keep', status: 400 };
+  if (answer.status === 200) {
+    const data = field(answer.body, 'data');
+    if (Array.isArray(data)) {
+      try {
+        return { kind: 'fill', status: 200, items: data.map(fromJson) };
+      } catch {
+        // an unreadable entry fails the answer below
+      }
+    }
+    return { kind: 'keep', status: 200, error: new ApiError(Messages.failedToLoadData, 200) };
+  }
+  return { kind: 'empty', status: answer.status, error: new ApiError(Messages.failedToLoadData, answer.status) };
+}
+
+export function asApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  return new ApiError(error instanceof Error ? error.message : String(error));
+}

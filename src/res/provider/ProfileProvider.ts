@@ -1,0 +1,73 @@
+import { debugLog } from '../../utils/debugLog';
+import { apiUrl, getJson, isRecord } from '../helper/http';
+import { ChangeNotifier } from './ChangeNotifier';
+import { UserViewProvider } from './UserViewProvider';
+
+/** The profile keys, in the order the record stores them. */
+const PROFILE_KEYS = [
+  ['mobile', 'mobile'],
+  ['username', 'username'],
+  ['userImage', 'userimage'],
+  ['recharge', 'recharge'],
+  ['uId', 'u_id'],
+  ['mainWallet', 'main_wallet'],
+  ['thirdPartyWallet', 'third_party_wallet'],
+  ['totalWallet', 'total_wallet'],
+  ['lastLoginTime', 'last_login_time'],
+  ['apkLink', 'apk_link'],
+  ['referralCodeUrl', 'referral_code_url'],
+  ['minimumWithdraw', 'minimum_withdraw'],
+] as const;
+
+type ProfileField = (typeof PROFILE_KEYS)[number][0];
+
+/**
+ * The signed-in player's profile and balances. Each field holds the JSON value exactly as the
+ * server sent it (text, number or null); readers convert.
+ */
+export class ProfileProvider extends ChangeNotifier implements Record<ProfileField, unknown> {
+  mobile: unknown = null;
+  username: unknown = null;
+  userImage: unknown = null;
+  recharge: unknown = null;
+  uId: unknown = null;
+  mainWallet: unknown = null;
+  thirdPartyWallet: unknown = null;
+  totalWallet: unknown = null;
+  lastLoginTime: unknown = null;
+  apkLink: unknown = null;
+  referralCodeUrl: unknown = null;
+  minimumWithdraw: unknown = null;
+  readonly userViewProvider = new UserViewProvider();
+
+  private issued = 0;
+  private applied = 0;
+
+  /**
+   * Refreshes every field from the server. Refreshes can overlap (a bet and a round end); the
+   * answer to the newest request stands even when an older one arrives after it.
+   */
+  async fetchProfileData(): Promise<void> {
+    const ticket = ++this.issued;
+    let body: unknown;
+    try {
+      const user = await this.userViewProvider.getUser();
+      const answer = await getJson(apiUrl('profile', { id: user.token }));
+      if (answer.status !== 200) {
+        throw new Error(`Failed to load data. Status code: ${answer.status}`);
+      }
+      if (!isRecord(answer.body)) throw new Error('The profile is not a JSON object');
+      body = answer.body;
+    } catch (error) {
+      throw new Error(`Failed to load data. ${error instanceof Error ? error.message : String(error)}`);
+    }
+    if (ticket < this.applied) return;
+    this.applied = ticket;
+    const record = body as Record<string, unknown>;
+    for (const [name, key] of PROFILE_KEYS) {
+      this[name] = record[key] ?? null;
+    }
+    debugLog('profile api refresh');
+    this.notifyListeners();
+  }
+}

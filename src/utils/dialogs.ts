@@ -1,0 +1,29 @@
+import { navigationRef, pushPage } from './navigation';
+import { PageName } from './routeNames';
+
+/**
+ * Dialogs are transparent modal screens; opening one returns a promise of its result, settled
+ * once when the dialog closes (with `fallback` when it closes without a choice).
+ */
+const pending = new Map<string, (value: unknown) => void>();
+let counter = 0;
+
+export function openDialog<T>(page: PageName, fallback: T, params: object = {}): Promise<T> {
+  const dialogId = `dialog-${++counter}`;
+  return new Promise<T>((resolve) => {
+    if (!navigationRef.isReady()) {
+      resolve(fallback);
+      return;
+    }
+    pending.set(dialogId, (value) => resolve((value === undefined ? fallback : value) as T));
+    pushPage(page, { ...params, dialogId });
+  });
+}
+
+/** Settles a dialog's promise; later calls for the same dialog do nothing. */
+export function settleDialog(dialogId: string | undefined, value?: unknown): void {
+  if (!dialogId) return;
+  const resolve = pending.get(dialogId);
+  pending.delete(dialogId);
+  resolve?.(value);
+}

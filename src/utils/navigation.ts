@@ -1,0 +1,78 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { isRouteName, NO_ROUTE_FOUND, PageName } from './routeNames';
+
+/**
+ * The one module that talks to React Navigation's actions. Pages push route names (through the
+ * route table) or pages by their component names with their arguments as params.
+ */
+export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+export interface RouteParams {
+  /** The arguments a named route was pushed with. */
+  arguments?: unknown;
+  /** The name that was asked for, kept on the "No Route Found!" page. */
+  requested?: string;
+}
+
+function whenReady(action: () => void): void {
+  if (navigationRef.isReady()) action();
+}
+
+function target(name: string): string {
+  return isRouteName(name) ? name : NO_ROUTE_FOUND;
+}
+
+export function pushNamed(name: string, args?: unknown): void {
+  whenReady(() => navigationRef.dispatch(StackActions.push(target(name), { arguments: args, requested: name })));
+}
+
+export function replaceNamed(name: string, args?: unknown): void {
+  whenReady(() => navigationRef.dispatch(StackActions.replace(target(name), { arguments: args, requested: name })));
+}
+
+export function pushPage(page: PageName, params?: object): void {
+  whenReady(() => navigationRef.dispatch(StackActions.push(page, params)));
+}
+
+export function replacePage(page: PageName, params?: object): void {
+  whenReady(() => navigationRef.dispatch(StackActions.replace(page, params)));
+}
+
+/** Closes the page on top; the last page of the stack is never closed. */
+export function pop(): void {
+  whenReady(() => {
+    if (navigationRef.canGoBack()) navigationRef.dispatch(StackActions.pop());
+  });
+}
+
+/** Makes the given route the only page of the stack. */
+export function resetToNamed(name: string, args?: unknown): void {
+  whenReady(() =>
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: target(name), params: { arguments: args, requested: name } }] }),
+    ),
+  );
+}
+
+/** The name of the page on top of the stack, or undefined before the navigator is ready. */
+export function currentRouteName(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+}
+
+/**
+ * Closes the page on top and replaces the page below it by a new shell on its Wallet tab; the
+ * pages further below stay. When the shell is the only page it is replaced, so that the stack
+ * never becomes empty.
+ */
+export const NavigatorService = {
+  navigateToScreenThree(): void {
+    whenReady(() =>
+      navigationRef.dispatch((state) => {
+        const kept = state.routes.length > 1 ? state.routes.slice(0, -2) : [];
+        const routes = [...kept, { name: 'BottomNavBar', key: `BottomNavBar-${Date.now()}`, params: { initialIndex: 3 } }];
+        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+      }),
+    );
+  },
+};

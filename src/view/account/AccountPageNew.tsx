@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export default function AccountPageNew() {
+  return <PlaceholderPage title="Account" testID="page-AccountPageNew" />;
+}

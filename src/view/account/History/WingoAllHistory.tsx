@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../PlaceholderPage';
+
+export default function WingoAllHistory() {
+  return <PlaceholderPage title="WinGo history" testID="page-WingoAllHistory" />;
+}

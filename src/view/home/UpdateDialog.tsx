@@ -1,0 +1,5 @@
+import { ModalPlaceholder } from '../ModalPlaceholder';
+
+export default function UpdateDialog() {
+  return <ModalPlaceholder title="Update" testID="page-UpdateDialog" />;
+}

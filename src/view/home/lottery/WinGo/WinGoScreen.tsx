@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../../../PlaceholderPage';
+
+export default function WinGoScreen() {
+  return <PlaceholderPage title="WinGo" testID="page-WinGoScreen" />;
+}

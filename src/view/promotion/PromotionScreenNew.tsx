@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export default function PromotionScreenNew() {
+  return <PlaceholderPage title="Promotion" testID="page-PromotionScreenNew" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderPage } from '../PlaceholderPage';
+
+export default function WithdrawScreen() {
+  return <PlaceholderPage title="Withdraw" testID="page-WithdrawScreen" />;
+}
