@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { checkConnectivity, ConnectivityResult, onConnectivityChanged } from '../../platform/connectivity';
 import { AppColors, Colors } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
-import { CustomTextField, useTextController } from '../../res/components/CustomTextField';
+import { CustomTextField, useTextEditingController } from '../../res/components/CustomTextField';
 import { textWidget } from '../../res/components/textWidget';
 import { useHolder, useRegistry } from '../../res/provider/registry';
 import { UserAuthProvider } from '../../res/provider/UserAuthProvider';
@@ -129,9 +129,9 @@ export default function LoginScreen() {
   const [isPhoneMode, setPhoneMode] = useState(true);
   const [isPasswordHidden, setPasswordHidden] = useState(true);
   const [isRemembered, setRemembered] = useState(false);
-  const phone = useTextController();
-  const email = useTextController();
-  const password = useTextController();
+  const phone = useTextEditingController();
+  const email = useTextEditingController();
+  const password = useTextEditingController();
 
   const logIn = () => {
     // Fields are sent as typed; the server says what is wrong with them.

@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors, Colors } from '../../res/appColors';
 import { AppBackBtn } from '../../res/components/AppBackBtn';
 import { AppBtn } from '../../res/components/AppBtn';
-import { CustomTextField, useTextController } from '../../res/components/CustomTextField';
+import { CustomTextField, useControllerText, useTextEditingController } from '../../res/components/CustomTextField';
 import { textWidget } from '../../res/components/textWidget';
 import { otpMatch, otpurl } from '../../res/helper/otp';
 import { useHolder, useRegistry } from '../../res/provider/registry';
@@ -78,18 +78,18 @@ export default function RegisterScreen() {
   const auth = useHolder(UserAuthProvider);
   const showsBack = textOf((route.params as RouteParams | undefined)?.arguments) !== '0';
 
-  const referral = useTextController();
-  const phone = useTextController();
-  const email = useTextController();
-  const password = useTextController();
-  const confirmation = useTextController();
-  const code = useTextController();
+  const referral = useTextEditingController();
+  const phone = useTextEditingController();
+  const email = useTextEditingController();
+  const password = useTextEditingController();
+  const confirmation = useTextEditingController();
+  const code = useTextEditingController();
   const [isPasswordHidden, setPasswordHidden] = useState(true);
   const [isConfirmationHidden, setConfirmationHidden] = useState(true);
   const [isAgreed, setAgreed] = useState(false);
   const [isCodeRequested, setCodeRequested] = useState(false);
   const [acceptedNumber, setAcceptedNumber] = useState('');
-  const isPhoneComplete = phone.text.length === PHONE_LENGTH;
+  const isPhoneComplete = useControllerText(phone).length === PHONE_LENGTH;
 
   const isMounted = useRef(false);
   /** Bumped by every verification and every edit, so only the latest verification counts. */
