@@ -28,13 +28,16 @@ interface ServiceEntry {
   link: string;
 }
 
-declare module '../state.js' {
-  interface SandboxState {
-    homeVersion: HomeVersion;
-    notices: Notice[];
-    depositTiers: DepositTier[];
-    customerService: ServiceEntry[];
-  }
+/** The keys this module seeds into the sandbox state, read back with their types. */
+interface HomeState {
+  homeVersion: HomeVersion;
+  notices: Notice[];
+  depositTiers: DepositTier[];
+  customerService: ServiceEntry[];
+}
+
+function home(ctx: SandboxContext): HomeState {
+  return ctx.state as unknown as HomeState;
 }
 
 const stamp = '2026-12-01 10:00:00';
@@ -68,18 +71,18 @@ export function registerHome(app: FastifyInstance, ctx: SandboxContext): void {
     { name: 'E-mail support', Image: '', link: 'mailto:help@lanternfold.test' },
   ]);
 
-  app.get('/api/version_apk_link', async () => ({ status: 200, ...ctx.state.homeVersion }));
+  app.get('/api/version_apk_link', async () => ({ status: 200, ...home(ctx).homeVersion }));
 
   app.get('/api/notification', async (_request, reply) => {
-    if (ctx.state.notices.length === 0) return reply.code(400).send({ status: 400, message: 'No data found' });
-    return { status: 200, data: ctx.state.notices.map((n) => ({ ...n, created_at: stamp, updated_at: stamp })) };
+    if (home(ctx).notices.length === 0) return reply.code(400).send({ status: 400, message: 'No data found' });
+    return { status: 200, data: home(ctx).notices.map((n) => ({ ...n, created_at: stamp, updated_at: stamp })) };
   });
 
   app.get('/api/extra_first_deposit_bonus', async (request, reply) => {
     const { userid } = request.query as { userid?: string };
     if (!ctx.findUser(userid)) return reply.code(400).send({ status: 400, message: 'User not found' });
-    return { status: 200, data: ctx.state.depositTiers.map((t) => ({ ...t, created_at: stamp, updated_at: stamp })) };
+    return { status: 200, data: home(ctx).depositTiers.map((t) => ({ ...t, created_at: stamp, updated_at: stamp })) };
   });
 
-  app.get('/api/customer_service', async () => ({ status: 200, data: ctx.state.customerService }));
+  app.get('/api/customer_service', async () => ({ status: 200, data: home(ctx).customerService }));
 }
