@@ -49,11 +49,12 @@ function CountdownCard({
       <ImageBackground source={homeAsset('assets/category/sport.png')} resizeMode="stretch" imageStyle={styles.cardImage} style={styles.cardFill}>
         <Text style={styles.cardTitle}>{title}</Text>
         <Text style={styles.cardLine}>{'      Countdown to Lottery'}</Text>
-        <ImageBackground source={homeAsset('assets/category/newimgcalender.png')} resizeMode="stretch" style={styles.plate}>
+        <View style={styles.plate}>
+          <Image source={homeAsset('assets/category/newimgcalender.png')} style={styles.plateClock} />
           <Text style={[styles.plateText, { color: plateColor }]} testID={`${testID}-seconds`}>
             {`00           ${seconds}`}
           </Text>
-        </ImageBackground>
+        </View>
       </ImageBackground>
     </Pressable>
   );
@@ -172,7 +173,17 @@ const styles = StyleSheet.create({
   cardImage: { borderRadius: 12 },
   cardTitle: { color: '#FFFFFF', fontSize: 15, fontWeight: '900' },
   cardLine: { color: '#FFFFFF', fontSize: 12 },
-  plate: { alignSelf: 'center', paddingHorizontal: 10, paddingVertical: 4, minWidth: 110 },
+  plate: {
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    borderRadius: 14,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+  },
+  plateClock: { width: 22, height: 22 },
   plateText: { fontSize: 13, fontWeight: '700' },
   tile: {
     flexDirection: 'row',
