@@ -21,7 +21,7 @@ export default function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash">
-      <Image source={splashImage} style={{ width: screenWidth, height: screenHeight * 0.3 }} contentFit="fill" />
+      <Image testID="splash-image" source={splashImage} style={{ width: screenWidth, height: screenHeight * 0.3 }} contentFit="fill" />
       <View style={{ height: 20 }} />
       {textWidget('Withdraw fast, safe and stable', '#FFFFFF', 16, '600')}
       <View style={{ height: 5 }} />

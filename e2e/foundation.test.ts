@@ -1,0 +1,100 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import { closeBrowser, startApp } from './harness';
+
+after(closeBrowser);
+
+const START = Date.UTC(2026, 11, 21, 12, 0, 0);
+
+describe('splash decision', () => {
+  const cases: { stored: string | null; opens: 'login' | 'shell' }[] = [
+    { stored: null, opens: 'login' },
+    { stored: '', opens: 'login' },
+    { stored: 'null', opens: 'login' },
+    { stored: '0', opens: 'shell' },
+    { stored: ' ', opens: 'shell' },
+    { stored: '42', opens: 'shell' },
+  ];
+
+  for (const { stored, opens } of cases) {
+    it(`stored ${JSON.stringify(stored)} opens the ${opens} page 3 seconds after the splash`, async () => {
+      const app = await startApp({ token: stored, clockTime: START });
+      try {
+        const { page } = app;
+        await page.clock.pauseAt(START + 500);
+        await page.getByText('Lanternfold', { exact: true }).waitFor();
+        await page.getByText('Withdraw fast, safe and stable').waitFor();
+        const target = opens === 'login' ? 'page-LoginScreen' : 'page-BottomNavBar';
+        await page.clock.runFor(2700);
+        assert.equal(await page.getByTestId(target).count(), 0, 'nothing opens before 3 seconds');
+        await page.clock.runFor(600);
+        await page.getByTestId(target).waitFor({ timeout: 5000 });
+        assert.deepEqual(app.pageErrors, []);
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
+describe('route paths on the web', () => {
+  for (const path of ['/Gifts', '/gifts/', '/nope']) {
+    it(`${path} shows "No Route Found!"`, async () => {
+      const app = await startApp({ path });
+      try {
+        await app.page.getByText('No Route Found!').waitFor();
+      } finally {
+        await app.close();
+      }
+    });
+  }
+
+  it('"/deposit_screen" opens the withdrawal page, as "/withdraw_screen" does', async () => {
+    for (const path of ['/deposit_screen', '/withdraw_screen']) {
+      const app = await startApp({ path });
+      try {
+        await app.page.getByTestId('page-WithdrawScreen').waitFor();
+      } finally {
+        await app.close();
+      }
+    }
+  });
+});
+
+describe('screen width', () => {
+  for (const [viewport, expected] of [
+    [600, 500],
+    [360, 360],
+  ] as const) {
+    it(`is ${expected} in a ${viewport}-wide window`, async () => {
+      const app = await startApp({ viewport: { width: viewport, height: 800 } });
+      try {
+        const image = app.page.getByTestId('splash-image');
+        await image.waitFor();
+        const box = await image.boundingBox();
+        assert.equal(Math.round(box?.width ?? 0), expected);
+        assert.equal(Math.round(box?.height ?? 0), Math.round(800 * 0.3));
+      } finally {
+        await app.close();
+      }
+    });
+  }
+});
+
+describe('requests', () => {
+  it('carry no Authorization or Cookie header', async () => {
+    const app = await startApp({ token: '1001' });
+    try {
+      await app.page.getByTestId('page-BottomNavBar').waitFor({ timeout: 8000 });
+      await app.page.waitForTimeout(500);
+      const log = await app.sandbox.log();
+      for (const entry of log) {
+        assert.equal(entry.headers.authorization, undefined, entry.url);
+        assert.equal(entry.headers.cookie, undefined, entry.url);
+      }
+    } finally {
+      await app.close();
+    }
+  });
+});

@@ -1,0 +1,191 @@
+/**
+ * End-to-end harness: a sandbox of its own on a free port serving the web build, and Chromium
+ * opened on the splash page as a player would open the app.
+ */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+
+import { createSandbox, Sandbox } from '../sandbox/src/server';
+
+const root = join(__dirname, '..');
+export const WEB_DIR = join(root, 'web-build');
+
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+
+export function chromiumPath(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((candidate) => candidate && existsSync(candidate));
+  if (!found) throw new Error('Chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
+  return found;
+}
+
+let sharedBrowser: Promise<Browser> | undefined;
+
+/** One browser per test file; each test gets a fresh context, so storage never leaks. */
+export function browser(): Promise<Browser> {
+  sharedBrowser ??= chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  return sharedBrowser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  if (!sharedBrowser) return;
+  const opened = await sharedBrowser;
+  sharedBrowser = undefined;
+  await opened.close();
+}
+
+export interface OverrideSpec {
+  method?: string;
+  path: string;
+  query?: Record<string, string>;
+  status?: number;
+  body?: unknown;
+  raw?: string;
+  delayMs?: number;
+  hang?: boolean;
+  times?: number;
+}
+
+export interface LoggedRequest {
+  seq: number;
+  time: number;
+  method: string;
+  url: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+}
+
+/** Drives the sandbox through its control API, as a test would from outside. */
+export class SandboxClient {
+  constructor(readonly url: string) {}
+
+  private async call(method: string, path: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${this.url}__sandbox/${path}`, {
+      method,
+      headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`sandbox ${method} ${path}: ${response.status} ${text}`);
+    return text ? JSON.parse(text) : undefined;
+  }
+
+  override(spec: OverrideSpec) {
+    return this.call('POST', 'override', spec);
+  }
+  clearOverrides() {
+    return this.call('DELETE', 'override');
+  }
+  async log(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
+    const entries = (await this.call('GET', 'log')) as LoggedRequest[];
+    return entries.filter(
+      (entry) => (!filter.path || entry.path === filter.path) && (!filter.method || entry.method === filter.method),
+    );
+  }
+  clearLog() {
+    return this.call('POST', 'log/clear');
+  }
+  setClock(clock: { now?: number; offsetMs?: number; freeze?: boolean; reset?: boolean }) {
+    return this.call('POST', 'clock', clock);
+  }
+  setOtp(code: string | null) {
+    return this.call('POST', 'otp', { code });
+  }
+  patchUser(user: { id: number } & Record<string, unknown>) {
+    return this.call('POST', 'state', { user });
+  }
+  state(): Promise<Record<string, unknown>> {
+    return this.call('GET', 'state') as Promise<Record<string, unknown>>;
+  }
+  reset() {
+    return this.call('POST', 'reset');
+  }
+}
+
+export interface StartOptions {
+  /** The stored user id; a text is seeded under "token" before the page loads, null or absent seeds nothing. */
+  token?: string | null;
+  viewport?: { width: number; height: number };
+  /** Installs a controllable clock in the page at this moment and sets the sandbox's clock to it. */
+  clockTime?: number;
+  /** The URL path to open; the splash page by default. */
+  path?: string;
+  offline?: boolean;
+  /** Runs before the page opens, with the sandbox already up (overrides, state). */
+  before?: (sandbox: SandboxClient) => Promise<void>;
+}
+
+export interface App {
+  page: Page;
+  context: BrowserContext;
+  sandbox: SandboxClient;
+  server: Sandbox;
+  baseUrl: string;
+  clock: Page['clock'];
+  /** Messages of uncaught page errors, which no test expects. */
+  pageErrors: string[];
+  close(): Promise<void>;
+}
+
+export async function startApp(options: StartOptions = {}): Promise<App> {
+  if (!existsSync(join(WEB_DIR, 'index.html'))) {
+    throw new Error('No web build: run `node scripts/build-web.mjs` first');
+  }
+  const server = await createSandbox({ port: 0, quiet: true, webDir: WEB_DIR });
+  const baseUrl = server.url.endsWith('/') ? server.url : `${server.url}/`;
+  const sandbox = new SandboxClient(baseUrl);
+  const context = await (await browser()).newContext({ viewport: options.viewport ?? PHONE_VIEWPORT });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+
+  if (typeof options.token === 'string') {
+    await context.addInitScript((token: string) => {
+      // Only the first load gets the seed: a reload keeps whatever the app stored since.
+      if (!sessionStorage.getItem('__seeded')) {
+        localStorage.setItem('token', token);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    }, options.token);
+  }
+  if (options.clockTime !== undefined) {
+    await page.clock.install({ time: options.clockTime });
+    await sandbox.setClock({ now: options.clockTime });
+  }
+  if (options.before) await options.before(sandbox);
+  if (options.offline) await context.setOffline(true);
+  await page.goto(`${baseUrl}${(options.path ?? '/').replace(/^\//, '')}`);
+
+  return {
+    page,
+    context,
+    sandbox,
+    server,
+    baseUrl,
+    clock: page.clock,
+    pageErrors,
+    async close() {
+      await context.close().catch(() => undefined);
+      await server.close();
+    },
+  };
+}
+
+/** Waits until a condition about the sandbox holds, for requests the page sends on its own time. */
+export async function eventually<T>(probe: () => Promise<T>, ok: (value: T) => boolean, timeoutMs = 8000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let last = await probe();
+  while (!ok(last)) {
+    if (Date.now() > deadline) return last;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await probe();
+  }
+  return last;
+}
