@@ -141,11 +141,3 @@ describe('bets and outcomes', () => {
     assert.equal((await get('bet_history?userid=1001&game_id=1&limit=10&offset=30')).status, 400);
   });
 });
-
-describe('explorer', () => {
-  it('serves the stand-in page below the explorer path', async () => {
-    const res = await fetch(`${sb.url}/explorer/`);
-    assert.equal(res.status, 200);
-    assert.match(await res.text(), /TRON explorer/);
-  });
-});

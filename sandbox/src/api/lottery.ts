@@ -301,19 +301,6 @@ function seedBets(ctx: SandboxContext): LotteryBet[] {
   return bets;
 }
 
-function explorerPage(): string {
-  return `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
-<title>TRON explorer (sandbox)</title>
-<style>body{font-family:sans-serif;margin:16px;color:#222}h1{font-size:20px}</style></head>
-<body><h1 id="title">TRON explorer</h1><p id="detail">Stand-in explorer of the development sandbox.</p>
-<script>
-function show(){var m=/^#\\/block\\/(\\d+)$/.exec(location.hash);
-document.getElementById('title').textContent=m?'Block #'+m[1]:'TRON explorer';
-document.getElementById('detail').textContent=m?'Stand-in page of block '+m[1]+'.':'Latest blocks and transactions (stand-in).';}
-window.addEventListener('hashchange',show);show();
-</script></body></html>`;
-}
-
 // The lottery games: rounds on the sandbox clock, bets, results and bet records.
 export function registerLottery(app: FastifyInstance, ctx: SandboxContext): void {
   ctx.seed('lotteryForced', () => ({}));
@@ -410,10 +397,4 @@ export function registerLottery(app: FastifyInstance, ctx: SandboxContext): void
       number: drawnNumber(ctx, game, round),
     };
   });
-
-  // Stand-in block explorer: one page that shows "#/" or "#/block/<n>" from its address.
-  const explorer = async (_request: unknown, reply: FastifyReply) =>
-    reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(explorerPage());
-  app.get('/explorer', explorer);
-  app.get('/explorer/', explorer);
 }

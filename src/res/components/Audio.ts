@@ -1,0 +1,57 @@
+import { AudioPlayer, createAudioPlayer } from 'expo-audio';
+
+import { logError } from '../../utils/debugLog';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles assets through require */
+const SOUNDS = {
+  countdownone: require('../../../assets/music/countdownone.mp3'),
+  countdowntwo: require('../../../assets/music/countdowntwo.mp3'),
+  depositmusic: require('../../../assets/music/mp3.mp3'),
+} as const;
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The one app-wide sound player: one clip at a time, a new clip cuts the one playing off. */
+export class Audio {
+  static audioPlayers: AudioPlayer | undefined;
+
+  private static player(): AudioPlayer {
+    Audio.audioPlayers ??= createAudioPlayer(null);
+    return Audio.audioPlayers;
+  }
+
+  private static async play(source: number): Promise<void> {
+    try {
+      const player = Audio.player();
+      player.replace(source);
+      player.loop = false;
+      await player.seekTo(0);
+      player.play();
+      const seconds = player.duration;
+      if (seconds > 0) await new Promise((resolve) => setTimeout(resolve, seconds * 1000));
+    } catch (error) {
+      // a sound that cannot be loaded is simply not played
+      logError('audio', error);
+    }
+  }
+
+  static WingoTimerone(): Promise<void> {
+    return Audio.play(SOUNDS.countdownone);
+  }
+
+  static WingoTimertwo(): Promise<void> {
+    return Audio.play(SOUNDS.countdowntwo);
+  }
+
+  static depositmusic(): Promise<void> {
+    return Audio.play(SOUNDS.depositmusic);
+  }
+
+  /** Stops whatever plays; the player itself lives on. */
+  static stop(): void {
+    try {
+      Audio.audioPlayers?.pause();
+    } catch (error) {
+      logError('audio', error);
+    }
+  }
+}
