@@ -2,13 +2,13 @@ import { AudioPlayer, createAudioPlayer } from 'expo-audio';
 
 import { logError } from '../../utils/debugLog';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- Metro bundles assets through require */
+ 
 const SOUNDS = {
   countdownone: require('../../../assets/music/countdownone.mp3'),
   countdowntwo: require('../../../assets/music/countdowntwo.mp3'),
   depositmusic: require('../../../assets/music/mp3.mp3'),
 } as const;
-/* eslint-enable @typescript-eslint/no-require-imports */
+ 
 
 /** The one app-wide sound player: one clip at a time, a new clip cuts the one playing off. */
 export class Audio {

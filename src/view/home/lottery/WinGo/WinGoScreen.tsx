@@ -1,5 +1,5 @@
-import { LotteryScreen } from '../shared/LotteryScreen';
 import { WINGO_GAMES } from '../shared/games';
+import { LotteryScreen } from '../shared/LotteryScreen';
 
 /** WinGo, games 1 to 4: the shared lottery screen with WinGo's differences. */
 export default function WinGoScreen() {

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { pushPage } from '../../../../utils/navigation';
 import { BettingHistoryModel } from '../history/BettingHistoryModel';
-import { HistoryPager } from '../history/HistoryPager';
 import { HistoryTabs } from '../history/HistoryTabs';
 import { MyHistoryList } from '../history/MyHistoryList';
 import { ResultGameHistory } from '../history/ResultGameHistory';
@@ -41,30 +40,20 @@ export const HistorySection = memo(function HistorySection({
 }: HistorySectionProps) {
   const kind = set.kind;
   const results = resultList as ResultGameHistory[];
-  const bets = betList as BettingHistoryModel[];
-  const showsBetPager = betHistoryStatus !== 400 && bets.length > 0;
+  const pager = { page: pageNumber, onPrevious, onNext };
   return (
     <View testID="history-section">
       <HistoryTabs kind={kind} selected={resultTab} onSelect={onSelectTab} />
-      {resultTab === 0 && (
-        <>
-          <ResultsTable kind={kind} results={results} />
-          <HistoryPager page={pageNumber} onPrevious={onPrevious} onNext={onNext} />
-        </>
-      )}
-      {resultTab === 1 && (
-        <>
-          <TrendChart kind={kind} results={results} />
-          <HistoryPager page={pageNumber} onPrevious={onPrevious} onNext={onNext} look="gold" />
-        </>
-      )}
+      {resultTab === 0 && <ResultsTable kind={kind} results={results} pager={pager} />}
+      {resultTab === 1 && <TrendChart kind={kind} results={results} pager={pager} />}
       {resultTab === 2 && (
-        <>
-          <MyHistoryList kind={kind} bets={bets} status={betHistoryStatus} onDetail={() => pushPage(set.detailPage)} />
-          {showsBetPager && (
-            <HistoryPager page={pageNumber} label={`${pageNumber}/${bets.length}`} onPrevious={onPrevious} onNext={onNext} />
-          )}
-        </>
+        <MyHistoryList
+          kind={kind}
+          bets={betList as BettingHistoryModel[]}
+          status={betHistoryStatus}
+          onDetail={() => pushPage(set.detailPage)}
+          pager={pager}
+        />
       )}
     </View>
   );

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import { useRuleList } from '../../../../res/helper/ruleList';
@@ -17,7 +17,7 @@ const PAUSE_MS = 1000;
  */
 export function NoticeLine({ lines }: { lines: readonly string[] }) {
   const [index, setIndex] = useState(0);
-  const turn = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
   const count = lines.length;
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 /* The pictures of the lottery screens, required once so that Metro bundles each a single time. */
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 
 export const ScreenImages = {
   appBarTitle: require('../../../../../assets/images/app_bar_second.png'),

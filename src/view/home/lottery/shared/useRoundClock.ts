@@ -21,13 +21,17 @@ export interface RoundClock {
 export function useRoundClock(roundSeconds: number, restartKey: number, onRoundEnd: () => void): RoundClock {
   const [remainingSeconds, setRemainingSeconds] = useState(() => remainingSecondsAt(Date.now(), roundSeconds));
   const onRoundEndRef = useRef(onRoundEnd);
-  onRoundEndRef.current = onRoundEnd;
+  useEffect(() => {
+    onRoundEndRef.current = onRoundEnd;
+  }, [onRoundEnd]);
 
   useEffect(() => {
     const openedAt = Date.now();
     let lastKey = roundKeyAt(openedAt, roundSeconds);
     let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
+    // A restart reads the clock at once: the UTC clock is the outside source this state follows.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setRemainingSeconds(remainingSecondsAt(openedAt, roundSeconds));
 
     const schedule = () => {

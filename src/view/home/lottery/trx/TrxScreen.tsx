@@ -1,5 +1,5 @@
-import { LotteryScreen } from '../shared/LotteryScreen';
 import { TRX_GAMES } from '../shared/games';
+import { LotteryScreen } from '../shared/LotteryScreen';
 import { obscureCenterDigits } from './obscureCenterDigits';
 
 /** The members of the TRX screen's state that other pages use. */
