@@ -1,4 +1,5 @@
 import { AudioPlayer, createAudioPlayer } from 'expo-audio';
+import { Platform } from 'react-native';
 
 import { logError } from '../../utils/debugLog';
 
@@ -9,6 +10,20 @@ const SOUNDS = {
   depositmusic: require('../../../assets/music/mp3.mp3'),
 } as const;
  
+
+/**
+ * Starts the clip. In a browser the media element refuses to play before the user has touched
+ * the page and the player does not catch that refusal, so the web form plays the element itself
+ * and drops the refusal: a sound that may not play is simply not played.
+ */
+function startPlayback(player: AudioPlayer): void {
+  const media = Platform.OS === 'web' ? (player as unknown as { media?: HTMLMediaElement }).media : undefined;
+  if (media && typeof media.play === 'function') {
+    media.play().catch((error: unknown) => logError('audio', error));
+    return;
+  }
+  player.play();
+}
 
 /** The one app-wide sound player: one clip at a time, a new clip cuts the one playing off. */
 export class Audio {
@@ -25,7 +40,7 @@ export class Audio {
       player.replace(source);
       player.loop = false;
       await player.seekTo(0);
-      player.play();
+      startPlayback(player);
       const seconds = player.duration;
       if (seconds > 0) await new Promise((resolve) => setTimeout(resolve, seconds * 1000));
     } catch (error) {

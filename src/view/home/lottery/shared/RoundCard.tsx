@@ -122,7 +122,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', marginHorizontal: 10, marginTop: 12, padding: 12 },
   trxCard: { marginHorizontal: 10, marginTop: 12, padding: 12 },
   trxColumns: { flexDirection: 'row' },
-  radius: { borderRadius: 12 },
+  radius: { borderRadius: 12, width: '100%', height: '100%' },
   column: { flex: 1 },
   right: { alignItems: 'flex-end' },
   howToPlay: {

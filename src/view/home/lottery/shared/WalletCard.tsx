@@ -92,7 +92,7 @@ export function WalletCard() {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginTop: 10, paddingVertical: 14, alignItems: 'center' },
-  picture: { borderRadius: 12 },
+  picture: { borderRadius: 12, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   balance: { color: '#FFFFFF', fontSize: 22, fontWeight: '800', marginRight: 8 },
   refresh: { width: 22, height: 22 },
