@@ -149,3 +149,15 @@ describe('Audio', () => {
     expect(mockPlayer.replace).not.toHaveBeenCalled();
   });
 });
+
+describe('Audio.stop', () => {
+  beforeEach(() => jest.useFakeTimers());
+
+  it('silences the clip and keeps a clip still loading from starting', async () => {
+    Audio.depositmusic();
+    Audio.stop();
+    expect(mockPlayer.pause).toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(100);
+    expect(mockPlayer.play).not.toHaveBeenCalled();
+  });
+});

@@ -1,10 +1,25 @@
 import { AudioPlayer, AudioSource, AudioStatus, createAudioPlayer } from 'expo-audio';
+import { Platform } from 'react-native';
 
 import { logError } from '../../utils/debugLog';
 
 const countdownOne = require('../../../assets/music/countdownone.mp3');
 const countdownTwo = require('../../../assets/music/countdowntwo.mp3');
 const depositSound = require('../../../assets/music/mp3.mp3');
+
+/**
+ * Starts the clip. In a browser the media element refuses to play before the user has touched
+ * the page and the player does not catch that refusal, so the web form plays the element itself
+ * and drops the refusal: a sound that may not play is simply not played.
+ */
+function startPlayback(player: AudioPlayer): void {
+  const media = Platform.OS === 'web' ? (player as unknown as { media?: HTMLMediaElement }).media : undefined;
+  if (media && typeof media.play === 'function') {
+    media.play().catch((error: unknown) => logError('audio', error));
+    return;
+  }
+  player.play();
+}
 
 /** A load that reports nothing in this time is judged by what the player says it holds. */
 const LOAD_WAIT_MS = 3000;
@@ -24,7 +39,7 @@ export class SharedPlayer {
   /** Plays what is loaded, without loading anything. */
   play(): void {
     try {
-      this.player.play();
+      startPlayback(this.player);
     } catch (error) {
       logError('Audio.play', error);
     }
@@ -32,6 +47,8 @@ export class SharedPlayer {
 
   /** Stops the clip and puts it back at its start. */
   stop(): void {
+    // A clip still loading must not start after it was stopped.
+    this.generation += 1;
     try {
       this.player.pause();
       this.player.seekTo(0).catch((error: unknown) => logError('Audio.stop', error));
@@ -50,18 +67,18 @@ export class SharedPlayer {
     const status = await this.load(source);
     if (generation !== this.generation || status === null) return;
     this.player.seekTo(0).catch((error: unknown) => logError('Audio.seek', error));
-    this.player.play();
+    startPlayback(this.player);
     this.player.loop = false;
     const seconds = status.duration;
     if (!(seconds > 0)) return;
     await new Promise<void>((resolve) => setTimeout(resolve, seconds * 1000));
   }
 
-  private load(source: AudioSource): Promise<AudioStatus | null> {
+  private load(source: AudioSource): Promise<Pick<AudioStatus, 'duration'> | null> {
     const player = this.player;
     return new Promise((resolve) => {
       let settled = false;
-      const finish = (status: AudioStatus | null) => {
+      const finish = (status: Pick<AudioStatus, 'duration'> | null) => {
         if (settled) return;
         settled = true;
         clearTimeout(timer);
@@ -72,7 +89,7 @@ export class SharedPlayer {
         if (status.isLoaded) finish(status);
         else if (status.error) finish(null);
       });
-      const timer = setTimeout(() => finish(player.isLoaded ? player.currentStatus : null), LOAD_WAIT_MS);
+      const timer = setTimeout(() => finish(player.isLoaded ? { duration: player.duration } : null), LOAD_WAIT_MS);
       try {
         player.pause();
         player.replace(source);
@@ -112,5 +129,10 @@ export class Audio {
   /** The deposit page's music. */
   static depositmusic(): Promise<void> {
     return playQuietly(depositSound);
+  }
+
+  /** Stops whatever plays (a page that leaves silences its sounds); the player lives on. */
+  static stop(): void {
+    shared?.stop();
   }
 }
