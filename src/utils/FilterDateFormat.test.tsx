@@ -1,14 +1,13 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { daysInMonth, FilterDateFormat, turnWheel, Wheel } from './FilterDateFormat';
+import { DateWheel, daysInMonth, FilterDateFormat, turnWheel, Wheel } from './FilterDateFormat';
 
 const CREATED = new Date(2026, 0, 31, 14, 7, 33, 250);
 
 type Wheels = Record<Wheel, { data: { value: number; label?: string }[]; value: number; onValueChanged: (event: { item: { value: number } }) => void }>;
 
 function wheels(): Wheels {
-  const [year, month, day] = screen.UNSAFE_getAllByType(WheelPicker).map((node) => node.props);
+  const [year, month, day] = screen.UNSAFE_getAllByType(DateWheel).map((node) => node.props);
   return { year, month, day } as Wheels;
 }
 

@@ -1,6 +1,6 @@
-import WheelPicker, { PickerItem } from '@quidone/react-native-wheel-picker';
-import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import WheelPicker, { PickerItem, RenderListProps } from '@quidone/react-native-wheel-picker';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../res/appColors';
 import { MaterialIcon } from '../res/components/MaterialIcon';
@@ -33,6 +33,38 @@ export function turnWheel(date: Date, wheel: Wheel, value: number): Date {
   return new Date(year, month, Math.min(day, daysInMonth(year, month)));
 }
 
+type ListMethods = { scrollToIndex: (options: { index: number; animated: boolean }) => void };
+type ListComponent = typeof import('@quidone/react-native-wheel-picker/dest/typescript/base/list/List').default;
+// The wheel's own list, wrapped below; the package ships it only under its build folder, without
+// types beside it, so it is required and given the type the package declares for it.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const WheelList: ListComponent = require('@quidone/react-native-wheel-picker/dest/commonjs/base/list/List').default;
+
+/**
+ * The wheel's list, scrolled to the chosen item once it is on screen. A browser's scroll view
+ * ignores a starting offset, so without this every wheel would open at its first item on the web.
+ */
+const StartAtValueList = forwardRef<ListMethods, RenderListProps<PickerItem<number>>>(function StartAtValueList(props, ref) {
+  const inner = useRef<ListMethods>(null);
+  useImperativeHandle(ref, () => ({ scrollToIndex: (options) => inner.current?.scrollToIndex(options) }), []);
+  const { initialIndex } = props;
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const frame = requestAnimationFrame(() => inner.current?.scrollToIndex({ index: initialIndex, animated: false }));
+    return () => cancelAnimationFrame(frame);
+    // only the first position: later values are the wheel's own business
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return <WheelList {...(props as object as Parameters<ListComponent>[0])} ref={inner} />;
+});
+
+function renderList(props: RenderListProps<PickerItem<number>>) {
+  const { ref: _pickerRef, ...rest } = props;
+  return <StartAtValueList {...rest} ref={props.ref as never} />;
+}
+
+export const DateWheel = WheelPicker;
+
 const yearItems: PickerItem<number>[] = YEARS.map((year) => ({ value: year, label: String(year) }));
 const monthItems: PickerItem<number>[] = MONTH_LABELS.map((label, index) => ({ value: index, label }));
 
@@ -48,6 +80,9 @@ function dayItems(date: Date): PickerItem<number>[] {
 export function FilterDateFormat({ onDateSelected, testID = 'filter-date' }: { onDateSelected: (date: Date) => void; testID?: string }) {
   const [_selectedDate, setSelectedDate] = useState(() => new Date());
   const [isOpen, setIsOpen] = useState(false);
+  // Each showing of the sheet: the wheels scroll to their values again once the sheet is on screen
+  // (a wheel laid out while the sheet was still sliding in would keep its first offset).
+  const [showing, setShowing] = useState(0);
 
   const turn = (wheel: Wheel) => ({ item }: { item: PickerItem<number> }) =>
     setSelectedDate((current) => {
@@ -70,7 +105,13 @@ export function FilterDateFormat({ onDateSelected, testID = 'filter-date' }: { o
       <Pressable testID={testID} accessibilityRole="button" accessibilityLabel="Select a date" onPress={() => setIsOpen(true)} style={styles.iconButton}>
         <MaterialIcon name="keyboard_arrow_down" size={24} color={Colors.white} />
       </Pressable>
-      <Modal visible={isOpen} transparent animationType="slide" onRequestClose={() => setIsOpen(false)}>
+      <Modal
+        visible={isOpen}
+        transparent
+        animationType="slide"
+        onShow={() => setShowing((count) => count + 1)}
+        onRequestClose={() => setIsOpen(false)}
+      >
         <View style={styles.backdrop}>
           <Pressable style={StyleSheet.absoluteFill} onPress={() => setIsOpen(false)} testID={`${testID}-outside`} />
           <View style={styles.sheet} testID={`${testID}-sheet`}>
@@ -86,29 +127,32 @@ export function FilterDateFormat({ onDateSelected, testID = 'filter-date' }: { o
               </View>
               <View style={styles.wheels}>
                 <View style={styles.wheel}>
-                  <WheelPicker
+                  <DateWheel
                     testID={`${testID}-year`}
                     data={yearItems}
                     value={_selectedDate.getFullYear()}
                     onValueChanged={turn('year')}
+                    extraValues={[showing]}
                     {...wheelLook}
                   />
                 </View>
                 <View style={styles.wheel}>
-                  <WheelPicker
+                  <DateWheel
                     testID={`${testID}-month`}
                     data={monthItems}
                     value={_selectedDate.getMonth()}
                     onValueChanged={turn('month')}
+                    extraValues={[showing]}
                     {...wheelLook}
                   />
                 </View>
                 <View style={styles.wheel}>
-                  <WheelPicker
+                  <DateWheel
                     testID={`${testID}-day`}
                     data={dayItems(_selectedDate)}
                     value={_selectedDate.getDate()}
                     onValueChanged={turn('day')}
+                    extraValues={[showing]}
                     {...wheelLook}
                   />
                 </View>
@@ -126,6 +170,7 @@ const wheelLook = {
   itemHeight: 40,
   visibleItemCount: 5,
   enableScrollByTapOnItem: true,
+  renderList,
   itemTextStyle: { color: Colors.white, fontSize: 17, textAlign: 'center' as const },
   overlayItemStyle: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
   style: { width: '100%' as const },
