@@ -15,7 +15,8 @@ describe('AppBtn', () => {
     const box = screen.getByTestId('btn-box');
     expect(box.props.colors).toEqual(['#374A93', '#4673CF'].map(processColor));
     // jest-expo's window is 750 wide
-    expect(flat('btn-box')).toMatchObject({ height: 52, width: 750, borderRadius: 30, borderWidth: 0.5, borderColor: '#CDA45E', marginHorizontal: 10 });
+    expect(flat('btn-box')).toMatchObject({ height: 52, width: 750, borderRadius: 30, borderWidth: 0.5, borderColor: '#CDA45E' });
+    expect(flat('btn')).toMatchObject({ paddingHorizontal: 10, maxWidth: '100%' });
   });
 
   it.each([

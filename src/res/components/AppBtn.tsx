@@ -90,6 +90,8 @@ export function AppBtn({
 const styles = StyleSheet.create({
   centre: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   busyBox: { width: 43, height: 45, padding: 12, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  natural: { alignSelf: 'center' },
-  box: { marginHorizontal: 10, borderWidth: 0.5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  // The 10 on either side is outer space; a box asked to be wider than its place (the default
+  // full width) is held inside it, margins included, rather than running off the screen.
+  natural: { alignSelf: 'center', maxWidth: '100%', paddingHorizontal: 10 },
+  box: { maxWidth: '100%', borderWidth: 0.5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

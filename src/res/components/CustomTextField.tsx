@@ -99,9 +99,18 @@ function radiusStyle(radius: number | BorderRadii): ViewStyle {
   };
 }
 
-function marginStyle(margin: CustomTextFieldProps['margin']): ViewStyle {
+function marginAsPadding(margin: CustomTextFieldProps['margin']): ViewStyle {
   if (margin === undefined || margin === null) return {};
-  return typeof margin === 'object' && !('__getValue' in margin) ? (margin as ViewStyle) : { margin: margin as ViewStyle['margin'] };
+  if (typeof margin !== 'object' || '__getValue' in margin) return { padding: margin as ViewStyle['padding'] };
+  const sides = margin as Record<string, ViewStyle['padding']>;
+  return {
+    paddingLeft: sides.marginLeft,
+    paddingRight: sides.marginRight,
+    paddingTop: sides.marginTop,
+    paddingBottom: sides.marginBottom,
+    paddingHorizontal: sides.marginHorizontal,
+    paddingVertical: sides.marginVertical,
+  };
 }
 
 /** The app's text input: a 55-high outlined box, gold-edged while it has the focus. */
@@ -142,55 +151,59 @@ export function CustomTextField({
   const multiline = maxLines !== undefined && maxLines > 1 && !obscureText;
 
   return (
-    <Pressable
-      testID={testID ? `${testID}-box` : undefined}
-      // The box answers a touch like any tappable surface but has no action of its own.
-      onPress={() => input.current?.focus()}
-      disabled={!enabled}
-      style={[
-        styles.box,
-        { width: width ?? w },
-        marginStyle(margin),
-        radiusStyle(borderRadius),
-        {
-          backgroundColor: filled ? fillColor : Colors.transparent,
-          borderColor: focused && enabled ? FOCUSED_OUTLINE : OUTLINE,
-        },
-      ]}
-    >
-      {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
-      <TextInput
-        ref={input}
-        testID={testID}
-        value={text}
-        onChangeText={(next) => {
-          field.setText(next);
-          onChanged?.(next);
-        }}
-        editable={enabled && !readOnly}
-        multiline={multiline}
-        numberOfLines={maxLines}
-        maxLength={maxLength}
-        secureTextEntry={obscureText}
-        keyboardType={keyboardType}
-        returnKeyType="done"
-        submitBehavior={multiline ? 'blurAndSubmit' : undefined}
-        placeholder={hintText}
-        placeholderTextColor={hintColor}
-        cursorColor={cursorColor}
-        selectionColor={cursorColor}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        textAlignVertical="center"
-        style={[styles.input, textStyle, text === '' ? styles.hint : null]}
-      />
-      {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
-    </Pressable>
+    // The margin is outer space; like the button, a field asked to be wider than its place is
+    // held inside it, margin included.
+    <View style={[styles.outer, marginAsPadding(margin)]}>
+      <Pressable
+        testID={testID ? `${testID}-box` : undefined}
+        // The box answers a touch like any tappable surface but has no action of its own.
+        onPress={() => input.current?.focus()}
+        disabled={!enabled}
+        style={[
+          styles.box,
+          { width: width ?? w },
+          radiusStyle(borderRadius),
+          {
+            backgroundColor: filled ? fillColor : Colors.transparent,
+            borderColor: focused && enabled ? FOCUSED_OUTLINE : OUTLINE,
+          },
+        ]}
+      >
+        {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
+        <TextInput
+          ref={input}
+          testID={testID}
+          value={text}
+          onChangeText={(next) => {
+            field.setText(next);
+            onChanged?.(next);
+          }}
+          editable={enabled && !readOnly}
+          multiline={multiline}
+          numberOfLines={maxLines}
+          maxLength={maxLength}
+          secureTextEntry={obscureText}
+          keyboardType={keyboardType}
+          returnKeyType="done"
+          submitBehavior={multiline ? 'blurAndSubmit' : undefined}
+          placeholder={hintText}
+          placeholderTextColor={hintColor}
+          cursorColor={cursorColor}
+          selectionColor={cursorColor}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          textAlignVertical="center"
+          style={[styles.input, textStyle, text === '' ? styles.hint : null]}
+        />
+        {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { height: 55, borderWidth: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  outer: { maxWidth: '100%' },
+  box: { height: 55, maxWidth: '100%', borderWidth: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 15, paddingVertical: 0, outlineWidth: 0 } as TextStyle,
   // The hint keeps its own size and weight whatever style the typed text has.
   hint: { fontSize: 16, fontWeight: '400' },
