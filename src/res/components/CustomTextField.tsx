@@ -1,23 +1,65 @@
-import { ReactNode, useMemo, useState } from 'react';
-import { KeyboardTypeOptions, StyleSheet, TextInput, TextStyle, View, ViewStyle } from 'react-native';
+import { ReactNode, useRef, useState, useSyncExternalStore } from 'react';
+import { KeyboardTypeOptions, Pressable, StyleSheet, TextInput, TextStyle, View, ViewStyle } from 'react-native';
 
 import { Colors } from '../appColors';
-import { screenWidth } from '../screen';
+import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { useDeviceSize } from './deviceSize';
 import { FontWeight } from './textWidget';
 
-/** Holds a field's text for the page that owns it. */
-export interface TextController {
-  text: string;
-  setText(text: string): void;
+/** Holds the text of a field, so that a page can read, set and clear it outside the field. */
+export class TextEditingController extends ChangeNotifier {
+  private value: string;
+
+  constructor(text = '') {
+    super();
+    this.value = text;
+  }
+
+  get text(): string {
+    return this.value;
+  }
+
+  set text(next: string) {
+    if (next === this.value) return;
+    this.value = next;
+    this.notifyListeners();
+  }
+
+  clear(): void {
+    this.text = '';
+  }
+
+  /** What the field calls as the player types. */
+  setText(next: string): void {
+    this.text = next;
+  }
 }
 
-export function useTextController(initial = ''): TextController {
-  const [text, setText] = useState(initial);
-  return useMemo(() => ({ text, setText }), [text]);
+/** A controller that lives as long as the component that made it. */
+export function useTextEditingController(initial = ''): TextEditingController {
+  const [controller] = useState(() => new TextEditingController(initial));
+  return controller;
+}
+
+function useControllerText(controller: TextEditingController): string {
+  return useSyncExternalStore(
+    (onChange) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    () => controller.text,
+  );
+}
+
+export interface BorderRadii {
+  topLeft?: number;
+  topRight?: number;
+  bottomLeft?: number;
+  bottomRight?: number;
 }
 
 export interface CustomTextFieldProps {
-  controller: TextController;
+  controller?: TextEditingController;
   style?: TextStyle;
   readOnly?: boolean;
   maxLines?: number;
@@ -31,18 +73,35 @@ export interface CustomTextFieldProps {
   cursorColor?: string;
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
-  borderRadius?: number;
+  /** One radius for every corner, or each corner of its own. */
+  borderRadius?: number | BorderRadii;
   enabled?: boolean;
-  margin?: ViewStyle;
+  margin?: ViewStyle['margin'] | Pick<ViewStyle, 'marginLeft' | 'marginRight' | 'marginTop' | 'marginBottom' | 'marginHorizontal' | 'marginVertical'>;
   hintColor?: string;
   textColor?: string;
   fontWeight?: FontWeight;
   testID?: string;
-  /** The field's width; the full column width when absent. */
-  width?: number;
 }
 
-/** The app's text input: a 55-high box with its hint, optional icons and outlines. */
+const OUTLINE = '#323A7C';
+const FOCUSED_OUTLINE = 'rgba(205, 164, 94, 0.5)';
+
+function radiusStyle(radius: number | BorderRadii): ViewStyle {
+  if (typeof radius === 'number') return { borderRadius: radius };
+  return {
+    borderTopLeftRadius: radius.topLeft ?? 0,
+    borderTopRightRadius: radius.topRight ?? 0,
+    borderBottomLeftRadius: radius.bottomLeft ?? 0,
+    borderBottomRightRadius: radius.bottomRight ?? 0,
+  };
+}
+
+function marginStyle(margin: CustomTextFieldProps['margin']): ViewStyle {
+  if (margin === undefined || margin === null) return {};
+  return typeof margin === 'object' && !('__getValue' in margin) ? (margin as ViewStyle) : { margin: margin as ViewStyle['margin'] };
+}
+
+/** The app's text input: a 55-high outlined box, gold-edged while it has the focus. */
 export function CustomTextField({
   controller,
   style,
@@ -50,10 +109,10 @@ export function CustomTextField({
   maxLines,
   maxLength,
   obscureText = false,
-  keyboardType,
+  keyboardType = 'default',
   hintText,
   filled = true,
-  fillColor = '#323A7C',
+  fillColor = OUTLINE,
   onChanged,
   cursorColor,
   prefixIcon,
@@ -65,52 +124,71 @@ export function CustomTextField({
   textColor = Colors.white,
   fontWeight = '400',
   testID,
-  width,
 }: CustomTextFieldProps) {
+  const { w } = useDeviceSize();
+  const [ownController] = useState(() => new TextEditingController());
+  const field = controller ?? ownController;
+  const text = useControllerText(field);
   const [focused, setFocused] = useState(false);
-  const typed: TextStyle = style ?? { fontSize: 16, color: textColor, fontWeight, fontStyle: 'normal' };
+  const input = useRef<TextInput>(null);
+
+  const textStyle: TextStyle = style ?? { fontSize: 16, color: textColor, fontWeight: String(fontWeight) as TextStyle['fontWeight'], fontStyle: 'normal' };
+  // The box is one line high, so only an explicit limit above one makes a multi-line field
+  // (and a hidden password is always one line).
+  const multiline = maxLines !== undefined && maxLines > 1 && !obscureText;
+
   return (
-    <View
+    <Pressable
+      testID={testID ? `${testID}-box` : undefined}
+      // The box answers a touch like any tappable surface but has no action of its own.
+      onPress={() => input.current?.focus()}
+      disabled={!enabled}
       style={[
         styles.box,
-        margin,
+        { width: w },
+        marginStyle(margin),
+        radiusStyle(borderRadius),
         {
-          width: width ?? screenWidth,
-          borderRadius,
           backgroundColor: filled ? fillColor : Colors.transparent,
-          borderColor: focused ? 'rgba(205,164,94,0.5)' : '#323A7C',
+          borderColor: focused && enabled ? FOCUSED_OUTLINE : OUTLINE,
         },
       ]}
     >
-      {prefixIcon}
+      {prefixIcon ? <View style={styles.icon}>{prefixIcon}</View> : null}
       <TextInput
+        ref={input}
         testID={testID}
-        value={controller.text}
-        onChangeText={(text) => {
-          controller.setText(text);
-          onChanged?.(text);
+        value={text}
+        onChangeText={(next) => {
+          field.setText(next);
+          onChanged?.(next);
         }}
         editable={enabled && !readOnly}
-        multiline={maxLines !== undefined && maxLines > 1}
+        multiline={multiline}
         numberOfLines={maxLines}
         maxLength={maxLength}
         secureTextEntry={obscureText}
         keyboardType={keyboardType}
+        returnKeyType="done"
+        submitBehavior={multiline ? 'blurAndSubmit' : undefined}
         placeholder={hintText}
         placeholderTextColor={hintColor}
+        cursorColor={cursorColor}
         selectionColor={cursorColor}
-        returnKeyType="done"
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        style={[styles.input, typed]}
+        textAlignVertical="center"
+        style={[styles.input, textStyle, text === '' ? styles.hint : null]}
       />
-      {suffixIcon}
-    </View>
+      {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { height: 55, flexDirection: 'row', alignItems: 'center', borderWidth: 1, overflow: 'hidden' },
-  // the browser's own focus ring would draw over the gold focus outline
-  input: { flex: 1, height: '100%', paddingHorizontal: 15, outlineWidth: 0 },
+  box: { height: 55, borderWidth: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 15, paddingVertical: 0, outlineWidth: 0 } as TextStyle,
+  // The hint keeps its own size and weight whatever style the typed text has.
+  hint: { fontSize: 16, fontWeight: '400' },
+  icon: { minWidth: 48, height: '100%', alignItems: 'center', justifyContent: 'center' },
 });
