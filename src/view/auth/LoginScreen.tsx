@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { checkConnectivity, ConnectivityResult, onConnectivityChanged } from '../../platform/connectivity';
 import { AppColors, Colors } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
-import { CustomTextField, useTextController } from '../../res/components/CustomTextField';
+import { CustomTextField, useTextEditingController } from '../../res/components/CustomTextField';
 import { textWidget } from '../../res/components/textWidget';
 import { useHolder, useRegistry } from '../../res/provider/registry';
 import { UserAuthProvider } from '../../res/provider/UserAuthProvider';
@@ -16,7 +16,6 @@ import { pushNamed, pushPage } from '../../utils/navigation';
 import {
   AuthAppBar,
   AuthHeader,
-  COUNTRY_BOX_WIDTH,
   CountryCodeBox,
   EyeButton,
   FIELD_FILL,
@@ -129,9 +128,9 @@ export default function LoginScreen() {
   const [isPhoneMode, setPhoneMode] = useState(true);
   const [isPasswordHidden, setPasswordHidden] = useState(true);
   const [isRemembered, setRemembered] = useState(false);
-  const phone = useTextController();
-  const email = useTextController();
-  const password = useTextController();
+  const phone = useTextEditingController();
+  const email = useTextEditingController();
+  const password = useTextEditingController();
 
   const logIn = () => {
     // Fields are sent as typed; the server says what is wrong with them.
@@ -165,16 +164,17 @@ export default function LoginScreen() {
             <View style={styles.row}>
               <CountryCodeBox />
               <View style={{ width: 10 }} />
-              <CustomTextField
-                testID="login-phone"
-                controller={phone}
-                hintText="Please enter the phone number"
-                keyboardType="number-pad"
-                maxLength={10}
-                maxLines={1}
-                fillColor={FIELD_FILL}
-                width={fieldWidth() - COUNTRY_BOX_WIDTH - 10}
-              />
+              <View style={styles.grow}>
+                <CustomTextField
+                  testID="login-phone"
+                  controller={phone}
+                  hintText="Please enter the phone number"
+                  keyboardType="number-pad"
+                  maxLength={10}
+                  maxLines={1}
+                  fillColor={FIELD_FILL}
+                />
+              </View>
             </View>
           </>
         ) : (
@@ -187,7 +187,6 @@ export default function LoginScreen() {
               keyboardType="email-address"
               maxLines={1}
               fillColor={FIELD_FILL}
-              width={fieldWidth()}
             />
           </>
         )}
@@ -199,7 +198,6 @@ export default function LoginScreen() {
           maxLines={1}
           obscureText={isPasswordHidden}
           fillColor={FIELD_FILL}
-          width={fieldWidth()}
           suffixIcon={<EyeButton testID="login-password-eye" hidden={isPasswordHidden} onPress={() => setPasswordHidden((hidden) => !hidden)} />}
         />
         <View style={styles.remember}>
@@ -248,6 +246,7 @@ const styles = StyleSheet.create({
   tabIcon: { width: 28, height: 28 },
   fields: { paddingHorizontal: PAGE_PADDING },
   row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
   remember: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   links: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 30 },
   link: { alignItems: 'center', padding: 8 },

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Colors } from '../../res/appColors';
 import { AppBackBtn } from '../../res/components/AppBackBtn';
 import { AppBtn } from '../../res/components/AppBtn';
-import { CustomTextField, useTextController } from '../../res/components/CustomTextField';
+import { CustomTextField, TextEditingController, useTextEditingController } from '../../res/components/CustomTextField';
 import { textWidget } from '../../res/components/textWidget';
 import { otpMatch, otpurl } from '../../res/helper/otp';
 import { useHolder, useRegistry } from '../../res/provider/registry';
@@ -18,7 +18,6 @@ import { textOf } from '../../utils/values';
 import {
   AuthAppBar,
   AuthHeader,
-  COUNTRY_BOX_WIDTH,
   CountryCodeBox,
   EyeButton,
   FIELD_FILL,
@@ -62,6 +61,17 @@ export function registrationPrompt(fields: RegistrationFields): string | undefin
   return undefined;
 }
 
+/** The text of a field, read while rendering so that the page follows each change. */
+function useFieldText(controller: TextEditingController): string {
+  return useSyncExternalStore(
+    (onChange) => {
+      controller.addListener(onChange);
+      return () => controller.removeListener(onChange);
+    },
+    () => controller.text,
+  );
+}
+
 /** A gold badge with a check mark, beside the code field's label. */
 function VerifiedBadge() {
   return (
@@ -78,18 +88,18 @@ export default function RegisterScreen() {
   const auth = useHolder(UserAuthProvider);
   const showsBack = textOf((route.params as RouteParams | undefined)?.arguments) !== '0';
 
-  const referral = useTextController();
-  const phone = useTextController();
-  const email = useTextController();
-  const password = useTextController();
-  const confirmation = useTextController();
-  const code = useTextController();
+  const referral = useTextEditingController();
+  const phone = useTextEditingController();
+  const email = useTextEditingController();
+  const password = useTextEditingController();
+  const confirmation = useTextEditingController();
+  const code = useTextEditingController();
   const [isPasswordHidden, setPasswordHidden] = useState(true);
   const [isConfirmationHidden, setConfirmationHidden] = useState(true);
   const [isAgreed, setAgreed] = useState(false);
   const [isCodeRequested, setCodeRequested] = useState(false);
   const [acceptedNumber, setAcceptedNumber] = useState('');
-  const isPhoneComplete = phone.text.length === PHONE_LENGTH;
+  const isPhoneComplete = useFieldText(phone).length === PHONE_LENGTH;
 
   const isMounted = useRef(false);
   /** Bumped by every verification and every edit, so only the latest verification counts. */
@@ -167,23 +177,23 @@ export default function RegisterScreen() {
             hintText="Please Enter Referral code"
             maxLines={1}
             fillColor={FIELD_FILL}
-            width={fieldWidth()}
           />
           <FieldLabel icon={icons.phone} text="Phone Number" />
           <View style={styles.row}>
             <CountryCodeBox />
             <View style={{ width: 10 }} />
-            <CustomTextField
-              testID="register-phone"
-              controller={phone}
-              hintText="Please enter the phone number"
-              keyboardType="phone-pad"
-              maxLength={PHONE_LENGTH}
-              maxLines={1}
-              fillColor={FIELD_FILL}
-              width={fieldWidth() - COUNTRY_BOX_WIDTH - 10}
-              onChanged={onPhoneChanged}
-            />
+            <View style={styles.grow}>
+              <CustomTextField
+                testID="register-phone"
+                controller={phone}
+                hintText="Please enter the phone number"
+                keyboardType="phone-pad"
+                maxLength={PHONE_LENGTH}
+                maxLines={1}
+                fillColor={FIELD_FILL}
+                onChanged={onPhoneChanged}
+              />
+            </View>
           </View>
           {isCodeRequested ? (
             <>
@@ -198,7 +208,6 @@ export default function RegisterScreen() {
                 hintText="Verification code"
                 maxLines={1}
                 fillColor={FIELD_FILL}
-                width={fieldWidth()}
                 onChanged={onCodeChanged}
               />
             </>
@@ -215,7 +224,6 @@ export default function RegisterScreen() {
             keyboardType="email-address"
             maxLines={1}
             fillColor={FIELD_FILL}
-            width={fieldWidth()}
           />
           <FieldLabel icon={icons.password} text="Set password" />
           <CustomTextField
@@ -225,7 +233,6 @@ export default function RegisterScreen() {
             maxLines={1}
             obscureText={isPasswordHidden}
             fillColor={FIELD_FILL}
-            width={fieldWidth()}
             suffixIcon={<EyeButton testID="register-password-eye" hidden={isPasswordHidden} onPress={() => setPasswordHidden((hidden) => !hidden)} />}
           />
           <FieldLabel icon={icons.password} text="Confirm password" />
@@ -236,7 +243,6 @@ export default function RegisterScreen() {
             maxLines={1}
             obscureText={isConfirmationHidden}
             fillColor={FIELD_FILL}
-            width={fieldWidth()}
             suffixIcon={
               <EyeButton testID="register-confirm-eye" hidden={isConfirmationHidden} onPress={() => setConfirmationHidden((hidden) => !hidden)} />
             }
@@ -281,6 +287,7 @@ const styles = StyleSheet.create({
   bandIcon: { width: 28, height: 28 },
   fields: { paddingHorizontal: PAGE_PADDING },
   row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
   codeLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 10 },
   badge: { width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.gold, alignItems: 'center', justifyContent: 'center' },
   badgeCheck: { color: Colors.black, fontSize: 12, fontWeight: '700' },
