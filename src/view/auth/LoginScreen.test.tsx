@@ -1,7 +1,10 @@
 import NetInfo, { NetInfoState } from '@react-native-community/netinfo';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearPreferenceCache } from '../../platform/preferences';
+import { navigationRef } from '../../utils/navigation';
+
 import LoginScreen from './LoginScreen';
 import { fakeFetch, renderAuthPage, routeNames } from './testSupport';
 
@@ -111,6 +114,27 @@ describe('the form', () => {
     await settle();
     fireEvent.press(screen.getByTestId('login-submit'));
     await settle();
+    expect(routeNames()).toEqual(['/bottom_nav_bar']);
+  });
+});
+
+describe('as the only page', () => {
+  // the browser's back button moves to an older entry by resetting to the state it held
+  it('does not give way to the browser returning to an older page', async () => {
+    connectivity(wifi);
+    fakeFetch(() => ({}));
+    renderAuthPage('/login_screen', LoginScreen);
+    await settle();
+    await act(async () => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: '/bottom_nav_bar' }] })));
+    expect(routeNames()).toEqual(['/login_screen']);
+  });
+
+  it('is still replaced by the shell after a login', async () => {
+    connectivity(wifi);
+    fakeFetch(() => ({}));
+    renderAuthPage('/login_screen', LoginScreen);
+    await settle();
+    await act(async () => navigationRef.dispatch(StackActions.replace('/bottom_nav_bar')));
     expect(routeNames()).toEqual(['/bottom_nav_bar']);
   });
 });

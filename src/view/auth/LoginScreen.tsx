@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -119,8 +120,29 @@ function LinkTile({ icon, label, onPress, testID }: { icon: number; label: strin
   );
 }
 
+const HISTORY_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'RESET']);
+
+/**
+ * A login page that is the only page (after a blocked account or a log-out reset the stack) does
+ * not give way to the browser's back button: the entries behind it are the pages the player was
+ * just sent away from.
+ */
+function useKeepAsOnlyPage() {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (navigation.getState()?.routes.length === 1 && HISTORY_ACTIONS.has(event.data.action.type)) {
+          event.preventDefault();
+        }
+      }),
+    [navigation],
+  );
+}
+
 /** Signs an existing player in by phone number or e-mail and password. */
 export default function LoginScreen() {
+  useKeepAsOnlyPage();
   const registry = useRegistry();
   const auth = useHolder(UserAuthProvider);
   const connectionStatus = useConnectionStatus();
