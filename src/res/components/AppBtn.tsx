@@ -1,29 +1,35 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ReactNode } from 'react';
-import { ActivityIndicator, Dimensions, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppGradient, Colors, gradient as makeGradient } from '../appColors';
+import { BusySpinner } from './BusySpinner';
+import { useDeviceSize } from './deviceSize';
 import { FontWeight, textWidget } from './textWidget';
 
 export interface AppBtnProps {
   title?: string;
   titleColor?: string;
   onTap?: () => void;
+  /** Width of the box; the display's full width when absent. */
   width?: number;
   height?: number;
   fontSize?: number;
+  /** Shows the busy box instead of the label; taps are ignored meanwhile. */
   loading?: boolean;
   gradient?: AppGradient;
+  /** Every button says whether it has the thin gold border. */
   hideBorder: boolean;
+  /** Shown in place of the label. */
   child?: ReactNode;
   fontWeight?: FontWeight;
   radius?: number;
   testID?: string;
 }
 
-const BUSY_GRADIENT = makeGradient(Colors.gold, '#2B3270');
+export const BUSY_GRADIENT = makeGradient(Colors.gold, '#2B3270');
 
-/** The gradient button; a tap runs `onTap` in both states, the busy box does not block taps. */
+/** The app's gradient button, with a busy state that replaces it by a small spinner box. */
 export function AppBtn({
   title = 'Press me',
   titleColor = Colors.white,
@@ -39,23 +45,36 @@ export function AppBtn({
   radius = 30,
   testID,
 }: AppBtnProps) {
+  const { w } = useDeviceSize();
+
   if (loading) {
+    // A busy button takes no taps: a second tap would send the same money or account request again.
     return (
-      <Pressable onPress={onTap} testID={testID} accessibilityRole="button" style={styles.busyOuter}>
-        <LinearGradient {...BUSY_GRADIENT} style={[styles.busy, { borderRadius: radius }]}>
-          <ActivityIndicator color={Colors.white} />
+      <View style={styles.centre} testID={testID} accessibilityState={{ busy: true }}>
+        <LinearGradient
+          testID={testID ? `${testID}-busy` : 'app-btn-busy'}
+          colors={BUSY_GRADIENT.colors}
+          start={BUSY_GRADIENT.start}
+          end={BUSY_GRADIENT.end}
+          style={[styles.busyBox, { borderRadius: radius }]}
+        >
+          <BusySpinner size={19} strokeWidth={4} color={Colors.white} />
         </LinearGradient>
-      </Pressable>
+      </View>
     );
   }
+
   return (
-    <Pressable onPress={onTap} testID={testID} accessibilityRole="button" style={styles.outer}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap} style={styles.natural}>
       <LinearGradient
-        {...gradient}
+        testID={testID ? `${testID}-box` : undefined}
+        colors={gradient.colors}
+        start={gradient.start}
+        end={gradient.end}
         style={[
           styles.box,
           {
-            width: width ?? Dimensions.get('window').width,
+            width: width ?? w,
             height,
             borderRadius: radius,
             borderColor: hideBorder ? Colors.transparent : Colors.gold,
@@ -69,8 +88,8 @@ export function AppBtn({
 }
 
 const styles = StyleSheet.create({
-  outer: { marginHorizontal: 10 },
-  box: { borderWidth: 0.5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  busyOuter: { alignSelf: 'center' },
-  busy: { width: 43, height: 45, padding: 12, alignItems: 'center', justifyContent: 'center' },
+  centre: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  busyBox: { width: 43, height: 45, padding: 12, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  natural: { alignSelf: 'center' },
+  box: { marginHorizontal: 10, borderWidth: 0.5, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });
