@@ -1,7 +1,7 @@
 /** Unit and component tests: the jest-expo preset (it runs as iOS; Android branches mock Platform.OS). */
 module.exports = {
   preset: 'jest-expo',
-  setupFiles: ['./jest.setup.ts'],
+  setupFiles: ['./jest.env.js', './jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/web-build/', '/sandbox/', '/e2e/'],
   clearMocks: true,

@@ -1,10 +1,4 @@
-/* Settings and mocks of native facilities that jest-expo does not provide. */
-process.env.EXPO_PUBLIC_API_BASE_URL = 'https://platform.test/';
-process.env.EXPO_PUBLIC_ADMIN_BASE_URL = 'https://admin.platform.test/';
-process.env.EXPO_PUBLIC_OTP_BASE_URL = 'https://otp.platform.test/';
-process.env.EXPO_PUBLIC_GAME_FEED_URL = 'https://feed.platform.test/';
-process.env.EXPO_PUBLIC_EXPLORER_BASE_URL = 'https://explorer.platform.test/';
-
+/* Mocks of native facilities that jest-expo does not provide. */
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
