@@ -90,6 +90,7 @@ describe('requests', () => {
       await app.page.getByTestId('page-BottomNavBar').waitFor({ timeout: 8000 });
       await app.page.waitForTimeout(500);
       const log = await app.sandbox.log();
+      assert.ok(log.length > 0, 'the shell talks to the platform');
       for (const entry of log) {
         assert.equal(entry.headers.authorization, undefined, entry.url);
         assert.equal(entry.headers.cookie, undefined, entry.url);
