@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { obscureCenterDigits } from '../src/view/home/lottery/trx/obscureCenterDigits';
 import { App, closeBrowser, eventually, startApp } from './harness';
 
 after(closeBrowser);
@@ -127,6 +128,94 @@ describe('the WinGo record page', () => {
       ]);
       assert.equal(await page.getByText('STALE-0').count(), 0);
       await labelReads(page, '1/ 2');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+/** Opens the TRX screen from the home page's TRX card, past the shell's offers dialog. */
+async function openTrx(app: App): Promise<Page> {
+  const { page } = app;
+  await page.getByTestId('card-trx').waitFor();
+  // the offers dialog opens 2 s after the shell; close it when it comes
+  await page
+    .getByTestId('offers-close')
+    .click({ timeout: 6000 })
+    .catch(() => undefined);
+  await page.getByTestId('card-trx').click();
+  await page.getByTestId('page-TrxScreen').waitFor();
+  return page;
+}
+
+interface SandboxResult {
+  number: number;
+  gamesno: string;
+  created_at: string;
+  token: string;
+  block: number;
+}
+
+async function newestResult(app: App, gameId: number): Promise<SandboxResult> {
+  const response = await fetch(`${app.baseUrl}api/results?game_id=${gameId}&limit=10&offset=0`);
+  const body = (await response.json()) as { data: SandboxResult[] };
+  return body.data[0]!;
+}
+
+const explorerFrame = (page: Page) => page.frameLocator('[data-testid="explorer-webview"]');
+
+describe('the TRX results and the explorer pages', () => {
+  it('shows the masked period, the block and the hash of the sandbox results and opens the block page', async () => {
+    const app = await startApp({ token: '1001', path: '/bottom_nav_bar', clockTime: MID_ROUND });
+    try {
+      const page = await openTrx(app);
+      const newest = await newestResult(app, 6);
+      const row = page.getByTestId('trx-results').getByTestId('result-row-0');
+      await row.getByText(obscureCenterDigits(newest.gamesno), { exact: true }).waitFor();
+      assert.notEqual(obscureCenterDigits(newest.gamesno), newest.gamesno);
+      await row.getByText(String(newest.block), { exact: true }).waitFor();
+      await row.getByText(newest.token, { exact: true }).waitFor();
+
+      await row.getByTestId('block-link-0').click();
+      await page.getByTestId('page-TRXwebBlock').waitFor();
+      const src = await page.getByTestId('explorer-webview').getAttribute('src');
+      assert.equal(src, `${app.baseUrl}explorer/#/block/${newest.block}`);
+      await explorerFrame(page).getByText(`Block #${newest.block}`).waitFor();
+      await page.getByTestId('explorer-loading').waitFor({ state: 'detached' });
+
+      await page.getByTestId('page-TRXwebBlock').getByTestId('app-back').click();
+      await page.getByTestId('public-chain-query').click();
+      await page.getByTestId('page-TRXwebPUBLIC').waitFor();
+      await explorerFrame(page).getByText('Latest blocks and transactions (stand-in).').waitFor();
+      assert.equal(await page.getByTestId('page-TRXwebPUBLIC').getByTestId('explorer-webview').getAttribute('src'), `${app.baseUrl}explorer/#/`);
+      // the explorer's scripts run in an origin of their own: the stored user id is out of their reach
+      const frame = page.frames().find((f) => f.url().includes('/explorer/'));
+      assert.ok(frame, 'the explorer frame is open');
+      const reach = await frame.evaluate(() => {
+        try {
+          return localStorage.getItem('token') ?? 'nothing';
+        } catch {
+          return 'refused';
+        }
+      });
+      assert.equal(reach, 'refused');
+      // the harness's storage seed runs in that frame too and is refused the same way
+      const isolated = /sandboxed and lacks the 'allow-same-origin' flag/;
+      assert.deepEqual(app.pageErrors.filter((error) => !isolated.test(error)), []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('hides the spinner of an explorer page that fails and shows what the failed load gave', async () => {
+    const app = await startApp({ token: '1001', path: '/bottom_nav_bar', clockTime: MID_ROUND });
+    try {
+      const page = await openTrx(app);
+      await app.sandbox.override({ path: '/explorer/', status: 502, raw: '<h1>Bad gateway (stand-in)</h1>' });
+      await page.getByTestId('public-chain-query').click();
+      await page.getByTestId('page-TRXwebPUBLIC').waitFor();
+      await explorerFrame(page).getByText('Bad gateway (stand-in)').waitFor();
+      await page.getByTestId('explorer-loading').waitFor({ state: 'detached' });
     } finally {
       await app.close();
     }
