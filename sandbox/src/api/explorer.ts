@@ -75,8 +75,6 @@ window.addEventListener('hashchange',show);show();
 export function registerExplorer(app: FastifyInstance, ctx: SandboxContext): void {
   const page = async (_request: unknown, reply: FastifyReply) =>
     reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(explorerHtml(latestBlock(ctx.now())));
-  for (const url of ['/explorer', '/explorer/']) {
-    // another module may already serve a plainer stand-in here; the first one registered answers
-    if (!app.hasRoute({ method: 'GET', url })) app.get(url, page);
-  }
+  app.get('/explorer', page);
+  app.get('/explorer/', page);
 }
