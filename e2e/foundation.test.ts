@@ -19,12 +19,13 @@ describe('splash decision', () => {
 
   for (const { stored, opens } of cases) {
     it(`stored ${JSON.stringify(stored)} opens the ${opens} page 3 seconds after the splash`, async () => {
-      const app = await startApp({ token: stored, clockTime: START });
+      const app = await startApp({ token: stored, clockTime: START, pauseClock: true });
       try {
         const { page } = app;
-        await page.clock.pauseAt(START + 500);
         await page.getByText('Lanternfold', { exact: true }).waitFor();
         await page.getByText('Withdraw fast, safe and stable').waitFor();
+        // the id is read without timers, so it is in while the page's clock stands still
+        await page.waitForTimeout(200);
         const target = opens === 'login' ? 'page-LoginScreen' : 'page-BottomNavBar';
         await page.clock.runFor(2700);
         assert.equal(await page.getByTestId(target).count(), 0, 'nothing opens before 3 seconds');
@@ -89,6 +90,7 @@ describe('requests', () => {
       await app.page.getByTestId('page-BottomNavBar').waitFor({ timeout: 8000 });
       await app.page.waitForTimeout(500);
       const log = await app.sandbox.log();
+      assert.ok(log.length > 0, 'the shell talks to the platform');
       for (const entry of log) {
         assert.equal(entry.headers.authorization, undefined, entry.url);
         assert.equal(entry.headers.cookie, undefined, entry.url);

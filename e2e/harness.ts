@@ -115,6 +115,8 @@ export interface StartOptions {
   viewport?: { width: number; height: number };
   /** Installs a controllable clock in the page at this moment and sets the sandbox's clock to it. */
   clockTime?: number;
+  /** With clockTime: the page's clock stands still at that moment until the test moves it. */
+  pauseClock?: boolean;
   /** The URL path to open; the splash page by default. */
   path?: string;
   offline?: boolean;
@@ -156,7 +158,13 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
     }, options.token);
   }
   if (options.clockTime !== undefined) {
-    await page.clock.install({ time: options.clockTime });
+    if (options.pauseClock) {
+      // Installed a little earlier so that pausing at the moment is never a step into the past.
+      await page.clock.install({ time: options.clockTime - 60_000 });
+      await page.clock.pauseAt(options.clockTime);
+    } else {
+      await page.clock.install({ time: options.clockTime });
+    }
     await sandbox.setClock({ now: options.clockTime });
   }
   if (options.before) await options.before(sandbox);

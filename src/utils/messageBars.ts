@@ -11,8 +11,10 @@ export interface Bar {
 
 /** How long a bar lives, counted from the start of its slide in. */
 export const BAR_LIFETIME_MS = 3000;
+/** Each slide, in and out, takes this long. */
+export const BAR_SLIDE_MS = 1000;
 
-/** The bars on screen, newest last; the overlay host draws them above the navigator. */
+/** The bars on screen, oldest first, so the newest is drawn on top; the overlay host draws them. */
 class MessageBars extends ChangeNotifier {
   bars: Bar[] = [];
   private next = 0;
@@ -20,15 +22,81 @@ class MessageBars extends ChangeNotifier {
   show(text: string, kind: BarKind): void {
     const bar = { id: ++this.next, text, kind, shownAt: Date.now() };
     this.bars = [...this.bars, bar];
-    this.notifyListeners();
+    this.changed();
     setTimeout(() => this.dismiss(bar.id), BAR_LIFETIME_MS);
   }
 
+  /** Removes a bar (at the end of its life, or once swiped away); a second call does nothing. */
   dismiss(id: number): void {
     if (!this.bars.some((bar) => bar.id === id)) return;
     this.bars = this.bars.filter((bar) => bar.id !== id);
+    this.changed();
+  }
+
+  /** Forgets every bar at once; tests start from an empty screen with it. */
+  clear(): void {
+    this.bars = [];
+    this.changed();
+  }
+
+  private changed(): void {
     this.notifyListeners();
   }
 }
 
 export const messageBars = new MessageBars();
+
+export interface Snack {
+  id: number;
+  text: string;
+}
+
+/** How long a snack bar stays. */
+export const SNACK_LIFETIME_MS = 4000;
+
+/**
+ * Snack bars at the bottom of the page, one at a time: a snack that arrives while another shows
+ * waits for it, and its own time starts when it appears.
+ */
+class SnackBars extends ChangeNotifier {
+  queue: Snack[] = [];
+  private next = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  get current(): Snack | undefined {
+    return this.queue[0];
+  }
+
+  show(text: string): void {
+    this.queue = [...this.queue, { id: ++this.next, text }];
+    if (this.queue.length === 1) this.startCurrent();
+    this.changed();
+  }
+
+  dismiss(id: number): void {
+    if (this.current?.id !== id) return;
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.queue = this.queue.slice(1);
+    if (this.queue.length > 0) this.startCurrent();
+    this.changed();
+  }
+
+  clear(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = undefined;
+    this.queue = [];
+    this.changed();
+  }
+
+  private startCurrent(): void {
+    const snack = this.queue[0];
+    this.timer = setTimeout(() => this.dismiss(snack.id), SNACK_LIFETIME_MS);
+  }
+
+  private changed(): void {
+    this.notifyListeners();
+  }
+}
+
+export const snackBars = new SnackBars();

@@ -1,43 +1,75 @@
-import { Image } from 'expo-image';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '../screen';
+import { useDeviceSize } from './deviceSize';
 
- 
-const noDataImage = require('../../../assets/images/no_data_available.png');
+const picture = require('../../../assets/images/no_data_available.png');
 
+/** The picture's own proportions, so that a picture given only a height keeps its shape. */
+const PICTURE_ASPECT = 480 / 360;
+
+/**
+ * The four fixed looks of the no-data view; each list page names the one it shows.
+ * 1: gap, picture, a second larger picture, "No data (:"; 2: picture sized by the display,
+ * "Data not found"; 3: the same sized by the app-wide sizes; 4: gap, picture, "No data (:".
+ */
 export type NotfounddataForm = 1 | 2 | 3 | 4;
 
-/** The no-data view of the list pages, in the fixed form each page shows. */
-export function Notfounddata({ form = 3 }: { form?: NotfounddataForm }) {
-  const display = useWindowDimensions();
-  const H = screenHeight;
+export interface NotfounddataProps {
+  form?: NotfounddataForm;
+  /** The page's own default text style for "Data not found". */
+  textStyle?: TextStyle;
+}
+
+/** Shown where a list has no rows. */
+export function Notfounddata({ form = 3, textStyle }: NotfounddataProps) {
+  const { w, h } = useDeviceSize();
   const W = screenWidth;
-  if (form === 1 || form === 4) {
-    return (
-      <View testID="not-found-data" style={styles.column}>
-        <View style={{ height: 0.05 * H }} />
-        <Image source={noDataImage} style={{ height: 0.21 * H, width: 0.21 * H }} contentFit="contain" />
-        {form === 1 && <Image source={noDataImage} style={{ width: W / 2, height: H / 3 }} contentFit="contain" />}
-        <Text style={styles.white}>No data (:</Text>
-      </View>
-    );
-  }
-  // form 2 takes the device's own display; form 3 the app-wide sizes
-  const width = form === 2 ? display.width / 2 : W / 2;
-  const height = form === 2 ? display.height / 3 : H / 3;
-  const gap = form === 2 ? 0.07 * display.height : 0.07 * H;
+  const H = screenHeight;
+
+  const small = <Image source={picture} resizeMode="contain" style={{ height: 0.21 * H, width: 0.21 * H * PICTURE_ASPECT }} />;
+  const large = (width: number, height: number) => <Image source={picture} resizeMode="contain" style={{ width, height }} />;
+  const noData = <Text style={styles.noData}>No data (:</Text>;
+  const notFound = <Text style={[styles.pageDefault, textStyle]}>Data not found</Text>;
+
   return (
-    <View testID="not-found-data" style={styles.column}>
-      <Image source={noDataImage} style={{ width, height }} contentFit="contain" />
-      <View style={{ height: gap }} />
-      <Text style={styles.plain}>Data not found</Text>
+    <View style={styles.column} testID={`no-data-${form}`}>
+      {form === 1 ? (
+        <>
+          <View style={{ height: 0.05 * H }} />
+          {small}
+          {large(W / 2, H / 3)}
+          {noData}
+        </>
+      ) : null}
+      {form === 2 ? (
+        <>
+          {large(w / 2, h / 3)}
+          <View style={{ height: 0.07 * h }} />
+          {notFound}
+        </>
+      ) : null}
+      {form === 3 ? (
+        <>
+          {large(W / 2, H / 3)}
+          <View style={{ height: 0.07 * H }} />
+          {notFound}
+        </>
+      ) : null}
+      {form === 4 ? (
+        <>
+          <View style={{ height: 0.05 * H }} />
+          {small}
+          {noData}
+        </>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', justifyContent: 'center' },
-  white: { color: '#FFFFFF' },
-  plain: { color: '#FFFFFF', fontSize: 14 },
+  column: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  noData: { color: '#FFFFFF', fontSize: 14 },
+  // With no app-wide theme, a page's default text is the toolkit's: near-black at size 14.
+  pageDefault: { color: 'rgba(0, 0, 0, 0.87)', fontSize: 14 },
 });

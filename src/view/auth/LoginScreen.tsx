@@ -1,5 +1,255 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export default function LoginScreen() {
-  return <PlaceholderPage title="Log in" testID="page-LoginScreen" />;
+import { checkConnectivity, ConnectivityResult, onConnectivityChanged } from '../../platform/connectivity';
+import { AppColors, Colors } from '../../res/appColors';
+import { AppBtn } from '../../res/components/AppBtn';
+import { CustomTextField, useTextEditingController } from '../../res/components/CustomTextField';
+import { textWidget } from '../../res/components/textWidget';
+import { useHolder, useRegistry } from '../../res/provider/registry';
+import { UserAuthProvider } from '../../res/provider/UserAuthProvider';
+import { screenWidth } from '../../res/screen';
+import { fireAndForget, logError } from '../../utils/debugLog';
+import { pushNamed, pushPage } from '../../utils/navigation';
+import {
+  AuthAppBar,
+  AuthHeader,
+  COUNTRY_BOX_WIDTH,
+  CountryCodeBox,
+  EyeButton,
+  FIELD_FILL,
+  FieldLabel,
+  fieldWidth,
+  headerGradient,
+  PAGE_PADDING,
+  TickBox,
+} from './authParts';
+import { NoConnectionView } from './NoConnectionView';
+
+const icons = {
+  phoneTabColor: require('../../../assets/icons/phone_tab_color.png'),
+  phoneTab: require('../../../assets/icons/phone_tab.png'),
+  emailTabColor: require('../../../assets/icons/email_tab_color.png'),
+  emailTab: require('../../../assets/icons/email_tab.png'),
+  phone: require('../../../assets/icons/phone.png'),
+  password: require('../../../assets/icons/password.png'),
+  customer: require('../../../assets/icons/customer.png'),
+};
+
+/**
+ * The connectivity of the page: "none" until the first answer arrives, then every result of the
+ * first check and of each change. The first answer is dropped once the page has gone.
+ */
+function useConnectionStatus(): ConnectivityResult {
+  const [connectionStatus, setConnectionStatus] = useState<ConnectivityResult>('none');
+  const isMounted = useRef(false);
+
+  const _updateConnectionStatus = useCallback((result: ConnectivityResult) => {
+    if (isMounted.current) setConnectionStatus(result);
+  }, []);
+
+  const initConnectivity = useCallback(async () => {
+    let result: ConnectivityResult;
+    try {
+      result = await checkConnectivity();
+    } catch (error) {
+      // the status stays as it was
+      logError("Couldn't check connectivity status", error);
+      return;
+    }
+    _updateConnectionStatus(result);
+  }, [_updateConnectionStatus]);
+
+  useEffect(() => {
+    isMounted.current = true;
+    fireAndForget('connectivity', initConnectivity());
+    const unsubscribe = onConnectivityChanged(_updateConnectionStatus);
+    return () => {
+      isMounted.current = false;
+      unsubscribe();
+    };
+  }, [initConnectivity, _updateConnectionStatus]);
+
+  return connectionStatus;
 }
+
+function ModeTab({
+  label,
+  isCurrent,
+  icon,
+  currentIcon,
+  onPress,
+  testID,
+}: {
+  label: string;
+  isCurrent: boolean;
+  icon: number;
+  currentIcon: number;
+  onPress: () => void;
+  testID: string;
+}) {
+  const content = (
+    <>
+      <Image source={isCurrent ? currentIcon : icon} style={styles.tabIcon} contentFit="contain" tintColor={isCurrent ? undefined : Colors.gold} />
+      <View style={{ height: 6 }} />
+      {textWidget(label, isCurrent ? Colors.white : Colors.gold, 15, '500')}
+    </>
+  );
+  return (
+    <Pressable testID={testID} accessibilityRole="tab" accessibilityState={{ selected: isCurrent }} onPress={onPress} style={{ width: screenWidth / 2 }}>
+      {isCurrent ? (
+        <LinearGradient colors={headerGradient.colors} start={headerGradient.start} end={headerGradient.end} style={styles.tab}>
+          {content}
+        </LinearGradient>
+      ) : (
+        <View style={[styles.tab, styles.plainTab]}>{content}</View>
+      )}
+    </Pressable>
+  );
+}
+
+function LinkTile({ icon, label, onPress, testID }: { icon: number; label: string; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="link" onPress={onPress} style={styles.link}>
+      <Image source={icon} style={styles.linkIcon} contentFit="contain" tintColor={Colors.gold} />
+      <View style={{ height: 6 }} />
+      {textWidget(label, Colors.white, 14, '400')}
+    </Pressable>
+  );
+}
+
+/** Signs an existing player in by phone number or e-mail and password. */
+export default function LoginScreen() {
+  const registry = useRegistry();
+  const auth = useHolder(UserAuthProvider);
+  const connectionStatus = useConnectionStatus();
+
+  const [isPhoneMode, setPhoneMode] = useState(true);
+  const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const [isRemembered, setRemembered] = useState(false);
+  const phone = useTextEditingController();
+  const email = useTextEditingController();
+  const password = useTextEditingController();
+
+  const logIn = () => {
+    // Fields are sent as typed; the server says what is wrong with them.
+    fireAndForget('login', auth.userLogin(registry, isPhoneMode ? phone.text : email.text, password.text));
+  };
+
+  const form = (
+    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+      <View style={styles.tabs}>
+        <ModeTab
+          testID="login-tab-phone"
+          label="Log in with phone"
+          isCurrent={isPhoneMode}
+          icon={icons.phoneTab}
+          currentIcon={icons.phoneTabColor}
+          onPress={() => setPhoneMode(true)}
+        />
+        <ModeTab
+          testID="login-tab-email"
+          label="Email Login"
+          isCurrent={!isPhoneMode}
+          icon={icons.emailTab}
+          currentIcon={icons.emailTabColor}
+          onPress={() => setPhoneMode(false)}
+        />
+      </View>
+      <View style={styles.fields}>
+        {isPhoneMode ? (
+          <>
+            <FieldLabel icon={icons.phone} text="Phone Number" />
+            <View style={styles.row}>
+              <CountryCodeBox />
+              <View style={{ width: 10 }} />
+              <CustomTextField
+                testID="login-phone"
+                controller={phone}
+                hintText="Please enter the phone number"
+                keyboardType="number-pad"
+                maxLength={10}
+                maxLines={1}
+                fillColor={FIELD_FILL}
+                width={fieldWidth() - COUNTRY_BOX_WIDTH - 10}
+              />
+            </View>
+          </>
+        ) : (
+          <>
+            <FieldLabel icon={icons.emailTab} text="Mail" />
+            <CustomTextField
+              testID="login-email"
+              controller={email}
+              hintText="please input your email"
+              keyboardType="email-address"
+              maxLines={1}
+              fillColor={FIELD_FILL}
+              width={fieldWidth()}
+            />
+          </>
+        )}
+        <FieldLabel icon={icons.password} text="Password" />
+        <CustomTextField
+          testID="login-password"
+          controller={password}
+          hintText="Please enter Password"
+          maxLines={1}
+          obscureText={isPasswordHidden}
+          fillColor={FIELD_FILL}
+          width={fieldWidth()}
+          suffixIcon={<EyeButton testID="login-password-eye" hidden={isPasswordHidden} onPress={() => setPasswordHidden((hidden) => !hidden)} />}
+        />
+        <View style={styles.remember}>
+          <TickBox testID="login-remember" ticked={isRemembered} onPress={() => setRemembered((ticked) => !ticked)} />
+          <View style={{ width: 8 }} />
+          {textWidget('Remember password', Colors.white, 13, '400')}
+        </View>
+      </View>
+      <View style={{ height: 24 }} />
+      <AppBtn testID="login-submit" title="Log in" fontSize={20} hideBorder width={fieldWidth()} gradient={AppColors.goldenGradient} onTap={logIn} />
+      <View style={{ height: 16 }} />
+      <AppBtn
+        testID="login-register"
+        title="R e g i s t e r"
+        titleColor={Colors.gold}
+        hideBorder={false}
+        width={fieldWidth()}
+        gradient={AppColors.transparentgradient}
+        onTap={() => pushNamed('/register_screen', '1')}
+      />
+      <View style={styles.links}>
+        <LinkTile testID="login-forgot" icon={icons.password} label="Forgot password" onPress={() => pushPage('CustomerCareService')} />
+        <LinkTile testID="login-customer" icon={icons.customer} label="Customer Service" onPress={() => pushPage('CustomerCareService')} />
+      </View>
+    </ScrollView>
+  );
+
+  return (
+    <View style={styles.page} testID="page-LoginScreen">
+      <AuthAppBar />
+      <AuthHeader
+        title="Log in"
+        line={'Please log in with your phone number or email\nIf you forget your password, please contact customer service'}
+      />
+      {connectionStatus === 'none' ? <NoConnectionView /> : form}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.black },
+  form: { paddingBottom: 40 },
+  tabs: { flexDirection: 'row' },
+  tab: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
+  plainTab: { backgroundColor: Colors.black },
+  tabIcon: { width: 28, height: 28 },
+  fields: { paddingHorizontal: PAGE_PADDING },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  remember: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  links: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 30 },
+  link: { alignItems: 'center', padding: 8 },
+  linkIcon: { width: 50, height: 50 },
+});

@@ -1,5 +1,292 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import { useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function RegisterScreen() {
-  return <PlaceholderPage title="Register" testID="page-RegisterScreen" />;
+import { AppColors, Colors } from '../../res/appColors';
+import { AppBackBtn } from '../../res/components/AppBackBtn';
+import { AppBtn } from '../../res/components/AppBtn';
+import { CustomTextField, useControllerText, useTextEditingController } from '../../res/components/CustomTextField';
+import { textWidget } from '../../res/components/textWidget';
+import { otpMatch, otpurl } from '../../res/helper/otp';
+import { useHolder, useRegistry } from '../../res/provider/registry';
+import { UserAuthProvider } from '../../res/provider/UserAuthProvider';
+import { debugLog, fireAndForget } from '../../utils/debugLog';
+import { pushNamed, RouteParams } from '../../utils/navigation';
+import { Utils } from '../../utils/Utils';
+import { textOf } from '../../utils/values';
+import {
+  AuthAppBar,
+  AuthHeader,
+  COUNTRY_BOX_WIDTH,
+  CountryCodeBox,
+  EyeButton,
+  FIELD_FILL,
+  FieldLabel,
+  fieldWidth,
+  PAGE_PADDING,
+  TickBox,
+} from './authParts';
+
+const icons = {
+  phoneTabColor: require('../../../assets/icons/phone_tab_color.png'),
+  invitation: require('../../../assets/icons/invition_code.png'),
+  phone: require('../../../assets/icons/phone.png'),
+  email: require('../../../assets/icons/email_tab.png'),
+  password: require('../../../assets/icons/password.png'),
+};
+
+export const PHONE_LENGTH = 10;
+export const CODE_LENGTH = 4;
+
+export interface RegistrationFields {
+  phone: string;
+  password: string;
+  confirmation: string;
+  email: string;
+  code: string;
+  /** The number whose code the service accepted last; empty when it refused. */
+  acceptedNumber: string;
 }
+
+/**
+ * The checks of a tap on "Register", in order; the first that fails gives its prompt. The two
+ * passwords are not compared here: the server receives both.
+ */
+export function registrationPrompt(fields: RegistrationFields): string | undefined {
+  if (fields.phone.length !== PHONE_LENGTH) return 'Enter phone number';
+  if (fields.password === '') return 'Set your password';
+  if (fields.confirmation === '') return 'Confirm your password';
+  if (fields.email === '') return 'Confirm your email';
+  if (fields.code === '' || fields.acceptedNumber !== fields.phone) return 'Confirm your otp';
+  return undefined;
+}
+
+/** A gold badge with a check mark, beside the code field's label. */
+function VerifiedBadge() {
+  return (
+    <View style={styles.badge}>
+      <Text style={styles.badgeCheck}>✓</Text>
+    </View>
+  );
+}
+
+/** Creates an account from a phone number confirmed by a one-time code. */
+export default function RegisterScreen() {
+  const route = useRoute();
+  const registry = useRegistry();
+  const auth = useHolder(UserAuthProvider);
+  const showsBack = textOf((route.params as RouteParams | undefined)?.arguments) !== '0';
+
+  const referral = useTextEditingController();
+  const phone = useTextEditingController();
+  const email = useTextEditingController();
+  const password = useTextEditingController();
+  const confirmation = useTextEditingController();
+  const code = useTextEditingController();
+  const [isPasswordHidden, setPasswordHidden] = useState(true);
+  const [isConfirmationHidden, setConfirmationHidden] = useState(true);
+  const [isAgreed, setAgreed] = useState(false);
+  const [isCodeRequested, setCodeRequested] = useState(false);
+  const [acceptedNumber, setAcceptedNumber] = useState('');
+  const isPhoneComplete = useControllerText(phone).length === PHONE_LENGTH;
+
+  const isMounted = useRef(false);
+  /** Bumped by every verification and every edit, so only the latest verification counts. */
+  const verification = useRef(0);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  /** An edit of the number or the code withdraws an acceptance given for what was there before. */
+  const forgetVerification = () => {
+    verification.current += 1;
+    setAcceptedNumber('');
+  };
+
+  const onPhoneChanged = () => forgetVerification();
+
+  const onCodeChanged = (typed: string) => {
+    forgetVerification();
+    if (typed.length !== CODE_LENGTH) {
+      debugLog('not done');
+      return;
+    }
+    const mine = verification.current;
+    const number = phone.text;
+    fireAndForget(
+      'otp verify',
+      otpMatch(typed, number, { isActive: () => isMounted.current && verification.current === mine }).then((answer) => {
+        if (answer) setAcceptedNumber(answer.accepted ? number : '');
+      }),
+    );
+  };
+
+  const sendCode = () => {
+    setCodeRequested(true);
+    fireAndForget('otp send', otpurl(phone.text, { isActive: () => isMounted.current }));
+  };
+
+  const register = () => {
+    const prompt = registrationPrompt({
+      phone: phone.text,
+      password: password.text,
+      confirmation: confirmation.text,
+      email: email.text,
+      code: code.text,
+      acceptedNumber,
+    });
+    if (prompt !== undefined) {
+      Utils.flushBarSuccessMessage(prompt);
+      return;
+    }
+    fireAndForget(
+      'register',
+      auth.userRegister(registry, phone.text, password.text, confirmation.text, referral.text, email.text),
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="page-RegisterScreen">
+      <AuthAppBar leading={showsBack ? <AppBackBtn /> : <View testID="register-no-back" />} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AuthHeader title="Register" line="Please register by phone number or email" />
+        <View style={styles.band}>
+          <Image source={icons.phoneTabColor} style={styles.bandIcon} contentFit="contain" />
+          <View style={{ height: 6 }} />
+          {textWidget('Register your phone', Colors.gold, 15, '500')}
+        </View>
+        <View style={styles.fields}>
+          <FieldLabel icon={icons.invitation} text="Enter Referral Code" />
+          <CustomTextField
+            testID="register-referral"
+            controller={referral}
+            hintText="Please Enter Referral code"
+            maxLines={1}
+            fillColor={FIELD_FILL}
+            width={fieldWidth()}
+          />
+          <FieldLabel icon={icons.phone} text="Phone Number" />
+          <View style={styles.row}>
+            <CountryCodeBox />
+            <View style={{ width: 10 }} />
+            <CustomTextField
+              testID="register-phone"
+              controller={phone}
+              hintText="Please enter the phone number"
+              keyboardType="phone-pad"
+              maxLength={PHONE_LENGTH}
+              maxLines={1}
+              fillColor={FIELD_FILL}
+              width={fieldWidth() - COUNTRY_BOX_WIDTH - 10}
+              onChanged={onPhoneChanged}
+            />
+          </View>
+          {isCodeRequested ? (
+            <>
+              <View style={styles.codeLabel}>
+                {textWidget('OTP', Colors.white, 15, '500')}
+                <View style={{ width: 8 }} />
+                <VerifiedBadge />
+              </View>
+              <CustomTextField
+                testID="register-otp"
+                controller={code}
+                hintText="Verification code"
+                maxLines={1}
+                fillColor={FIELD_FILL}
+                width={fieldWidth()}
+                onChanged={onCodeChanged}
+              />
+            </>
+          ) : isPhoneComplete ? (
+            <View style={styles.sendOtp}>
+              <AppBtn testID="register-send-otp" title="Send OTP" hideBorder height={44} width={140} fontSize={15} gradient={AppColors.goldenGradient} onTap={sendCode} />
+            </View>
+          ) : null}
+          <FieldLabel icon={icons.email} text="Email" />
+          <CustomTextField
+            testID="register-email"
+            controller={email}
+            hintText="please input your email"
+            keyboardType="email-address"
+            maxLines={1}
+            fillColor={FIELD_FILL}
+            width={fieldWidth()}
+          />
+          <FieldLabel icon={icons.password} text="Set password" />
+          <CustomTextField
+            testID="register-password"
+            controller={password}
+            hintText="Please enter Set password"
+            maxLines={1}
+            obscureText={isPasswordHidden}
+            fillColor={FIELD_FILL}
+            width={fieldWidth()}
+            suffixIcon={<EyeButton testID="register-password-eye" hidden={isPasswordHidden} onPress={() => setPasswordHidden((hidden) => !hidden)} />}
+          />
+          <FieldLabel icon={icons.password} text="Confirm password" />
+          <CustomTextField
+            testID="register-confirm"
+            controller={confirmation}
+            hintText="Please Enter Confirm password"
+            maxLines={1}
+            obscureText={isConfirmationHidden}
+            fillColor={FIELD_FILL}
+            width={fieldWidth()}
+            suffixIcon={
+              <EyeButton testID="register-confirm-eye" hidden={isConfirmationHidden} onPress={() => setConfirmationHidden((hidden) => !hidden)} />
+            }
+          />
+          <View style={styles.agreement}>
+            <TickBox testID="register-agree" ticked={isAgreed} onPress={() => setAgreed((ticked) => !ticked)} />
+            <View style={{ width: 8 }} />
+            <Text style={styles.agreementText}>
+              <Text testID="register-agree-text" onPress={() => setAgreed((ticked) => !ticked)}>
+                I have read and agree
+              </Text>
+              <Text style={styles.gold}>【Privacy Agreement】</Text>
+            </Text>
+          </View>
+        </View>
+        <View style={{ height: 24 }} />
+        <AppBtn
+          testID="register-submit"
+          title="Register"
+          fontSize={20}
+          hideBorder
+          width={fieldWidth()}
+          gradient={AppColors.goldenGradient}
+          loading={auth.regLoading}
+          onTap={register}
+        />
+        <View style={{ height: 16 }} />
+        <Pressable testID="register-login" accessibilityRole="button" onPress={() => pushNamed('/login_screen')} style={styles.toLogin}>
+          {textWidget('I have an account', Colors.white, 14, '400')}
+          <View style={{ width: 8 }} />
+          {textWidget('Login', Colors.gold, 18, '700')}
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.black },
+  content: { paddingBottom: 40 },
+  band: { alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: Colors.gold },
+  bandIcon: { width: 28, height: 28 },
+  fields: { paddingHorizontal: PAGE_PADDING },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  codeLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 10 },
+  badge: { width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.gold, alignItems: 'center', justifyContent: 'center' },
+  badgeCheck: { color: Colors.black, fontSize: 12, fontWeight: '700' },
+  sendOtp: { marginTop: 14, alignItems: 'flex-start' },
+  agreement: { flexDirection: 'row', alignItems: 'center', marginTop: 18 },
+  agreementText: { color: Colors.white, fontSize: 13 },
+  gold: { color: Colors.gold },
+  toLogin: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: 10 },
+});

@@ -1,0 +1,116 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors, gradient } from '../../res/appColors';
+import { GradientAppBar } from '../../res/components/GradientAppBar';
+import { textWidget } from '../../res/components/textWidget';
+import { screenWidth } from '../../res/screen';
+
+/** Pieces the login and registration pages share. */
+
+const eyeClose = require('../../../assets/icons/eye_close.png');
+const eyeOpen = require('../../../assets/icons/eye_open.png');
+const appBarPicture = require('../../../assets/images/app_bar_second.png');
+
+export const PAGE_PADDING = 15;
+/** The width of a field that spans the page between its side paddings. */
+export const fieldWidth = () => screenWidth - 2 * PAGE_PADDING;
+export const FIELD_FILL = '#3F3F3F';
+export const headerGradient = gradient('#2D2F30', '#000000');
+
+export function AuthAppBar({ leading }: { leading?: React.ReactNode }) {
+  return (
+    <GradientAppBar
+      leading={leading}
+      centerTitle
+      title={<Image testID="app-bar-picture" source={appBarPicture} style={styles.appBarPicture} contentFit="contain" />}
+    />
+  );
+}
+
+export function AuthHeader({ title, line }: { title: string; line: string }) {
+  return (
+    <LinearGradient colors={headerGradient.colors} start={headerGradient.start} end={headerGradient.end} style={styles.header}>
+      {textWidget(title, Colors.white, 20, '700')}
+      <View style={{ height: 8 }} />
+      {textWidget(line, Colors.white, 12, '400')}
+    </LinearGradient>
+  );
+}
+
+export function FieldLabel({ icon, text, testID }: { icon: number; text: string; testID?: string }) {
+  return (
+    <View style={styles.label} testID={testID}>
+      <Image source={icon} style={styles.labelIcon} contentFit="contain" tintColor={Colors.gold} />
+      <View style={{ width: 8 }} />
+      {textWidget(text, Colors.white, 15, '500')}
+    </View>
+  );
+}
+
+/** The fixed "+91" box before a phone field; it takes no input. */
+export function CountryCodeBox() {
+  return (
+    <View style={styles.country} testID="country-code">
+      <Text style={styles.countryText}>+91</Text>
+      <Text style={styles.countryArrow}>▾</Text>
+    </View>
+  );
+}
+
+export const COUNTRY_BOX_WIDTH = 100;
+
+export function EyeButton({ hidden, onPress, testID }: { hidden: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={hidden ? 'Show password' : 'Hide password'} onPress={onPress} style={styles.eye}>
+      <Image source={hidden ? eyeClose : eyeOpen} style={styles.eyeIcon} contentFit="contain" />
+    </Pressable>
+  );
+}
+
+/** A small rounded tick box, filled gold with a white check mark while ticked. */
+export function TickBox({ ticked, onPress, testID }: { ticked: boolean; onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: ticked }}
+      onPress={onPress}
+      style={[styles.tick, ticked && styles.ticked]}
+    >
+      {ticked ? <Text style={styles.check}>✓</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  appBarPicture: { height: 40, width: 144 },
+  header: { paddingHorizontal: PAGE_PADDING, paddingVertical: 14 },
+  label: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 10 },
+  labelIcon: { width: 22, height: 22 },
+  country: {
+    width: COUNTRY_BOX_WIDTH,
+    height: 55,
+    borderRadius: 10,
+    backgroundColor: FIELD_FILL,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  countryText: { color: Colors.white, fontSize: 16 },
+  countryArrow: { color: Colors.white, fontSize: 16, marginLeft: 6 },
+  eye: { paddingHorizontal: 14, height: '100%', justifyContent: 'center' },
+  eyeIcon: { width: 22, height: 22 },
+  tick: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1,
+    borderColor: Colors.gold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  ticked: { backgroundColor: Colors.gold },
+  check: { color: Colors.white, fontSize: 12, lineHeight: 14, fontWeight: '700' },
+});

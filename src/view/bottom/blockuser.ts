@@ -1,0 +1,40 @@
+import { Config } from '../../res/config';
+import { field, getJson, pathWithId } from '../../res/helper/http';
+import { UserViewProvider } from '../../res/provider/UserViewProvider';
+import { logError } from '../../utils/debugLog';
+import { resetToNamed } from '../../utils/navigation';
+import { Utils } from '../../utils/Utils';
+
+/** The admin server's block check for an id, appended to the path. */
+export function authCheckUrl(id: string): string {
+  return `${Config.adminBaseUrl}api/${pathWithId('auth-check-', id)}`;
+}
+
+/**
+ * Counts the blocks applied so far. A check acts only when no block was applied since it
+ * started, so the answers of checks still under way when the player was sent to the login page
+ * change nothing.
+ */
+let blocksApplied = 0;
+
+/**
+ * Asks the admin server whether the account is blocked. On HTTP 400 the login page becomes the
+ * only page (the id stays stored) and the answer's "msg" shows on the green bar; any other
+ * answer, an unreadable one or none changes nothing. `isShown` tells whether the shell that asked
+ * is still there; an answer for a shell that has gone is dropped.
+ */
+export async function blockuser(userViewProvider: UserViewProvider, isShown: () => boolean): Promise<void> {
+  const startedAfter = blocksApplied;
+  try {
+    const { token } = await userViewProvider.getUser();
+    const answer = await getJson(authCheckUrl(token));
+    if (answer.status !== 400 || !answer.isJson) return;
+    if (startedAfter !== blocksApplied || !isShown()) return;
+    blocksApplied += 1;
+    resetToNamed('/login_screen');
+    const msg = field(answer.body, 'msg');
+    if (typeof msg === 'string') Utils.flushBarSuccessMessage(msg);
+  } catch (error) {
+    logError('block check', error);
+  }
+}
