@@ -37,6 +37,8 @@ export class Audio {
   private static async play(source: number): Promise<void> {
     try {
       const player = Audio.player();
+      // Paused first: a player that was playing would start the new clip itself, outside our catch.
+      player.pause();
       player.replace(source);
       player.loop = false;
       await player.seekTo(0);
