@@ -83,6 +83,30 @@ describe('message bars over a real page', () => {
       assert.equal(await page.getByTestId('flushbar-error').count(), 0);
     });
   });
+
+  it('a bar swiped upward leaves at once', async () => {
+    await withShell(async (app) => {
+      const { page, clock } = app;
+      await page.getByTestId('card-wingo').click();
+      await page.getByTestId('wallet-refresh').click();
+      const bar = page.getByTestId('flushbar-success');
+      await bar.waitFor();
+      await clock.runFor(1000);
+      const box = await bar.boundingBox();
+      assert.ok(box);
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      for (let step = 1; step <= 6; step += 1) {
+        await page.mouse.move(x, y - step * 10);
+        await clock.runFor(16);
+      }
+      await page.mouse.up();
+      await clock.runFor(400);
+      assert.equal(await bar.count(), 0, 'gone a second and a half after its start');
+    });
+  });
 });
 
 describe('the coming-soon dialog', () => {

@@ -69,7 +69,11 @@ function FlushBar({ bar, top }: { bar: Bar; top: number }) {
   const swipe = useMemo(
     () =>
       PanResponder.create({
+        // The bar takes the touches that start on it (it has nothing to tap), so a drag upward
+        // is always its own; the page keeps every touch outside the bar.
+        onStartShouldSetPanResponder: () => true,
         onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy < -5 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderTerminationRequest: () => false,
         onPanResponderRelease: (_event, gesture) => {
           if (gesture.dy < -SWIPE_DISTANCE || gesture.vy < -0.5) slideOut(250, () => messageBars.dismiss(bar.id));
         },
@@ -88,7 +92,9 @@ function FlushBar({ bar, top }: { bar: Bar; top: number }) {
       ]}
     >
       <PulsingIcon />
-      <Text style={styles.barText}>{bar.text}</Text>
+      <Text style={styles.barText} selectable={false}>
+        {bar.text}
+      </Text>
     </Animated.View>
   );
 }
@@ -101,7 +107,9 @@ function SnackBar({ snack }: { snack: Snack }) {
   }, [offset]);
   const [swipe] = useState(() =>
     PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 5 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_event, gesture) => {
         if (gesture.dy > SWIPE_DISTANCE || gesture.vy > 0.5) {
           Animated.timing(offset, { toValue: 80, duration: 200, useNativeDriver: nativeDriver }).start(() => snackBars.dismiss(snack.id));
@@ -111,7 +119,9 @@ function SnackBar({ snack }: { snack: Snack }) {
   );
   return (
     <Animated.View {...swipe.panHandlers} testID="snackbar" style={[styles.snack, { transform: [{ translateY: offset }] }]}>
-      <Text style={styles.snackText}>{snack.text}</Text>
+      <Text style={styles.snackText} selectable={false}>
+        {snack.text}
+      </Text>
     </Animated.View>
   );
 }
@@ -149,6 +159,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 10,
+    // A drag across the text would start a text selection in a browser and end the swipe.
+    userSelect: 'none',
   },
   barText: { flex: 1, color: Colors.white, fontSize: 14 },
   snack: {
@@ -159,6 +171,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#323232',
     paddingHorizontal: 16,
     paddingVertical: 14,
+    userSelect: 'none',
   },
   snackText: { color: Colors.white, fontSize: 14 },
 });
