@@ -90,6 +90,8 @@ describe('the WinGo record page', () => {
       await labelReads(page, `2/ ${total}`);
       await page.getByTestId('page-MyHistoryDetails').getByTestId('records-pager-previous').click();
       await labelReads(page, `1/ ${total}`);
+      // the label moves with the tap, the rows come back with the answer
+      await rows(page).first().waitFor();
       assert.equal(await rows(page).count(), 10);
 
       await app.sandbox.override({ path: '/api/bet_history', query: { game_id: '3' }, status: 500, raw: '<h1>Internal error</h1>' });
