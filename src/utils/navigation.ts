@@ -76,3 +76,20 @@ export const NavigatorService = {
     );
   },
 };
+
+/** The key of the page on top, for a page that must later close itself and nothing above it. */
+export function currentRouteKey(): string | undefined {
+  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+}
+
+/** Closes the page with this key only; pages opened above it stay. Nothing when it has gone. */
+export function removeRoute(key: string): void {
+  whenReady(() => {
+    const index = (navigationRef.getRootState()?.routes ?? []).findIndex((route) => route.key === key);
+    if (index <= 0) return;
+    navigationRef.dispatch((state) => {
+      const routes = state.routes.filter((route) => route.key !== key);
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    });
+  });
+}

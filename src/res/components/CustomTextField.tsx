@@ -41,7 +41,8 @@ export function useTextEditingController(initial = ''): TextEditingController {
   return controller;
 }
 
-function useControllerText(controller: TextEditingController): string {
+/** The text of a controller, rendering again whenever it changes. */
+export function useControllerText(controller: TextEditingController): string {
   return useSyncExternalStore(
     (onChange) => {
       controller.addListener(onChange);
@@ -81,6 +82,8 @@ export interface CustomTextFieldProps {
   textColor?: string;
   fontWeight?: FontWeight;
   testID?: string;
+  /** The box's width where a page lays fields side by side; the device's width when absent. */
+  width?: number;
 }
 
 const OUTLINE = '#323A7C';
@@ -124,6 +127,7 @@ export function CustomTextField({
   textColor = Colors.white,
   fontWeight = '400',
   testID,
+  width,
 }: CustomTextFieldProps) {
   const { w } = useDeviceSize();
   const [ownController] = useState(() => new TextEditingController());
@@ -145,7 +149,7 @@ export function CustomTextField({
       disabled={!enabled}
       style={[
         styles.box,
-        { width: w },
+        { width: width ?? w },
         marginStyle(margin),
         radiusStyle(borderRadius),
         {

@@ -1,12 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Colors } from '../../res/appColors';
 import { AppBackBtn } from '../../res/components/AppBackBtn';
 import { AppBtn } from '../../res/components/AppBtn';
-import { CustomTextField, TextEditingController, useTextEditingController } from '../../res/components/CustomTextField';
+import { CustomTextField, useControllerText, useTextEditingController } from '../../res/components/CustomTextField';
 import { textWidget } from '../../res/components/textWidget';
 import { otpMatch, otpurl } from '../../res/helper/otp';
 import { useHolder, useRegistry } from '../../res/provider/registry';
@@ -61,17 +61,6 @@ export function registrationPrompt(fields: RegistrationFields): string | undefin
   return undefined;
 }
 
-/** The text of a field, read while rendering so that the page follows each change. */
-function useFieldText(controller: TextEditingController): string {
-  return useSyncExternalStore(
-    (onChange) => {
-      controller.addListener(onChange);
-      return () => controller.removeListener(onChange);
-    },
-    () => controller.text,
-  );
-}
-
 /** A gold badge with a check mark, beside the code field's label. */
 function VerifiedBadge() {
   return (
@@ -99,7 +88,7 @@ export default function RegisterScreen() {
   const [isAgreed, setAgreed] = useState(false);
   const [isCodeRequested, setCodeRequested] = useState(false);
   const [acceptedNumber, setAcceptedNumber] = useState('');
-  const isPhoneComplete = useFieldText(phone).length === PHONE_LENGTH;
+  const isPhoneComplete = useControllerText(phone).length === PHONE_LENGTH;
 
   const isMounted = useRef(false);
   /** Bumped by every verification and every edit, so only the latest verification counts. */

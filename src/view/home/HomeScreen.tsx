@@ -1,5 +1,120 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-export default function HomeScreen() {
-  return <PlaceholderPage title="Home" testID="page-HomeScreen" showBack={false} />;
+import { AppBackBtn } from '../../res/components/AppBackBtn';
+import { GradientAppBar } from '../../res/components/GradientAppBar';
+import { useRuleList } from '../../res/helper/ruleList';
+import { ProfileProvider } from '../../res/provider/ProfileProvider';
+import { useHolder } from '../../res/provider/registry';
+import { debugLog, fireAndForget, logError } from '../../utils/debugLog';
+import { pushPage } from '../../utils/navigation';
+import { CategoryElement } from './CategoryElement';
+import { CategoryWidget } from './CategoryWidget';
+import { CustomerServiceButton } from './CustomerServiceButton';
+import { homeAsset } from './homeAssets';
+import { NoticeLine } from './NoticeLine';
+import { SliderWidget } from './SliderWidget';
+import { showUpdateDialog } from './UpdateDialog';
+import { fetchUpdateOffer, UpdateOffer } from './versionCheck';
+import { WinningInformation } from './WinningInformation';
+
+/** The update dialog is offered this long after the page has been drawn. */
+export const UPDATE_DELAY_MS = 3000;
+
+/**
+ * The page's version check and update dialog. The dialog opens only while this page is the one
+ * in front, and never twice at a time; when the page comes back to the front it is offered again.
+ */
+function useVersionCheck() {
+  const navigation = useNavigation();
+  const profile = useHolder(ProfileProvider, { listen: false });
+  const [update, setUpdate] = useState<UpdateOffer | null>(null);
+  const updateRef = useRef<UpdateOffer | null>(null);
+  const alive = useRef(true);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const showAlert = useCallback(() => {
+    const offer = updateRef.current;
+    if (!alive.current || !offer || !navigation.isFocused()) return;
+    showUpdateDialog({ serverVersion: offer.serverVersion, updateLink: offer.updateLink });
+  }, [navigation]);
+
+  const scheduleAlert = useCallback(() => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      showAlert();
+    }, UPDATE_DELAY_MS);
+    timers.current.add(timer);
+  }, [showAlert]);
+
+  useEffect(() => {
+    alive.current = true;
+    const pending = timers.current;
+    const versionCheck = async () => {
+      fireAndForget('profile', profile.fetchProfileData());
+      debugLog('aaaaaaaaaaaaaaaaaaaa');
+      try {
+        const offer = await fetchUpdateOffer();
+        if (alive.current && offer && !updateRef.current) {
+          updateRef.current = offer;
+          setUpdate(offer);
+        }
+      } catch (error) {
+        logError('version', error);
+      }
+    };
+    void versionCheck();
+    const unsubscribe = navigation.addListener('focus', scheduleAlert);
+    return () => {
+      alive.current = false;
+      unsubscribe();
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, [navigation, profile, scheduleAlert]);
+
+  return { updateAvailable: update !== null, scheduleAlert };
 }
+
+/** The Home tab: banners, notices, game categories, the made-up winners and the footer. */
+export default function HomeScreen() {
+  const { updateAvailable, scheduleAlert } = useVersionCheck();
+  const noticeLines = useRuleList(5);
+  const [selectedCategory, setSelectedCategory] = useState(0);
+  const navigation = useNavigation();
+
+  // Every drawing of the page offers the update dialog a little later.
+  useEffect(() => {
+    scheduleAlert();
+  }, [scheduleAlert, updateAvailable, noticeLines, selectedCategory]);
+
+  return (
+    <View style={styles.page} testID="page-HomeScreen">
+      <GradientAppBar
+        leading={navigation.canGoBack() ? <AppBackBtn /> : undefined}
+        title={<Image source={homeAsset('assets/images/app_bar_second.png')} style={styles.logo} resizeMode="contain" />}
+        actions={[
+          <Pressable key="bell" onPress={() => pushPage('NotificationScreen')} testID="home-bell" accessibilityRole="button" style={styles.bell}>
+            <Image source={homeAsset('assets/icons/pro_notification.png')} style={styles.bellIcon} resizeMode="contain" />
+          </Pressable>,
+        ]}
+      />
+      <ScrollView overScrollMode="never" bounces={false} testID="home-scroll">
+        <SliderWidget />
+        <NoticeLine lines={noticeLines} />
+        <CategoryWidget onCategorySelected={setSelectedCategory} />
+        <CategoryElement selectedCategory={selectedCategory} />
+        <WinningInformation />
+      </ScrollView>
+      <CustomerServiceButton />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  logo: { height: 45, width: 162 },
+  bell: { paddingHorizontal: 12, paddingVertical: 8 },
+  bellIcon: { width: 26, height: 26, tintColor: '#CDA45E' },
+});

@@ -1,5 +1,167 @@
-import { ModalPlaceholder } from '../ModalPlaceholder';
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-export default function OffersScreen() {
-  return <ModalPlaceholder title="Offers" testID="page-OffersScreen" />;
+import { ExtraDepositModel } from '../../model/ExtraDepositModel';
+import { AppBtn } from '../../res/components/AppBtn';
+import { apiUrl } from '../../res/helper/http';
+import { useListLoader } from '../../res/helper/useListLoader';
+import { UserViewProvider } from '../../res/provider/UserViewProvider';
+import { screenHeight, screenWidth } from '../../res/screen';
+import { fireAndForget, logError } from '../../utils/debugLog';
+import { settleDialog } from '../../utils/dialogs';
+import { pushPage } from '../../utils/navigation';
+import { textOf } from '../../utils/values';
+import { CancelOutlineIcon, TickIcon } from './HomeIcons';
+import { isOffersHiddenToday, setOffersHiddenToday } from './offersReminder';
+
+const GOLD = '#CDA45E';
+const LIGHT_BLUE = '#8FD3FF';
+
+function TierRow({ tier, index }: { tier: ExtraDepositModel; index: number }) {
+  const amount = textOf(tier.firstDepositAmount);
+  const bonus = textOf(tier.bonus);
+  const claimed = tier.isClaimed;
+  return (
+    <LinearGradient colors={['#000000', '#2D2F30']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.tier} testID={`tier-${index}`}>
+      <View style={styles.tierRow}>
+        <Text style={styles.tierAmount}>{`First deposit ${amount}`}</Text>
+        <Text style={styles.tierBonus}>{`+₹${bonus}`}</Text>
+      </View>
+      <Text style={styles.tierText}>{`Deposit ${amount} for the first time and you will\nreceive ${bonus} bonus`}</Text>
+      <View style={styles.tierRow}>
+        <View style={[styles.progress, { height: screenHeight * 0.03, width: screenWidth * 0.35 }]}>
+          <Text style={styles.progressText} testID={`tier-${index}-progress`}>
+            {claimed ? `${amount}/${amount}` : `0/${amount}`}
+          </Text>
+        </View>
+        {claimed ? (
+          <View style={[styles.action, styles.claimed]} testID={`tier-${index}-claimed`}>
+            <Text style={styles.claimedText}>claimed</Text>
+          </View>
+        ) : (
+          <Pressable style={[styles.action, styles.deposit]} onPress={() => pushPage('DepositScreen')} testID={`tier-${index}-deposit`} accessibilityRole="button">
+            <Text style={styles.depositText}>Deposit</Text>
+          </Pressable>
+        )}
+      </View>
+    </LinearGradient>
+  );
 }
+
+/** The first-deposit offers dialog; a tap outside or the cancel icon closes it. */
+export default function OffersScreen({ dialogId }: { dialogId?: string }) {
+  const navigation = useNavigation();
+  const [user] = useState(() => new UserViewProvider());
+  const { items: tiers, load } = useListLoader(ExtraDepositModel.fromJson);
+  const [visible, setVisible] = useState(false);
+  const [reminder, setReminder] = useState(false);
+
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  useEffect(() => () => settleDialog(dialogId), [dialogId]);
+
+  useEffect(() => {
+    let alive = true;
+    const open = async () => {
+      let hidden = false;
+      try {
+        hidden = await isOffersHiddenToday();
+      } catch (error) {
+        logError('offers reminder', error);
+      }
+      if (!alive) return;
+      if (hidden) {
+        if (navigation.canGoBack()) navigation.goBack();
+        return;
+      }
+      setVisible(true);
+      const extraDeposit = async () => {
+        const { token } = await user.getUser();
+        await load(apiUrl('extra_first_deposit_bonus', { userid: token }));
+      };
+      fireAndForget('offers', extraDeposit());
+    };
+    void open();
+    return () => {
+      alive = false;
+    };
+  }, [load, navigation, user]);
+
+  const flipReminder = () => {
+    const next = !reminder;
+    setReminder(next);
+    fireAndForget('offers reminder', setOffersHiddenToday(next));
+  };
+
+  if (!visible) return <View style={styles.backdrop} testID="offers-checking" />;
+
+  return (
+    <View style={styles.backdrop} testID="page-OffersScreen">
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="offers-outside" accessibilityLabel="Close" />
+      <View style={[styles.dialog, { width: screenWidth, height: screenHeight * 0.75 }]} pointerEvents="box-none">
+        <View style={[styles.card, { height: screenHeight * 0.6 }]}>
+          <View style={{ height: screenHeight * 0.02 }} />
+          <Text style={styles.title}>Extra deposit bonus</Text>
+          <View style={{ height: screenHeight * 0.01 }} />
+          <Text style={styles.subtitle}>Each account can only receive rewards once</Text>
+          <View style={{ height: screenHeight * 0.02 }} />
+          <FlatList
+            data={tiers}
+            style={[styles.tiers, { height: screenHeight * 0.4 }]}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item, index }) => <TierRow tier={item} index={index} />}
+            testID="offers-tiers"
+          />
+          <LinearGradient colors={['#000000', '#2D2F30']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.bottomBar, { height: screenHeight * 0.094 }]}>
+            <Pressable onPress={flipReminder} style={styles.circle} testID="offers-reminder" accessibilityRole="checkbox" accessibilityState={{ checked: reminder }}>
+              {reminder && <TickIcon color={GOLD} size={16} />}
+            </Pressable>
+            <Text style={styles.reminderText}>No more reminders today</Text>
+            <AppBtn title="Activity" hideBorder width={screenWidth * 0.22} height={screenHeight * 0.04} fontSize={13} onTap={() => pushPage('FirstDepositBonusList')} testID="offers-activity" />
+          </LinearGradient>
+        </View>
+        <Pressable onPress={close} style={styles.cancel} testID="offers-close" accessibilityRole="button" accessibilityLabel="Close">
+          <CancelOutlineIcon color="#FFFFFF" size={25} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.54)', alignItems: 'center', justifyContent: 'center' },
+  dialog: { borderRadius: 10, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  card: { alignSelf: 'stretch', backgroundColor: '#000000', borderRadius: 15, alignItems: 'center', overflow: 'hidden' },
+  title: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
+  subtitle: { color: '#FFFFFF', fontSize: 12 },
+  tiers: { alignSelf: 'stretch', backgroundColor: '#000000', paddingHorizontal: 10, flexGrow: 0 },
+  tier: { borderRadius: 10, padding: 10, marginBottom: 8, gap: 6 },
+  tierRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tierAmount: { color: LIGHT_BLUE, fontSize: 15 },
+  tierBonus: { color: GOLD, fontSize: 12 },
+  tierText: { color: '#FFFFFF', fontSize: 10 },
+  progress: { backgroundColor: 'rgba(158,158,158,0.5)', borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
+  progressText: { color: '#FFFFFF', fontSize: 11 },
+  action: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 4 },
+  claimed: { borderColor: '#7A8CA5' },
+  claimedText: { color: '#7A8CA5', fontSize: 12 },
+  deposit: { borderColor: '#2F6FE0' },
+  depositText: { color: GOLD, fontSize: 12 },
+  bottomBar: {
+    alignSelf: 'stretch',
+    marginTop: 'auto',
+    borderBottomLeftRadius: 15,
+    borderBottomRightRadius: 15,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    gap: 8,
+  },
+  circle: { width: 25, height: 25, borderRadius: 12.5, borderWidth: 1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  reminderText: { color: '#FFFFFF', fontSize: 11, flex: 1 },
+  cancel: { marginTop: 12, padding: 4 },
+});

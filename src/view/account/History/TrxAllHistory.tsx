@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { BetRecordList } from '../../home/lottery/history/BetRecordList';
 
+/** The player's TRX bets as the account's bet-history chooser embeds them, without an app bar. */
 export default function TrxAllHistory() {
-  return <PlaceholderPage title="TRX history" testID="page-TrxAllHistory" />;
+  return <BetRecordList kind="trx" isFullPage={false} />;
 }

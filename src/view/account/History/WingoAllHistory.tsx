@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { BetRecordList } from '../../home/lottery/history/BetRecordList';
 
+/** The player's WinGo bets as the account's bet-history chooser embeds them, without an app bar. */
 export default function WingoAllHistory() {
-  return <PlaceholderPage title="WinGo history" testID="page-WingoAllHistory" />;
+  return <BetRecordList kind="wingo" isFullPage={false} />;
 }

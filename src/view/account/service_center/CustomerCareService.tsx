@@ -1,5 +1,54 @@
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { CustomerServiceModel } from '../../../model/CustomerServiceModel';
+import { openExternalLink } from '../../../platform/openLink';
+import { AppBackBtn } from '../../../res/components/AppBackBtn';
+import { GradientAppBar } from '../../../res/components/GradientAppBar';
+import { apiUrl } from '../../../res/helper/http';
+import { useListLoader } from '../../../res/helper/useListLoader';
+import { fireAndForget } from '../../../utils/debugLog';
+import { textOf } from '../../../utils/values';
+
+/** The customer-service entries; a tapped entry's link opens outside the app. */
 export default function CustomerCareService() {
-  return <PlaceholderPage title="Customer service" testID="page-CustomerCareService" />;
+  const { items, load } = useListLoader(CustomerServiceModel.fromJson);
+
+  useEffect(() => {
+    void load(apiUrl('customer_service'));
+  }, [load]);
+
+  return (
+    <View style={styles.page} testID="page-CustomerCareService">
+      <GradientAppBar leading={<AppBackBtn />} title={<Text style={styles.title}>Customer service</Text>} centerTitle />
+      <FlatList
+        data={items}
+        keyExtractor={(_, index) => String(index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <Pressable
+            style={styles.entry}
+            testID={`service-entry-${index}`}
+            accessibilityRole="link"
+            onPress={() => fireAndForget('customer service link', openExternalLink(textOf(item.link)))}
+          >
+            <Image source={item.image ? { uri: item.image } : undefined} style={styles.image} contentFit="contain" />
+            <Text style={styles.name}>{textOf(item.name)}</Text>
+            <Text style={styles.arrow}>›</Text>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
+  list: { padding: 12, gap: 10 },
+  entry: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#2D2F30', borderRadius: 10, padding: 12, gap: 12 },
+  image: { width: 44, height: 44, borderRadius: 22 },
+  name: { flex: 1, color: '#FFFFFF', fontSize: 16 },
+  arrow: { color: '#CDA45E', fontSize: 26 },
+});

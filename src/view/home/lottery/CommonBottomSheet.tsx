@@ -1,5 +1,295 @@
-import { ModalPlaceholder } from '../../ModalPlaceholder';
+import { useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Svg, { Defs, LinearGradient as SvgGradient, Polygon, Stop } from 'react-native-svg';
+import Toast from 'react-native-toast-message';
 
-export default function CommonBottomSheet() {
-  return <ModalPlaceholder title="Bet" testID="page-CommonBottomSheet" />;
+import { AppBtn } from '../../../res/components/AppBtn';
+import { apiUrl, field, HttpAnswer, isRecord, postJson } from '../../../res/helper/http';
+import { ProfileProvider } from '../../../res/provider/ProfileProvider';
+import { useHolder } from '../../../res/provider/registry';
+import { UserViewProvider } from '../../../res/provider/UserViewProvider';
+import { screenHeight, screenWidth } from '../../../res/screen';
+import { debugLog, fireAndForget, logError } from '../../../utils/debugLog';
+import { settleDialog } from '../../../utils/dialogs';
+import { currentRouteKey, pop, removeRoute } from '../../../utils/navigation';
+import { Utils } from '../../../utils/Utils';
+import { textOf } from '../../../utils/values';
+
+export const MULTIPLIERS = [1, 5, 10, 20, 50, 100] as const;
+export const AMOUNT_CHIPS = [10, 100, 1000] as const;
+export const INSUFFICIENT_FUNDS = 'Insufficient funds';
+export const INVALID_STAKE = 'Please enter a valid amount';
+
+const TEAL = '#15CEA2';
+const GOLD = '#CDA45E';
+
+/** The sheet's title for a game id; the leading spaces belong to the texts. */
+export function sheetTitle(gameId: number): string {
+  switch (gameId) {
+    case 1:
+      return 'Win Go 1 Min';
+    case 2:
+      return 'Win Go 3 Min';
+    case 3:
+      return 'Win Go 5 Min';
+    case 4:
+      return 'Win Go 10 Min';
+    case 6:
+      return ' Trx Win Go 1 Min';
+    case 7:
+      return ' Trx Win Go 3 Min';
+    case 8:
+      return 'Trx Win Go 5 Min';
+    default:
+      return 'Trx Win Go 10 Min';
+  }
 }
+
+/** Whole rupees of a balance as the profile holds it; 0 when it holds no number. */
+export function wholeRupees(totalWallet: unknown): number {
+  const value = Number.parseFloat(textOf(totalWallet));
+  return Number.isFinite(value) ? Math.trunc(value) : 0;
+}
+
+/** The stake to send, or the reason nothing is sent: a whole number from 1 to the balance. */
+export function checkStake(text: string, balance: number): { amount: string } | { refusal: string } {
+  const trimmed = text.trim();
+  if (!/^\d+$/.test(trimmed) || Number(trimmed) < 1) return { refusal: INVALID_STAKE };
+  if (Number(trimmed) > balance) return { refusal: INSUFFICIENT_FUNDS };
+  return { amount: String(Number(trimmed)) };
+}
+
+export interface CommonBottomSheetProps {
+  colors: readonly [string, string] | readonly string[];
+  label: string;
+  code: string;
+  gameId: number;
+  /** Set by the opener; the sheet settles it with "placed" after an accepted bet. */
+  dialogId?: string;
+}
+
+/** The two inverted triangles of the header, painted in the bet's colours. */
+function HeaderDecoration({ colors, code }: { colors: readonly string[]; code: string }) {
+  const w = screenWidth;
+  const h = 200;
+  const first = colors[0] ?? '#323A7C';
+  const last = colors[colors.length - 1] ?? first;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width={w} height={h}>
+        <Defs>
+          <SvgGradient id="sheet-header" x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor={first} />
+            <Stop offset="1" stopColor={last} />
+          </SvgGradient>
+        </Defs>
+        <Polygon points={`${-w / 1.8},0 ${1.5 * w},0 ${w / 2},${h / 2.8}`} fill="url(#sheet-header)" />
+      </Svg>
+      {code !== '1' && (
+        <View style={[styles.secondTriangle, { transform: [{ rotate: '-0.18rad' }] }]} testID="sheet-second-triangle">
+          <Svg width={w} height={h - 100}>
+            <Polygon points={`${w / 5},-5 ${15 * w},0 ${w / 2},${h / 2.8}`} fill={last} opacity={0.5} />
+          </Svg>
+        </View>
+      )}
+    </View>
+  );
+}
+
+/**
+ * The bet sheet. Chips, multipliers, "—" and "+" test the stake against the whole-rupee
+ * balance; the submit tests the stake again (a whole number from 1 to the balance) and sends
+ * one bet at a time. An answer that arrives after the sheet has closed closes nothing.
+ */
+export default function CommonBottomSheet({ colors, label, code, gameId, dialogId }: CommonBottomSheetProps) {
+  const profile = useHolder(ProfileProvider, { listen: false });
+  const [userViewProvider] = useState(() => new UserViewProvider());
+  const [baseAmount, setBaseAmount] = useState(1);
+  const [agreed, setAgreed] = useState(true);
+  const [quantity, setQuantity] = useState(1);
+  const [selectedChip, setSelectedChip] = useState(1);
+  const [amountText, setAmountText] = useState('1');
+  const [sending, setSending] = useState(false);
+  const sendingRef = useRef(false);
+  const mounted = useRef(true);
+  const [ownKey] = useState(currentRouteKey);
+  const walletBalance = wholeRupees(profile.totalWallet);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      // closed by any means: the opener's promise settles (a later "placed" does nothing)
+      settleDialog(dialogId);
+    };
+  }, [dialogId]);
+
+  /** The total and the balance test, after every change of the chip or the quantity. */
+  const deductAmount = (base: number, units: number) => {
+    const total = base * units;
+    if (walletBalance < total) {
+      Utils.flushBarErrorMessage(INSUFFICIENT_FUNDS);
+      return;
+    }
+    setAmountText(String(total));
+  };
+
+  const selectam = (chip: number) => {
+    setSelectedChip(chip);
+    setBaseAmount(chip);
+    deductAmount(chip, quantity);
+  };
+  const updateMultiplier = (value: number) => {
+    setQuantity(value);
+    deductAmount(baseAmount, value);
+  };
+  const increment = () => updateMultiplier(quantity + 1);
+  const decrement = () => {
+    if (quantity > 0) updateMultiplier(quantity - 1);
+  };
+
+  const close = () => {
+    if (!mounted.current) return;
+    if (ownKey) removeRoute(ownKey);
+    else pop();
+  };
+
+  const Colorbet = async (amount: string, betCode: string, game: string) => {
+    if (sendingRef.current) return;
+    const stake = checkStake(amount, walletBalance);
+    if ('refusal' in stake) {
+      Utils.flushBarErrorMessage(stake.refusal);
+      return;
+    }
+    sendingRef.current = true;
+    setSending(true);
+    let answer: HttpAnswer | undefined;
+    try {
+      const user = await userViewProvider.getUser();
+      answer = await postJson(apiUrl('bet'), { userid: user.token, game_id: game, number: betCode, amount: stake.amount });
+    } catch (error) {
+      logError('bet', error);
+    } finally {
+      sendingRef.current = false;
+      if (mounted.current) setSending(false);
+    }
+    if (!answer || !isRecord(answer.body)) return;
+    const message = field(answer.body, 'message');
+    if (typeof message === 'string') Toast.show({ type: answer.status === 200 ? 'success' : 'error', text1: message });
+    if (answer.status === 200) {
+      fireAndForget('profile', profile.fetchProfileData());
+      settleDialog(dialogId, 'placed');
+      close();
+    }
+  };
+
+  const cancel = () => {
+    debugLog('yyyybbbbbbbbbbb');
+    close();
+  };
+
+  const chip = (text: string, isSelected: boolean, onPress: () => void, testID: string) => (
+    <Pressable key={testID} testID={testID} onPress={onPress} style={[styles.chip, { backgroundColor: isSelected ? GOLD : TEAL }]}>
+      <Text style={styles.chipText}>{text}</Text>
+    </Pressable>
+  );
+
+  return (
+    <View style={styles.backdrop} testID="page-CommonBottomSheet">
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sheet-outside" accessibilityLabel="Close" />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={[styles.sheet, { height: screenHeight * 0.59 }]}>
+          <View style={[styles.topBar, { height: screenHeight * 0.05 }]}>
+            <Text testID="sheet-title" style={styles.title}>
+              {sheetTitle(gameId)}
+            </Text>
+          </View>
+          <View style={styles.header}>
+            <HeaderDecoration colors={colors} code={code} />
+            <Text testID="sheet-label" style={styles.select}>{`Select :  ${label}`}</Text>
+            <View style={styles.line}>
+              <Text style={styles.caption}>Balance</Text>
+              <View style={styles.chips}>
+                {AMOUNT_CHIPS.map((value) => chip(String(value), selectedChip === value, () => selectam(value), `chip-${value}`))}
+              </View>
+            </View>
+            <View style={styles.line}>
+              <Text style={styles.caption}>Quantity</Text>
+              <View style={styles.chips}>
+                <Pressable testID="sheet-minus" onPress={decrement} style={styles.step}>
+                  <Text style={styles.stepText}>—</Text>
+                </Pressable>
+                <TextInput
+                  testID="sheet-amount"
+                  value={amountText}
+                  onChangeText={setAmountText}
+                  keyboardType="numeric"
+                  style={styles.field}
+                  textAlign="center"
+                />
+                <Pressable testID="sheet-plus" onPress={increment} style={styles.step}>
+                  <Text style={styles.stepText}>+</Text>
+                </Pressable>
+              </View>
+            </View>
+          </View>
+          <View style={styles.multipliers}>
+            {MULTIPLIERS.map((value) => chip(`X${value}`, quantity === value, () => updateMultiplier(value), `multiplier-${value}`))}
+          </View>
+          <Pressable testID="sheet-agree" style={styles.agree} onPress={() => setAgreed((value) => !value)}>
+            <View style={[styles.box, agreed && styles.boxTicked]}>{agreed && <Text style={styles.tick}>✓</Text>}</View>
+            <Text style={styles.agreeText}> I agree</Text>
+            <Text style={styles.rules}>《Pre-sale rules》</Text>
+          </Pressable>
+          <View style={styles.bottom}>
+            <Pressable testID="sheet-cancel" onPress={cancel} style={[styles.cancel, { width: screenWidth / 3 }]}>
+              <Text style={styles.cancelText}>Cancel</Text>
+            </Pressable>
+            <View style={{ width: (screenWidth * 2) / 3 }}>
+              <AppBtn
+                testID="sheet-submit"
+                title={`Total amount ${amountText}`}
+                width={(screenWidth * 2) / 3 - 20}
+                height={48}
+                fontSize={15}
+                hideBorder
+                loading={sending}
+                radius={0}
+                gradient={{ colors: [TEAL, TEAL], start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } }}
+                onTap={() => void Colorbet(amountText, code, String(gameId))}
+              />
+            </View>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.54)' },
+  sheet: { width: '100%', backgroundColor: '#000000', borderTopLeftRadius: 25, borderTopRightRadius: 25, overflow: 'hidden' },
+  topBar: { backgroundColor: TEAL, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  header: { paddingHorizontal: 14, paddingTop: 12, paddingBottom: 8, minHeight: 150 },
+  secondTriangle: { position: 'absolute', top: 35, bottom: 65, left: 0, right: 0 },
+  select: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', textAlign: 'center', marginBottom: 14 },
+  line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 6 },
+  caption: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
+  chips: { flexDirection: 'row', alignItems: 'center' },
+  chip: { minWidth: 44, paddingHorizontal: 10, paddingVertical: 6, marginHorizontal: 3, borderRadius: 4, alignItems: 'center' },
+  chipText: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+  step: { width: 34, height: 32, borderRadius: 4, backgroundColor: TEAL, alignItems: 'center', justifyContent: 'center' },
+  stepText: { color: '#FFFFFF', fontSize: 16, fontWeight: '800' },
+  field: { width: 80, height: 32, marginHorizontal: 6, color: '#FFFFFF', fontSize: 15, backgroundColor: '#2D2F30', borderRadius: 4 },
+  multipliers: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 6 },
+  agree: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, marginTop: 14 },
+  box: { width: 18, height: 18, borderWidth: 1, borderColor: GOLD, alignItems: 'center', justifyContent: 'center' },
+  boxTicked: { backgroundColor: GOLD },
+  tick: { color: '#FFFFFF', fontSize: 12, fontWeight: '900' },
+  agreeText: { color: '#FFFFFF', fontSize: 13 },
+  rules: { color: GOLD, fontSize: 13, marginLeft: 8 },
+  bottom: { flexDirection: 'row', position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
+  cancel: { height: 48, backgroundColor: '#2D2F30', alignItems: 'center', justifyContent: 'center' },
+  cancelText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+});

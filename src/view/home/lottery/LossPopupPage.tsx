@@ -1,5 +1,6 @@
-import { ModalPlaceholder } from '../../ModalPlaceholder';
+import { OutcomePopup } from './shared/OutcomePopup';
 
-export default function LossPopupPage() {
-  return <ModalPlaceholder title="Loss" testID="page-LossPopupPage" />;
+/** The loss pop-up: the drawn number, its colour and size and the period. */
+export default function LossPopupPage({ number = '', gamesno = '', gameId = '' }: { number?: string; gamesno?: string; gameId?: string }) {
+  return <OutcomePopup kind="loss" number={number} gamesno={gamesno} gameId={gameId} />;
 }

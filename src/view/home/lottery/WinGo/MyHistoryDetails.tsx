@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '../../../PlaceholderPage';
+import { BetRecordPage } from '../history/BetRecordList';
 
+/** All of the player's WinGo bets, one game at a time; pushed by "Detail" on the WinGo screen. */
 export default function MyHistoryDetails() {
-  return <PlaceholderPage title="My history" testID="page-MyHistoryDetails" />;
+  return <BetRecordPage kind="wingo" title="Win Go" />;
 }

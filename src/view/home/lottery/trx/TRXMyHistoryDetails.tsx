@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '../../../PlaceholderPage';
+import { BetRecordPage } from '../history/BetRecordList';
 
+/** All of the player's TRX bets, one game at a time; pushed by "Detail" on the TRX screen. */
 export default function TRXMyHistoryDetails() {
-  return <PlaceholderPage title="My history" testID="page-TRXMyHistoryDetails" />;
+  return <BetRecordPage kind="trx" title="Trx Win Go" />;
 }

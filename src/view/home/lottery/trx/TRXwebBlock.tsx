@@ -1,5 +1,6 @@
-import { PlaceholderPage } from '../../../PlaceholderPage';
+import { ExplorerPage } from './ExplorerPage';
 
-export default function TRXwebBlock() {
-  return <PlaceholderPage title="TRX" testID="page-TRXwebBlock" />;
+/** One block page of the explorer, opened from a block cell of the TRX results. */
+export default function TRXwebBlock({ url }: { url: string }) {
+  return <ExplorerPage address={url} testID="page-TRXwebBlock" />;
 }

@@ -1,5 +1,11 @@
-import { PlaceholderPage } from '../../../PlaceholderPage';
+import { TRX_GAMES } from '../shared/games';
+import { LotteryScreen } from '../shared/LotteryScreen';
+import { obscureCenterDigits } from './obscureCenterDigits';
 
+/** The members of the TRX screen's state that other pages use. */
+export const TrxScreenState = { obscureCenterDigits } as const;
+
+/** TRX, games 6 to 9: the shared lottery screen with the block columns, masked periods and hash row. */
 export default function TrxScreen() {
-  return <PlaceholderPage title="TRX" testID="page-TrxScreen" />;
+  return <LotteryScreen set={TRX_GAMES} testID="page-TrxScreen" />;
 }

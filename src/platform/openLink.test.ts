@@ -1,0 +1,36 @@
+import { Linking } from 'react-native';
+
+import { openExternalLink } from './openLink';
+
+describe('openExternalLink', () => {
+  let canOpen: jest.SpyInstance;
+  let open: jest.SpyInstance;
+
+  beforeEach(() => {
+    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  });
+
+  it.each(['https://lanternfold.test/app.apk', 'http://10.0.2.2/x', 'mailto:help@lanternfold.test', 'tel:+911234', 'HTTPS://UPPER.test'])(
+    'hands %s to the phone',
+    async (url) => {
+      await openExternalLink(url);
+      expect(open).toHaveBeenCalledWith(url);
+    },
+  );
+
+  it.each(['javascript:alert(1)', 'intent://scan#Intent;end', 'file:///sdcard/a.apk', 'upi://pay?pa=x', 'lanternfold.test/app.apk', ''])(
+    'refuses %p without asking the phone',
+    async (url) => {
+      await expect(openExternalLink(url)).rejects.toThrow(`Could not launch ${url}`);
+      expect(canOpen).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+    },
+  );
+
+  it('fails with the same text when no app can open an allowed link', async () => {
+    canOpen.mockResolvedValue(false);
+    await expect(openExternalLink('https://x.test')).rejects.toThrow('Could not launch https://x.test');
+    expect(open).not.toHaveBeenCalled();
+  });
+});

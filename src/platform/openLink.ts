@@ -1,0 +1,21 @@
+import { Linking } from 'react-native';
+
+/** Schemes a link from the server may use to leave the app; anything else could start an app we do not know. */
+const ALLOWED_SCHEMES = new Set(['https', 'http', 'mailto', 'tel']);
+
+export function hasAllowedScheme(url: string): boolean {
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim());
+  return match !== null && ALLOWED_SCHEMES.has(match[1].toLowerCase());
+}
+
+/**
+ * Hands a link from the server to the phone, to be opened outside the app. Fails with
+ * "Could not launch " and the link when its scheme is not allowed or no app can open it;
+ * callers catch and log that, the player is shown nothing.
+ */
+export async function openExternalLink(url: string): Promise<void> {
+  if (!hasAllowedScheme(url) || !(await Linking.canOpenURL(url))) {
+    throw new Error(`Could not launch ${url}`);
+  }
+  await Linking.openURL(url);
+}

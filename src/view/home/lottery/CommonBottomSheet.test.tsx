@@ -1,0 +1,212 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { setPreference } from '../../../platform/preferences';
+import { ProfileProvider } from '../../../res/provider/ProfileProvider';
+import { HolderRegistry } from '../../../res/provider/registry';
+import { settleDialog } from '../../../utils/dialogs';
+import { messageBars } from '../../../utils/messageBars';
+import { removeRoute } from '../../../utils/navigation';
+import CommonBottomSheet, { checkStake, sheetTitle, wholeRupees } from './CommonBottomSheet';
+import { deferred, FakePlatform, flush, renderWithHolders, Reply } from './shared/testing/fakePlatform';
+
+jest.mock('../../../utils/navigation', () => ({
+  navigationRef: { isReady: () => true },
+  pushPage: jest.fn(),
+  pop: jest.fn(),
+  currentRouteKey: jest.fn(() => 'sheet-key'),
+  removeRoute: jest.fn(),
+}));
+jest.mock('../../../utils/dialogs', () => ({ settleDialog: jest.fn(), openDialog: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+let platform: FakePlatform;
+
+beforeEach(async () => {
+  messageBars.bars = [];
+  platform = new FakePlatform().install();
+  await setPreference('token', '1001');
+});
+
+function openSheet(balance: unknown, props: Partial<{ code: string; gameId: number; label: string }> = {}) {
+  const registry = new HolderRegistry();
+  registry.get(ProfileProvider).totalWallet = balance;
+  renderWithHolders(
+    <CommonBottomSheet colors={['#323A7C', '#323A7C']} label={props.label ?? 'Green'} code={props.code ?? '10'} gameId={props.gameId ?? 1} dialogId="d1" />,
+    registry,
+  );
+  return registry;
+}
+
+const field = () => screen.getByTestId('sheet-amount').props.value as string;
+const bars = () => messageBars.bars.map((bar) => bar.text);
+const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
+
+describe('the title and the stake helpers', () => {
+  it.each([
+    [1, 'Win Go 1 Min'],
+    [4, 'Win Go 10 Min'],
+    [6, ' Trx Win Go 1 Min'],
+    [7, ' Trx Win Go 3 Min'],
+    [8, 'Trx Win Go 5 Min'],
+    [9, 'Trx Win Go 10 Min'],
+    [5, 'Trx Win Go 10 Min'],
+  ])('game %i is titled %j', (gameId, title) => {
+    expect(sheetTitle(gameId)).toBe(title);
+  });
+
+  it.each([
+    [499.99, 499],
+    [500, 500],
+    ['500.7', 500],
+    [null, 0],
+    ['abc', 0],
+  ])('a balance of %p is %i whole rupees', (balance, whole) => {
+    expect(wholeRupees(balance)).toBe(whole);
+  });
+
+  it.each([
+    ['1', 10, { amount: '1' }],
+    ['10', 10, { amount: '10' }],
+    ['11', 10, { refusal: 'Insufficient funds' }],
+    ['0', 10, { refusal: 'Please enter a valid amount' }],
+    ['1.5', 10, { refusal: 'Please enter a valid amount' }],
+    ['', 10, { refusal: 'Please enter a valid amount' }],
+    ['-3', 10, { refusal: 'Please enter a valid amount' }],
+  ])('a typed %j against %i gives %j', (text, balance, result) => {
+    expect(checkStake(text, balance)).toEqual(result);
+  });
+});
+
+describe('chips, multipliers and the balance test', () => {
+  it('opens on 1 with X1 marked and the title of its game', () => {
+    openSheet(1250.5, { gameId: 7, label: 'Violet' });
+    expect(field()).toBe('1');
+    expect(screen.getByTestId('sheet-title').props.children).toBe(' Trx Win Go 3 Min');
+    expect(screen.getByTestId('sheet-label').props.children).toBe('Select :  Violet');
+    expect(screen.getByText('Total amount 1')).toBeTruthy();
+  });
+
+  it('refuses chip 100 then X5 on 499.99 and keeps 100 in the field', () => {
+    openSheet(499.99);
+    tap('chip-100');
+    expect(field()).toBe('100');
+    tap('multiplier-5');
+    expect(bars()).toEqual(['Insufficient funds']);
+    expect(field()).toBe('100');
+  });
+
+  it('accepts chip 100 then X5 on exactly 500', () => {
+    openSheet(500);
+    tap('chip-100');
+    tap('multiplier-5');
+    expect(bars()).toEqual([]);
+    expect(field()).toBe('500');
+    expect(screen.getByText('Total amount 500')).toBeTruthy();
+  });
+
+  it('"+" after X100 gives 101 units; "—" stops at 0', () => {
+    openSheet(5000);
+    tap('multiplier-100');
+    tap('sheet-plus');
+    expect(field()).toBe('101');
+    tap('multiplier-1');
+    tap('sheet-minus');
+    expect(field()).toBe('0');
+    tap('sheet-minus');
+    expect(field()).toBe('0');
+  });
+
+  it('tests the balance on a chip change with a text balance as its number', () => {
+    openSheet('50');
+    tap('chip-100');
+    expect(bars()).toEqual(['Insufficient funds']);
+    expect(field()).toBe('1');
+  });
+});
+
+describe('placing the bet', () => {
+  it('sends the exact body, toasts the message, refreshes the profile and closes on 200', async () => {
+    platform.routes.bet = () => ({ json: { status: 200, message: 'Bet placed successfully' } });
+    openSheet(1250.5, { code: '20', gameId: 8 });
+    tap('chip-10');
+    tap('multiplier-5');
+    tap('sheet-submit');
+    await flush();
+    const [bet] = platform.requests('bet');
+    expect(bet?.method).toBe('POST');
+    expect(bet?.headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
+    expect(bet?.body).toEqual({ userid: '1001', game_id: '8', number: '20', amount: '50' });
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Bet placed successfully' }));
+    expect(platform.requests('profile')).toHaveLength(1);
+    expect(settleDialog).toHaveBeenCalledWith('d1', 'placed');
+    expect(removeRoute).toHaveBeenCalledWith('sheet-key');
+  });
+
+  it('keeps the sheet open with the server\'s refusal as a toast', async () => {
+    platform.routes.bet = () => ({ status: 400, json: { status: 400, message: 'Betting is closed' } });
+    openSheet(1250.5);
+    tap('sheet-submit');
+    await flush();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Betting is closed' }));
+    expect(removeRoute).not.toHaveBeenCalled();
+    expect(platform.requests('profile')).toHaveLength(0);
+    expect(field()).toBe('1');
+  });
+
+  it.each([
+    ['an HTML page', { status: 200, raw: '<html></html>' }],
+    ['a JSON text', { status: 200, raw: '"ok"' }],
+  ])('after %s shows no toast and stays open', async (_name, reply: Reply) => {
+    platform.routes.bet = () => reply;
+    openSheet(1250.5);
+    tap('sheet-submit');
+    await flush();
+    expect(Toast.show).not.toHaveBeenCalled();
+    expect(removeRoute).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a typed amount above the balance', '2000', 'Insufficient funds'],
+    ['"—" down to 0', undefined, 'Please enter a valid amount'],
+    ['a typed fraction', '2.5', 'Please enter a valid amount'],
+  ])('sends nothing for %s', async (_name, typed, refusal) => {
+    openSheet(1250.5);
+    if (typed === undefined) tap('sheet-minus');
+    else fireEvent.changeText(screen.getByTestId('sheet-amount'), typed);
+    tap('sheet-submit');
+    await flush();
+    expect(platform.requests('bet')).toHaveLength(0);
+    expect(bars()).toEqual([refusal]);
+  });
+
+  it('a second tap while the first bet is under way sends nothing', async () => {
+    const answer = deferred<Reply>();
+    platform.routes.bet = () => answer.promise;
+    openSheet(1250.5);
+    tap('sheet-submit');
+    await flush();
+    tap('sheet-submit');
+    tap('sheet-submit');
+    await flush();
+    expect(platform.requests('bet')).toHaveLength(1);
+    answer.resolve({ status: 400, json: { message: 'Try again' } });
+    await flush();
+    tap('sheet-submit');
+    await flush();
+    expect(platform.requests('bet')).toHaveLength(2);
+  });
+
+  it('an accepted bet that answers after the sheet has closed closes nothing', async () => {
+    const answer = deferred<Reply>();
+    platform.routes.bet = () => answer.promise;
+    openSheet(1250.5);
+    tap('sheet-submit');
+    await flush();
+    screen.unmount();
+    answer.resolve({ json: { status: 200, message: 'Bet placed successfully' } });
+    await flush();
+    expect(removeRoute).not.toHaveBeenCalled();
+    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Bet placed successfully' }));
+  });
+});

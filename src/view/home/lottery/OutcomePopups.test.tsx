@@ -1,0 +1,85 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Polygon } from 'react-native-svg';
+
+import { pop } from '../../../utils/navigation';
+import LossPopupPage from './LossPopupPage';
+import { roundLabel, winText } from './shared/popupValues';
+import WinPopupPage from './WinPopupPage';
+
+jest.mock('../../../utils/navigation', () => ({ pop: jest.fn() }));
+
+const ORANGE = '#F15B20';
+const GREEN = '#40AD72';
+const WHITE = '#FFFFFF';
+
+/** The two fills of a badge and its text. */
+function badge(testID: string) {
+  const view = screen.getByTestId(testID);
+  const fills = within(view).UNSAFE_getAllByType(Polygon).map((polygon) => polygon.props.fill as string);
+  const text = within(view).getByText(/.*/).props.children as string;
+  return { fills, text };
+}
+
+describe.each([
+  ['win', (number: string) => <WinPopupPage number={number} win="12.5" gamesno="10000000029964887" gameId="1" />],
+  ['loss', (number: string) => <LossPopupPage number={number} gamesno="10000000029964887" gameId="1" />],
+] as const)('the %s pop-up', (kind, popup) => {
+  it.each([
+    ['0', 'Orange White', [ORANGE, WHITE], 'Small'],
+    ['5', 'Green White', [GREEN, WHITE], 'Big'],
+    ['3', 'green', [GREEN, GREEN], 'Small'],
+    ['6', 'Orange', [ORANGE, ORANGE], 'Big'],
+    ['x', 'Orange', [ORANGE, ORANGE], '--'],
+    ['', 'Orange', [ORANGE, ORANGE], '--'],
+  ])('number %j reads %j on %j and %j', (number, name, fills, size) => {
+    render(popup(number));
+    expect(badge('popup-colour')).toEqual({ fills, text: name });
+    expect(badge('popup-number')).toEqual({ fills, text: number });
+    expect(badge('popup-size')).toEqual({ fills, text: size });
+    expect(screen.getByText(kind === 'win' ? 'Congratulation' : 'Sorry')).toBeTruthy();
+    expect(screen.getByText(kind === 'win' ? 'Bonus' : 'Lose')).toBeTruthy();
+    expect(screen.getByText('10000000029964887')).toBeTruthy();
+    expect(screen.getByText('1 min')).toBeTruthy();
+  });
+
+  it('closes on the close icon and on a tap outside the card', () => {
+    render(popup('7'));
+    fireEvent.press(screen.getByTestId('popup-close'));
+    fireEvent.press(screen.getByTestId('popup-outside'));
+    expect(pop).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the shared pop-up values', () => {
+  it.each([
+    ['1', '1 min'],
+    ['2', '3 min'],
+    ['3', '5 min'],
+    ['4', '10 min'],
+    ['6', '1 min'],
+    ['7', '3 min'],
+    ['8', '5 min'],
+    ['9', '10 min'],
+    ['5', '10 min'],
+    ['', '10 min'],
+  ])('game %j is labelled %j', (gameId, label) => {
+    expect(roundLabel(gameId)).toBe(label);
+  });
+
+  it.each([
+    ['12.5', '12.50'],
+    ['100', '100.00'],
+    ['0', '0.00'],
+    ['abc', '--'],
+    ['', '--'],
+    ['null', '--'],
+  ])('a win of %j shows %j', (win, shown) => {
+    expect(winText(win)).toBe(shown);
+  });
+
+  it('the win pop-up shows its amount with two decimals', () => {
+    render(<WinPopupPage number="7" win="100" gamesno="1" gameId="2" />);
+    expect(screen.getByTestId('popup-win').props.children).toBe('100.00');
+    expect(screen.getByText('3 min')).toBeTruthy();
+  });
+});

@@ -1,0 +1,123 @@
+import { Image } from 'expo-image';
+import { ReactElement } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+
+import { screenWidth } from '../../../../res/screen';
+import { textOf } from '../../../../utils/values';
+import { HistoryPager } from './HistoryPager';
+import type { HistoryKind } from './HistoryTabs';
+import { LotteryImages } from './lotteryImages';
+import { isBig, OutcomeColors, parityColor, parsedNumber } from './outcome';
+import type { ResultGameHistory } from './ResultGameHistory';
+import type { ListPager } from './ResultsTable';
+
+const BALL = 20;
+
+function Ball({ digit, fill, ring, textColor, testID }: { digit: string; fill: string; ring?: string; textColor: string; testID: string }) {
+  return (
+    <Svg width={BALL} height={BALL} style={styles.ball} testID={testID}>
+      <Circle
+        cx={BALL / 2}
+        cy={BALL / 2}
+        r={ring ? BALL / 2 - 0.5 : BALL / 2}
+        fill={fill}
+        stroke={ring ?? 'none'}
+        strokeWidth={ring ? 1 : 0}
+      />
+      <SvgText x={BALL / 2} y={BALL / 2 + 4} fontSize={11} fontWeight="600" fill={textColor} textAnchor="middle">
+        {digit}
+      </SvgText>
+    </Svg>
+  );
+}
+
+/**
+ * The ten balls 0 to 9 of one chart row. The drawn number's ball is filled (0 and 5 are the
+ * two-colour pictures); the others are gold rings. A value that is no number marks no ball.
+ */
+export function generateNumberWidgets(drawnNumber: number | undefined): ReactElement[] {
+  return Array.from({ length: 10 }, (_, digit) => {
+    if (digit !== drawnNumber) {
+      return (
+        <Ball
+          key={digit}
+          testID={`ball-${digit}`}
+          digit={String(digit)}
+          fill={OutcomeColors.row}
+          ring={OutcomeColors.gold}
+          textColor={OutcomeColors.gold}
+        />
+      );
+    }
+    if (digit === 0 || digit === 5) {
+      return (
+        <Image
+          key={digit}
+          testID={`ball-${digit}-drawn`}
+          source={digit === 0 ? LotteryImages.zeroColor : LotteryImages.fiveColor}
+          style={[styles.ball, { width: BALL, height: BALL }]}
+        />
+      );
+    }
+    return (
+      <Ball key={digit} testID={`ball-${digit}-drawn`} digit={String(digit)} fill={parityColor(digit)} textColor="#FFFFFF" />
+    );
+  });
+}
+
+export interface TrendChartProps {
+  kind: HistoryKind;
+  results: ResultGameHistory[];
+  pager?: ListPager;
+}
+
+/** The "Chart" tab: a row of number balls per drawn period; the periods are shown whole. */
+export function TrendChart({ kind, results, pager }: TrendChartProps) {
+  return (
+    <View testID={`${kind}-chart`} style={styles.centre}>
+      <View style={[styles.header, { width: screenWidth * 0.97 }]}>
+        <Text style={[styles.headerText, styles.periodColumn]}>Period</Text>
+        <Text style={styles.headerText}>Number</Text>
+      </View>
+      {results.map((result, index) => {
+        const n = parsedNumber(result.number);
+        return (
+          <View key={index} testID={`chart-row-${index}`} style={[styles.row, { width: screenWidth * 0.97 }]}>
+            <Text numberOfLines={1} style={[styles.period, styles.periodColumn]}>
+              {textOf(result.gamesno)}
+            </Text>
+            <View style={styles.balls}>{generateNumberWidgets(n)}</View>
+            {n !== undefined && (
+              <View testID="chart-size" style={[styles.sizeBall, { backgroundColor: isBig(n) ? OutcomeColors.bigBall : OutcomeColors.smallBall }]}>
+                <Text style={styles.sizeLetter}>{isBig(n) ? 'B' : 'S'}</Text>
+              </View>
+            )}
+          </View>
+        );
+      })}
+      {pager && <HistoryPager page={pager.page} onPrevious={pager.onPrevious} onNext={pager.onNext} look="gold" testID="chart-pager" />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { alignItems: 'center' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 6,
+    backgroundColor: OutcomeColors.chartBand,
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+  },
+  headerText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  periodColumn: { width: 90 },
+  row: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, backgroundColor: OutcomeColors.row },
+  period: { color: '#FFFFFF', fontSize: 11 },
+  balls: { flexDirection: 'row', flex: 1 },
+  ball: { margin: 2 },
+  sizeBall: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  sizeLetter: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
+});

@@ -1,0 +1,103 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../../../res/appColors';
+import { AppBtn } from '../../../../res/components/AppBtn';
+import { Messages } from '../../../../res/helper/messages';
+import { ProfileProvider } from '../../../../res/provider/ProfileProvider';
+import { useHolder } from '../../../../res/provider/registry';
+import { screenWidth } from '../../../../res/screen';
+import { logError } from '../../../../utils/debugLog';
+import { pushPage } from '../../../../utils/navigation';
+import { Utils } from '../../../../utils/Utils';
+import { amount2 } from '../../../../utils/values';
+import { ScreenImages } from './lotteryAssets';
+
+export const WALLET_REFRESHED = 'Wallet Refresh Successfully';
+
+/**
+ * The balance with its refresh, "Withdraw" and "Deposit". The balance shows "0.00" until the
+ * profile holds a number; the green bar follows a refresh that succeeded, the red one a failure.
+ */
+export function WalletCard() {
+  const profile = useHolder(ProfileProvider);
+  const [refreshing, setRefreshing] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const refresh = async () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    try {
+      await profile.fetchProfileData();
+      if (mounted.current) Utils.flushBarSuccessMessage(WALLET_REFRESHED);
+    } catch (error) {
+      logError('wallet refresh', error);
+      if (mounted.current) Utils.flushBarErrorMessage(Messages.failedToLoadData);
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  };
+
+  return (
+    <ImageBackground source={ScreenImages.walletBackground} style={styles.card} imageStyle={styles.picture} resizeMode="stretch">
+      <View style={styles.row}>
+        <Text testID="wallet-balance" style={styles.balance}>
+          ₹ {amount2(profile.totalWallet)}
+        </Text>
+        <Pressable testID="wallet-refresh" accessibilityRole="button" accessibilityLabel="Refresh balance" onPress={refresh}>
+          <Image source={ScreenImages.refresh} style={[styles.refresh, refreshing && styles.busy]} contentFit="contain" />
+        </Pressable>
+      </View>
+      <View style={styles.row}>
+        <Image source={ScreenImages.gameWallet} style={styles.icon} contentFit="contain" />
+        <Text style={styles.caption}>{'  Wallet Balance'}</Text>
+      </View>
+      <View style={[styles.row, styles.buttons]}>
+        <AppBtn
+          testID="wallet-withdraw"
+          title="Withdraw"
+          width={screenWidth * 0.4}
+          height={40}
+          fontSize={15}
+          gradient={AppColors.goldenGradient}
+          hideBorder
+          loading={false}
+          radius={8}
+          onTap={() => pushPage('WithdrawScreen')}
+        />
+        <AppBtn
+          testID="wallet-deposit"
+          title="Deposit"
+          titleColor="#CDA45E"
+          width={screenWidth * 0.4}
+          height={40}
+          fontSize={15}
+          gradient={AppColors.transparentgradient}
+          hideBorder={false}
+          loading={false}
+          radius={8}
+          onTap={() => pushPage('DepositScreen')}
+        />
+      </View>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, marginTop: 10, paddingVertical: 14, alignItems: 'center' },
+  picture: { borderRadius: 12, width: '100%', height: '100%' },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  balance: { color: '#FFFFFF', fontSize: 22, fontWeight: '800', marginRight: 8 },
+  refresh: { width: 22, height: 22 },
+  busy: { opacity: 0.4 },
+  icon: { width: 18, height: 18 },
+  caption: { color: '#FFFFFF', fontSize: 13 },
+  buttons: { marginTop: 14 },
+});

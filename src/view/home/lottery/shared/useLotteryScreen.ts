@@ -1,0 +1,256 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fetchList } from '../../../../res/helper/http';
+import { useListLoader } from '../../../../res/helper/useListLoader';
+import { ProfileProvider } from '../../../../res/provider/ProfileProvider';
+import { useHolder } from '../../../../res/provider/registry';
+import { UserViewProvider } from '../../../../res/provider/UserViewProvider';
+import { debugLog, fireAndForget } from '../../../../utils/debugLog';
+import { openDialog } from '../../../../utils/dialogs';
+import { pushPage } from '../../../../utils/navigation';
+import { nextPeriod, textOf } from '../../../../utils/values';
+import { BettingHistoryModel } from '../history/BettingHistoryModel';
+import { betHistoryUrl, resultsUrl } from '../history/lotteryApi';
+import { ResultGameHistory } from '../history/ResultGameHistory';
+import { usePager } from '../history/usePager';
+import { LotteryGameSet, Winlist } from './games';
+import { fetchOutcome } from './outcomeCheck';
+import { useRoundClock } from './useRoundClock';
+
+export type ResultTab = 0 | 1 | 2;
+
+/** What a board button bets on; the sheet gets these with the game id. */
+export interface BetChoice {
+  label: string;
+  code: string;
+  colors: readonly [string, string];
+}
+
+/** The own bets reload this long after the "Green" sheet opens, whether or not a bet was made. */
+export const GREEN_RELOAD_MS = 5000;
+
+/** The period after the newest drawn one, from an offset-0 results page; undefined when unreadable. */
+export function periodAfter(results: readonly ResultGameHistory[]): string | undefined {
+  if (results.length === 0) return undefined;
+  const newest = textOf(results[0]!.gamesno);
+  return /^\d+$/.test(newest) ? nextPeriod(newest) : undefined;
+}
+
+/**
+ * The state, loaders and round of a lottery screen. Both games run it; `set` holds what tells
+ * them apart. Every loader applies only the answer to its latest request and nothing once the
+ * page has gone, and the running period is taken only from a first-page results answer, so a
+ * later page on screen never makes the outcome check ask about a stale period.
+ */
+export function useLotteryScreen(set: LotteryGameSet) {
+  const profile = useHolder(ProfileProvider, { listen: false });
+  const [userViewProvider] = useState(() => new UserViewProvider());
+  const [selectedCatIndex, setSelectedCatIndex] = useState(0);
+  const [restartKey, setRestartKey] = useState(0);
+  const [resultTab, setResultTab] = useState<ResultTab>(0);
+  const [currentPeriod, setCurrentPeriod] = useState('0');
+  const pager = usePager();
+  const results = useListLoader(ResultGameHistory.fromJson);
+  const bets = useListLoader(BettingHistoryModel.fromJson);
+
+  const game: Winlist = set.games[selectedCatIndex]!;
+  // The timer and the answers read these, not the values of some earlier render.
+  const gameRef = useRef(game);
+  const offsetRef = useRef(0);
+  const periodRef = useRef('0');
+  const periodTicket = useRef(0);
+  const mounted = useRef(true);
+  const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = waits.current;
+    return () => {
+      mounted.current = false;
+      for (const wait of pending) clearTimeout(wait);
+      pending.clear();
+    };
+  }, []);
+
+  const applyPeriod = useCallback((period: string | undefined) => {
+    if (period === undefined) return;
+    periodRef.current = period;
+    setCurrentPeriod(period);
+  }, []);
+
+  const { load: loadResultList } = results;
+  const { load: loadBetList } = bets;
+
+  const loadResults = useCallback(
+    async (offset: number) => {
+      const ticket = offset === 0 ? ++periodTicket.current : undefined;
+      const outcome = await loadResultList(resultsUrl(gameRef.current.gameId, offset));
+      if (outcome?.kind === 'fill' && ticket === periodTicket.current) applyPeriod(periodAfter(outcome.items));
+    },
+    [loadResultList, applyPeriod],
+  );
+
+  /** Keeps the running period right while a later results page is on screen. */
+  const refreshPeriod = useCallback(async () => {
+    const ticket = ++periodTicket.current;
+    const outcome = await fetchList(resultsUrl(gameRef.current.gameId, 0), ResultGameHistory.fromJson);
+    if (!mounted.current || ticket !== periodTicket.current) return;
+    if (outcome.kind === 'fill') applyPeriod(periodAfter(outcome.items));
+  }, [applyPeriod]);
+
+  const loadBetsFor = useCallback(
+    (userId: string, offset: number) => loadBetList(betHistoryUrl(userId, gameRef.current.gameId, offset)),
+    [loadBetList],
+  );
+
+  const loadBets = useCallback(
+    async (offset: number) => {
+      const user = await userViewProvider.getUser();
+      if (mounted.current) await loadBetsFor(user.token, offset);
+    },
+    [userViewProvider, loadBetsFor],
+  );
+
+  const checkOutcome = useCallback(
+    async (userId: string, gameId: number, period: string) => {
+      if (set.kind === 'wingo') debugLog('popup');
+      const outcome = await fetchOutcome(userId, gameId, period);
+      if (!mounted.current || outcome.kind === 'nothing') return;
+      fireAndForget('profile', profile.fetchProfileData());
+      if (outcome.kind === 'win') pushPage('WinPopupPage', outcome.args);
+      if (outcome.kind === 'loss') pushPage('LossPopupPage', outcome.args);
+    },
+    [profile, set.kind],
+  );
+
+  const onRoundEnd = useCallback(() => {
+    // the period that has just ended, as it stood when the round ended
+    const period = periodRef.current;
+    const gameId = gameRef.current.gameId;
+    const offset = offsetRef.current;
+    const reloads = () => {
+      void loadResults(offset);
+      if (offset !== 0) void refreshPeriod();
+    };
+    fireAndForget(
+      'round end',
+      userViewProvider.getUser().then(({ token }) => {
+        if (!mounted.current) return;
+        if (set.outcomeFirst) {
+          void checkOutcome(token, gameId, period);
+          reloads();
+          void loadBetsFor(token, offset);
+        } else {
+          reloads();
+          void loadBetsFor(token, offset);
+          void checkOutcome(token, gameId, period);
+        }
+      }),
+    );
+  }, [userViewProvider, set.outcomeFirst, checkOutcome, loadResults, refreshPeriod, loadBetsFor]);
+
+  const clock = useRoundClock(game.seconds, restartKey, onRoundEnd);
+
+  useEffect(() => {
+    // Opened straight from its address the page has no balance yet; the sheet tests against it.
+    fireAndForget('profile', profile.fetchProfileData());
+    void loadResults(0);
+    if (set.loadsBetsAtStart) void loadBets(0);
+    // only when the screen opens
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const { reset: resetPager, next: nextPagerPage, previous: previousPagerPage } = pager;
+  const { setState: setResults } = results;
+  const { setState: setBets } = bets;
+
+  /** A game tap, also on the selected game: new clock, first page, the new game's lists. */
+  const selectGame = useCallback(
+    (index: number) => {
+      const chosen = set.games[index];
+      if (!chosen) return;
+      gameRef.current = chosen;
+      setSelectedCatIndex(index);
+      setRestartKey((key) => key + 1);
+      offsetRef.current = resetPager();
+      periodRef.current = '0';
+      setCurrentPeriod('0');
+      // the previous game's rows never show under the new game's tab
+      setResults({ items: [], status: undefined });
+      setBets({ items: [], status: undefined });
+      void loadResults(0);
+      void loadBets(0);
+    },
+    [set.games, resetPager, setResults, setBets, loadResults, loadBets],
+  );
+
+  const selectResultTab = useCallback(
+    (index: ResultTab) => {
+      setResultTab(index);
+      if (set.tabTapReloadsResults) void loadResults(offsetRef.current);
+      void loadBets(offsetRef.current);
+    },
+    [set.tabTapReloadsResults, loadResults, loadBets],
+  );
+
+  const loadTab = useCallback(
+    (offset: number) => (resultTab === 2 ? loadBets(offset) : loadResults(offset)),
+    [resultTab, loadBets, loadResults],
+  );
+
+  const nextPage = useCallback(() => {
+    offsetRef.current = nextPagerPage();
+    void loadTab(offsetRef.current);
+  }, [nextPagerPage, loadTab]);
+
+  const previousPage = useCallback(() => {
+    const offset = previousPagerPage();
+    if (offset === undefined) return;
+    offsetRef.current = offset;
+    void loadTab(offset);
+  }, [previousPagerPage, loadTab]);
+
+  /** Opens the bet sheet above whatever is on top; a placed bet reloads the own bets. */
+  const openBetSheet = useCallback(
+    (choice: BetChoice, reloadAfterMs?: number) => {
+      const gameId = gameRef.current.gameId;
+      openDialog<string | undefined>('CommonBottomSheet', undefined, {
+        colors: choice.colors,
+        label: choice.label,
+        code: choice.code,
+        gameId,
+      }).then((result) => {
+        if (result === 'placed' && mounted.current) void loadBets(offsetRef.current);
+      });
+      if (reloadAfterMs !== undefined) {
+        const wait = setTimeout(() => {
+          waits.current.delete(wait);
+          if (mounted.current) void loadBets(offsetRef.current);
+        }, reloadAfterMs);
+        waits.current.add(wait);
+      }
+    },
+    [loadBets],
+  );
+
+  return {
+    set,
+    game,
+    selectedCatIndex,
+    remainingSeconds: clock.remainingSeconds,
+    lockShown: clock.lockShown,
+    currentPeriod,
+    resultTab,
+    pageNumber: pager.page,
+    resultList: results.items,
+    betList: bets.items,
+    betHistoryStatus: bets.status,
+    selectGame,
+    selectResultTab,
+    nextPage,
+    previousPage,
+    openBetSheet,
+  };
+}
+
+export type LotteryScreenState = ReturnType<typeof useLotteryScreen>;

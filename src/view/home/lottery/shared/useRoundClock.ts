@@ -1,0 +1,63 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { displayedSecondsAt, isClosingWindow, remainingSecondsAt, roundKeyAt } from './roundClock';
+
+/** A tick lands just after each full second, so the display turns with the UTC clock. */
+const TICK_SLACK_MS = 20;
+
+export interface RoundClock {
+  /** Seconds left in the running round, as displayed. */
+  remainingSeconds: number;
+  /** The closing window: the board is replaced by its locked copy. */
+  lockShown: boolean;
+}
+
+/**
+ * The round countdown of a lottery screen. Every tick recomputes the displayed value from the
+ * UTC clock, so a late, throttled or suspended timer never skips, doubles or shifts a round;
+ * `onRoundEnd` runs once per round, on the first tick at least one second past its boundary.
+ * A new `restartKey` (a game tap, also on the selected game) starts the clock afresh.
+ */
+export function useRoundClock(roundSeconds: number, restartKey: number, onRoundEnd: () => void): RoundClock {
+  const [remainingSeconds, setRemainingSeconds] = useState(() => remainingSecondsAt(Date.now(), roundSeconds));
+  const onRoundEndRef = useRef(onRoundEnd);
+  useEffect(() => {
+    onRoundEndRef.current = onRoundEnd;
+  }, [onRoundEnd]);
+
+  useEffect(() => {
+    const openedAt = Date.now();
+    let lastKey = roundKeyAt(openedAt, roundSeconds);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let live = true;
+    // A restart reads the clock at once: the UTC clock is the outside source this state follows.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setRemainingSeconds(remainingSecondsAt(openedAt, roundSeconds));
+
+    const schedule = () => {
+      const now = Date.now();
+      timer = setTimeout(tick, 1000 - (now % 1000) + TICK_SLACK_MS);
+    };
+    const tick = () => {
+      if (!live) return;
+      const now = Date.now();
+      const key = roundKeyAt(now, roundSeconds);
+      setRemainingSeconds(displayedSecondsAt(now, roundSeconds));
+      if (key > lastKey) {
+        lastKey = key;
+        onRoundEndRef.current();
+      } else if (key < lastKey) {
+        // the clock was set back: follow it without replaying a round
+        lastKey = key;
+      }
+      schedule();
+    };
+    schedule();
+    return () => {
+      live = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [roundSeconds, restartKey]);
+
+  return { remainingSeconds, lockShown: isClosingWindow(remainingSeconds) };
+}

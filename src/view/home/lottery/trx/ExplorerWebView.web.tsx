@@ -1,0 +1,41 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { absolute, explorerFrontPage, explorerNavigation } from './explorerNavigation';
+
+export interface ExplorerWebViewProps {
+  address: string;
+}
+
+/**
+ * The explorer on the web build: a sandboxed frame with the same rule for its address. The frame
+ * runs the explorer's scripts but gets its own opaque origin, so it cannot reach the app's
+ * storage, and it may neither navigate the app nor open other schemes.
+ */
+export function ExplorerWebView({ address }: ExplorerWebViewProps) {
+  const [loading, setLoading] = useState(true);
+  const src = explorerNavigation(address) === 'load' ? absolute(address) : explorerFrontPage();
+  return (
+    <View style={styles.body}>
+      <iframe
+        data-testid="explorer-webview"
+        title="TRX"
+        src={src}
+        sandbox="allow-scripts allow-forms"
+        referrerPolicy="no-referrer"
+        onLoad={() => setLoading(false)}
+        style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' }}
+      />
+      {loading && (
+        <View testID="explorer-loading" style={styles.cover}>
+          <ActivityIndicator size="large" color="#374A93" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+});

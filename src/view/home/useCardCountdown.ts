@@ -1,0 +1,25 @@
+import { useEffect, useState } from 'react';
+
+import { cardSeconds, msToNextSecond } from './countdown';
+
+/**
+ * The seconds the countdown cards show. Each tick reads the clock again and the next tick is
+ * aimed at the next full second, so a late or throttled timer never drifts from the real minute.
+ */
+export function useCardCountdown(): number {
+  const [remainingSeconds, setRemainingSeconds] = useState(() => cardSeconds(Date.now(), true));
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout>;
+    const updateUI = () => {
+      setRemainingSeconds(cardSeconds(Date.now(), false));
+      timer = setTimeout(updateUI, msToNextSecond(Date.now()));
+    };
+    const startCountdown = () => {
+      setRemainingSeconds(cardSeconds(Date.now(), true));
+      timer = setTimeout(updateUI, msToNextSecond(Date.now()));
+    };
+    startCountdown();
+    return () => clearTimeout(timer);
+  }, []);
+  return remainingSeconds;
+}

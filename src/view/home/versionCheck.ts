@@ -1,0 +1,28 @@
+import { apiUrl, field, getJson, HttpAnswer, isRecord } from '../../res/helper/http';
+
+/** The version this build reports; the server's differing version offers an update. */
+export const APP_VERSION = '1.0.1';
+
+export interface UpdateOffer {
+  /** "version" as the server sent it (a text or a number). */
+  serverVersion: string | number;
+  /** "link" as the server sent it; only its text form is ever used. */
+  updateLink: unknown;
+}
+
+/**
+ * An update is offered only by a 200 answer whose "version" is a text or a number other than
+ * this build's own; an answer without a usable version offers nothing rather than "to  null".
+ */
+export function readVersionAnswer(answer: HttpAnswer): UpdateOffer | null {
+  if (answer.status !== 200 || !isRecord(answer.body)) return null;
+  const version = field(answer.body, 'version');
+  const usable = (typeof version === 'string' && version.trim() !== '') || (typeof version === 'number' && Number.isFinite(version));
+  if (!usable || version === APP_VERSION) return null;
+  return { serverVersion: version, updateLink: field(answer.body, 'link') };
+}
+
+/** GET "api/version_apk_link": no query, no user id, no time-out. */
+export async function fetchUpdateOffer(): Promise<UpdateOffer | null> {
+  return readVersionAnswer(await getJson(apiUrl('version_apk_link')));
+}
