@@ -24,7 +24,10 @@ export function readAuthAnswer(answer: HttpAnswer, succeeds: (status: unknown) =
   }
   const message = textOf(field(answer.body, 'message'));
   if (succeeds(field(answer.body, 'status'))) {
-    return { kind: 'signedIn', id: textOf(field(answer.body, 'id')), message };
+    // An id the server leaves out or sends as null is kept as the text "null", which the splash
+    // page reads as "nobody signed in".
+    const id = field(answer.body, 'id');
+    return { kind: 'signedIn', id: id === null || id === undefined ? 'null' : textOf(id), message };
   }
   return { kind: 'refused', message };
 }
