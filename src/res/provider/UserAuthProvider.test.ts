@@ -118,6 +118,18 @@ describe('registration', () => {
   });
 });
 
+describe('a late answer', () => {
+  it('lowers the flag but stores, opens and shows nothing once its page has gone', async () => {
+    const { registry, auth } = setup();
+    fetchMock.mockImplementation(() => answer({ body: { status: '200', message: 'Login successfully', id: 1001 } }));
+    await auth.userLogin({ get: (holder) => registry.get(holder), isShown: () => false }, '9876543210', 'demo1234');
+    expect(auth.regLoading).toBe(false);
+    expect((await new UserViewProvider().getUser()).token).toBe('null');
+    expect(replaceNamed).not.toHaveBeenCalled();
+    expect(Utils.flushBarSuccessMessage).not.toHaveBeenCalled();
+  });
+});
+
 describe('one account request at a time', () => {
   it('raises the flag while a request runs and ignores the taps made meanwhile, on either page', async () => {
     const { registry, auth } = setup();

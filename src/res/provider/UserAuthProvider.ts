@@ -35,8 +35,11 @@ export function readAuthAnswer(answer: HttpAnswer, succeeds: (status: unknown) =
 const loginSucceeds = (status: unknown) => status === '200';
 const registrationSucceeds = (status: unknown) => status === 200;
 
-/** What a page hands in: the holders above it, where the app-wide id store lives. */
-export type AuthContext = Pick<HolderRegistry, 'get'>;
+/**
+ * What a page hands in: the holders above it, where the app-wide id store lives, and whether the
+ * page is still there; an answer that arrives after its page has gone changes nothing.
+ */
+export type AuthContext = Pick<HolderRegistry, 'get'> & { isShown?: () => boolean };
 
 /** Login and registration, with the busy flag both pages show. */
 export class UserAuthProvider extends ChangeNotifier {
@@ -93,6 +96,7 @@ export class UserAuthProvider extends ChangeNotifier {
       outcome = { kind: 'unreadable' };
     }
     this.setRegLoading(false);
+    if (context.isShown && !context.isShown()) return;
     if (outcome.kind === 'signedIn') {
       context.get(UserViewProvider).saveUser(new UserModel(outcome.id));
       onSignedIn?.();
