@@ -111,7 +111,7 @@ describe('the account-block check', () => {
 });
 
 describe('the offers dialog', () => {
-  it('opens 2 seconds after the shell opens, not before', async () => {
+  it('opens 2 seconds after the shell opens, not before, and a tap outside closes it', async () => {
     await withApp({ path: '/bottom_nav_bar', token: '1001', clockTime: START, pauseClock: true }, async (app) => {
       const { page, clock } = app;
       const offers = offersDialog(app);
@@ -119,8 +119,11 @@ describe('the offers dialog', () => {
       await clock.runFor(1900);
       assert.equal(await offers.count(), 0);
       await clock.runFor(200);
-      await offers.first().waitFor({ state: 'attached' });
-      assert.equal(await shown(app, 'page-BottomNavBar'), 1, 'the dialog opens over the shell');
+      await page.getByTestId('page-OffersScreen').waitFor();
+      await page.getByTestId('offers-outside').click({ position: { x: 20, y: 20 } });
+      await clock.runFor(1000);
+      await page.getByTestId('page-OffersScreen').waitFor({ state: 'detached' });
+      assert.equal(await shown(app, 'page-BottomNavBar'), 1);
     });
   });
 });
