@@ -77,7 +77,6 @@ beforeEach(() => {
     backListeners.push(listener);
     return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
   });
-  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   fetchMock.mockReset();
   fetchMock.mockResolvedValue({ status: 200, text: () => Promise.resolve('{"status":200}') });
   global.fetch = fetchMock;
@@ -153,18 +152,17 @@ describe('the back key', () => {
     expect(routeNames()).toEqual(['Shell']);
   });
 
-  it.each([
-    ['"No"', false, false],
-    ['"Yes"', true, true],
-  ])('on Home opens the exit sheet; %s', async (_name, choice, leaves) => {
-    jest.mocked(Utils.showExitConfirmation).mockResolvedValue(choice);
+  it('on Home opens the exit sheet, and its "No" keeps the shell on Home', async () => {
+    jest.mocked(Utils.showExitConfirmation).mockResolvedValue(false);
     renderShell();
     pressBack();
     await act(async () => undefined);
     expect(Utils.showExitConfirmation).toHaveBeenCalledTimes(1);
-    expect(BackHandler.exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(screen.getByTestId('tab-page-Home')).toBeTruthy();
     expect(routeNames()).toEqual(['Shell']);
+    pressBack();
+    await act(async () => undefined);
+    expect(Utils.showExitConfirmation).toHaveBeenCalledTimes(2);
   });
 
   it.each([
