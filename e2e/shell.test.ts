@@ -26,6 +26,8 @@ const waitForChecks = (app: App, n: number) =>
     (count) => count >= n,
   );
 const shown = (app: App, testID: string) => app.page.getByTestId(testID).count();
+/** The offers dialog, whichever of its states its own content is in. */
+const offersDialog = (app: App) => app.page.locator('[data-testid="page-OffersScreen"], [data-testid="offers-checking"]');
 
 describe('the account-block check', () => {
   it('a 400 shortly after login shows the login page with the "msg"; back and the offers dialog never return to the shell', async () => {
@@ -46,7 +48,7 @@ describe('the account-block check', () => {
       await page.goBack();
       await page.waitForTimeout(2500);
       assert.equal(await shown(app, 'page-BottomNavBar'), 0, 'back does not return to the shell');
-      assert.equal(await shown(app, 'page-OffersScreen'), 0, 'the offers dialog never opens over the login page');
+      assert.equal(await offersDialog(app).count(), 0, 'the offers dialog never opens over the login page');
       assert.equal(await shown(app, 'page-LoginScreen'), 1);
       assert.equal(await page.getByTestId('splash').isVisible(), false, 'nothing behind the login page came back');
       assert.equal(await checks(app), 1, 'no shell opened again to ask');
@@ -112,9 +114,10 @@ describe('the offers dialog', () => {
   it('opens 2 seconds after the shell opens, not before, and a tap outside closes it', async () => {
     await withApp({ path: '/bottom_nav_bar', token: '1001', clockTime: START, pauseClock: true }, async (app) => {
       const { page, clock } = app;
+      const offers = offersDialog(app);
       await page.getByTestId('page-BottomNavBar').waitFor();
       await clock.runFor(1900);
-      assert.equal(await shown(app, 'page-OffersScreen'), 0);
+      assert.equal(await offers.count(), 0);
       await clock.runFor(200);
       await page.getByTestId('page-OffersScreen').waitFor();
       await page.getByTestId('offers-outside').click({ position: { x: 20, y: 20 } });

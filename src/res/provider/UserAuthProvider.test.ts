@@ -78,20 +78,25 @@ describe('login', () => {
     expect(sentBody()).toBe('{"identity":"","password":""}');
   });
 
-  it('stores the text form of whatever id the server gives', async () => {
+  it.each([
+    ['a text', '77', '77'],
+    ['a number', 1001, '1001'],
+    ['null', null, 'null'],
+    ['absent', undefined, 'null'],
+  ])('stores the text form of an id given as %s', async (_name, id, stored) => {
     const { registry, auth } = setup();
-    fetchMock.mockImplementation(() => answer({ body: { status: '200', message: 'ok', id: '77' } }));
+    fetchMock.mockImplementation(() => answer({ body: { status: '200', message: 'ok', id } }));
     await auth.userLogin(registry, 'demo@lanternfold.test', 'demo1234');
-    expect((await new UserViewProvider().getUser()).token).toBe('77');
+    expect((await new UserViewProvider().getUser()).token).toBe(stored);
   });
 });
 
 describe('registration', () => {
-  it.each<[string, unknown, boolean]>([
-    ['the number 200', 200, true],
-    ['the text "200"', '200', false],
-    ['the number 400', 400, false],
-  ])('status %s signs in: %s', async (_name, status, signsIn) => {
+  it.each<[string, boolean, unknown]>([
+    ['the number 200', true, 200],
+    ['the text "200"', false, '200'],
+    ['the number 400', false, 400],
+  ])('status %s signs in: %s', async (_name, signsIn, status) => {
     const { registry, auth } = setup();
     fetchMock.mockImplementation(() => answer({ body: { status, message: 'Answer', id: 1002 } }));
     await auth.userRegister(registry, '9000000001', 'pw1', 'pw2', '', 'new@lanternfold.test');
@@ -110,6 +115,18 @@ describe('registration', () => {
     expect(sentBody()).toBe(
       '{"mobile":"9000000001","password":"secret-a","email":"new@lanternfold.test","confirm_password":"secret-b","referral_code":"LF1"}',
     );
+  });
+});
+
+describe('a late answer', () => {
+  it('lowers the flag but stores, opens and shows nothing once its page has gone', async () => {
+    const { registry, auth } = setup();
+    fetchMock.mockImplementation(() => answer({ body: { status: '200', message: 'Login successfully', id: 1001 } }));
+    await auth.userLogin({ get: (holder) => registry.get(holder), isShown: () => false }, '9876543210', 'demo1234');
+    expect(auth.regLoading).toBe(false);
+    expect((await new UserViewProvider().getUser()).token).toBe('null');
+    expect(replaceNamed).not.toHaveBeenCalled();
+    expect(Utils.flushBarSuccessMessage).not.toHaveBeenCalled();
   });
 });
 

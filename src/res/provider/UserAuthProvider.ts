@@ -24,7 +24,10 @@ export function readAuthAnswer(answer: HttpAnswer, succeeds: (status: unknown) =
   }
   const message = textOf(field(answer.body, 'message'));
   if (succeeds(field(answer.body, 'status'))) {
-    return { kind: 'signedIn', id: textOf(field(answer.body, 'id')), message };
+    // An id the server leaves out or sends as null is kept as the text "null", which the splash
+    // page reads as "nobody signed in".
+    const id = field(answer.body, 'id');
+    return { kind: 'signedIn', id: id === null || id === undefined ? 'null' : textOf(id), message };
   }
   return { kind: 'refused', message };
 }
@@ -32,8 +35,11 @@ export function readAuthAnswer(answer: HttpAnswer, succeeds: (status: unknown) =
 const loginSucceeds = (status: unknown) => status === '200';
 const registrationSucceeds = (status: unknown) => status === 200;
 
-/** What a page hands in: the holders above it, where the app-wide id store lives. */
-export type AuthContext = Pick<HolderRegistry, 'get'>;
+/**
+ * What a page hands in: the holders above it, where the app-wide id store lives, and whether the
+ * page is still there; an answer that arrives after its page has gone changes nothing.
+ */
+export type AuthContext = Pick<HolderRegistry, 'get'> & { isShown?: () => boolean };
 
 /** Login and registration, with the busy flag both pages show. */
 export class UserAuthProvider extends ChangeNotifier {
@@ -90,6 +96,7 @@ export class UserAuthProvider extends ChangeNotifier {
       outcome = { kind: 'unreadable' };
     }
     this.setRegLoading(false);
+    if (context.isShown && !context.isShown()) return;
     if (outcome.kind === 'signedIn') {
       context.get(UserViewProvider).saveUser(new UserModel(outcome.id));
       onSignedIn?.();

@@ -25,6 +25,7 @@ import {
   headerGradient,
   PAGE_PADDING,
   TickBox,
+  useIsShown,
 } from './authParts';
 import { NoConnectionView } from './NoConnectionView';
 
@@ -144,6 +145,7 @@ function useKeepAsOnlyPage() {
 export default function LoginScreen() {
   useKeepAsOnlyPage();
   const registry = useRegistry();
+  const isShown = useIsShown();
   const auth = useHolder(UserAuthProvider);
   const connectionStatus = useConnectionStatus();
 
@@ -156,7 +158,7 @@ export default function LoginScreen() {
 
   const logIn = () => {
     // Fields are sent as typed; the server says what is wrong with them.
-    fireAndForget('login', auth.userLogin(registry, isPhoneMode ? phone.text : email.text, password.text));
+    fireAndForget('login', auth.userLogin({ get: (holder) => registry.get(holder), isShown }, isPhoneMode ? phone.text : email.text, password.text));
   };
 
   const form = (

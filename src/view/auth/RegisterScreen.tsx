@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Colors } from '../../res/appColors';
@@ -25,6 +25,7 @@ import {
   fieldWidth,
   PAGE_PADDING,
   TickBox,
+  useIsShown,
 } from './authParts';
 
 const icons = {
@@ -61,7 +62,6 @@ export function registrationPrompt(fields: RegistrationFields): string | undefin
   return undefined;
 }
 
-
 /** A gold badge with a check mark, beside the code field's label. */
 function VerifiedBadge() {
   return (
@@ -91,15 +91,9 @@ export default function RegisterScreen() {
   const [acceptedNumber, setAcceptedNumber] = useState('');
   const isPhoneComplete = useControllerText(phone).length === PHONE_LENGTH;
 
-  const isMounted = useRef(false);
+  const isShown = useIsShown();
   /** Bumped by every verification and every edit, so only the latest verification counts. */
   const verification = useRef(0);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   /** An edit of the number or the code withdraws an acceptance given for what was there before. */
   const forgetVerification = () => {
@@ -119,7 +113,7 @@ export default function RegisterScreen() {
     const number = phone.text;
     fireAndForget(
       'otp verify',
-      otpMatch(typed, number, { isActive: () => isMounted.current && verification.current === mine }).then((answer) => {
+      otpMatch(typed, number, { isActive: () => isShown() && verification.current === mine }).then((answer) => {
         if (answer) setAcceptedNumber(answer.accepted ? number : '');
       }),
     );
@@ -127,7 +121,7 @@ export default function RegisterScreen() {
 
   const sendCode = () => {
     setCodeRequested(true);
-    fireAndForget('otp send', otpurl(phone.text, { isActive: () => isMounted.current }));
+    fireAndForget('otp send', otpurl(phone.text, { isActive: () => isShown() }));
   };
 
   const register = () => {
@@ -145,7 +139,7 @@ export default function RegisterScreen() {
     }
     fireAndForget(
       'register',
-      auth.userRegister(registry, phone.text, password.text, confirmation.text, referral.text, email.text),
+      auth.userRegister({ get: (holder) => registry.get(holder), isShown }, phone.text, password.text, confirmation.text, referral.text, email.text),
     );
   };
 

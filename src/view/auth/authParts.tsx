@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, gradient } from '../../res/appColors';
@@ -18,6 +19,18 @@ export const PAGE_PADDING = 15;
 export const fieldWidth = () => screenWidth - 2 * PAGE_PADDING;
 export const FIELD_FILL = '#3F3F3F';
 export const headerGradient = gradient('#2D2F30', '#000000');
+
+/** Whether the page is still mounted, for answers that may arrive after it has gone. */
+export function useIsShown(): () => boolean {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => shown.current, []);
+}
 
 export function AuthAppBar({ leading }: { leading?: React.ReactNode }) {
   return (

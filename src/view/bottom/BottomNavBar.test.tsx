@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
@@ -49,12 +49,13 @@ function pressBack() {
 const fetchMock = jest.fn();
 const checks = () => fetchMock.mock.calls.filter(([address]) => String(address).includes('auth-check-')).length;
 
-function renderShell(initialIndex?: number) {
+function renderShell(initialIndex?: number, initialRouteName = 'Shell') {
   const registry = new HolderRegistry();
   render(
     <HolderRegistryProvider registry={registry}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName="Shell" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Below" component={Other} />
           <Stack.Screen name="Shell">{() => <BottomNavBar initialIndex={initialIndex} />}</Stack.Screen>
           <Stack.Screen name="OffersScreen" component={Offers} />
           <Stack.Screen name="/login_screen" component={Login} />
@@ -76,7 +77,6 @@ beforeEach(() => {
     backListeners.push(listener);
     return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
   });
-  jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
   fetchMock.mockReset();
   fetchMock.mockResolvedValue({ status: 200, text: () => Promise.resolve('{"status":200}') });
   global.fetch = fetchMock;
@@ -152,18 +152,32 @@ describe('the back key', () => {
     expect(routeNames()).toEqual(['Shell']);
   });
 
-  it.each([
-    ['"No"', false, false],
-    ['"Yes"', true, true],
-  ])('on Home opens the exit sheet; %s', async (_name, choice, leaves) => {
-    jest.mocked(Utils.showExitConfirmation).mockResolvedValue(choice);
+  it('on Home opens the exit sheet, and its "No" keeps the shell on Home', async () => {
+    jest.mocked(Utils.showExitConfirmation).mockResolvedValue(false);
     renderShell();
     pressBack();
     await act(async () => undefined);
     expect(Utils.showExitConfirmation).toHaveBeenCalledTimes(1);
-    expect(BackHandler.exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(screen.getByTestId('tab-page-Home')).toBeTruthy();
     expect(routeNames()).toEqual(['Shell']);
+    pressBack();
+    await act(async () => undefined);
+    expect(Utils.showExitConfirmation).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the browser\'s back', () => CommonActions.goBack()],
+    ['a back arrow of a tab page', () => StackActions.pop()],
+  ])('%s gets the same handling instead of closing the shell', async (_name, action) => {
+    jest.mocked(Utils.showExitConfirmation).mockResolvedValue(false);
+    renderShell(undefined, 'Below');
+    await act(async () => navigationRef.dispatch(StackActions.push('Shell')));
+    fireEvent.press(screen.getByTestId('tab-account'));
+    await act(async () => navigationRef.dispatch(action()));
+    expect(screen.getByTestId('tab-page-Home')).toBeTruthy();
+    await act(async () => navigationRef.dispatch(action()));
+    expect(Utils.showExitConfirmation).toHaveBeenCalledTimes(1);
+    expect(routeNames()).toEqual(['Below', 'Shell']);
   });
 
   it('is left to the page above the shell while one is pushed', async () => {

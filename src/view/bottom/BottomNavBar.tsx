@@ -78,8 +78,8 @@ export default function BottomNavBar({ initialIndex }: BottomNavBarProps) {
       return false;
     }
     try {
-      const leave = await Utils.showExitConfirmation();
-      if (leave) BackHandler.exitApp();
+      // "Yes" leaves the app from the sheet itself; "No" or closing it keeps the shell open
+      await Utils.showExitConfirmation();
     } catch (error) {
       logError('exit sheet', error);
     }
