@@ -6,6 +6,7 @@ import { LEFT_TO_RIGHT } from '../../../../res/appColors';
 import { Notfounddata } from '../../../../res/components/Notfounddata';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { pushPage } from '../../../../utils/navigation';
+import { textOf } from '../../../../utils/values';
 import { BetRow } from './BetRow';
 import type { BettingHistoryModel } from './BettingHistoryModel';
 import { HistoryPager } from './HistoryPager';
@@ -63,7 +64,8 @@ export function MyHistoryList({ kind, bets, status, onDetail, pager }: MyHistory
         <Image source={LotteryImages.moreBtn} style={styles.more} contentFit="contain" />
       </Pressable>
       {bets.map((bet, index) => (
-        <BetRow key={index} bet={bet} testID={`bet-row-${index}`} />
+        // keyed by the order, so that a row opened on one page is not found open on the next
+        <BetRow key={`${textOf(bet.orderId)}-${index}`} bet={bet} testID={`bet-row-${index}`} />
       ))}
       {pager && (
         <HistoryPager
