@@ -161,7 +161,7 @@ describe('offers dialog', () => {
       const asked = await app.sandbox.log({ path: '/api/extra_first_deposit_bonus' });
       assert.equal(asked.length, 1);
       assert.equal(asked[0].query.userid, '1001');
-      await page.getByTestId('offers-outside').click({ position: { x: 5, y: 5 } });
+      await page.getByTestId('page-OffersScreen-outside').click({ position: { x: 5, y: 5 } });
       await page.getByTestId('page-OffersScreen').waitFor({ state: 'detached' });
     } finally {
       await app.close();
