@@ -15,7 +15,7 @@ async function openTrx(app: LotteryApp) {
   await page.getByTestId('card-trx').waitFor();
   await app.moveTo(app.now + 2500);
   await page.getByTestId('page-OffersScreen').waitFor();
-  await page.getByTestId('page-OffersScreen-outside').click({ position: { x: 5, y: 5 } });
+  await page.getByTestId('offers-outside').click({ position: { x: 5, y: 5 } });
   await page.getByTestId('page-OffersScreen').waitFor({ state: 'detached' });
   await page.getByTestId('card-trx').click();
   await page.getByTestId('page-TrxScreen').waitFor();

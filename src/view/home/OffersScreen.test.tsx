@@ -85,7 +85,7 @@ describe('the offers dialog', () => {
     expect(api.calls).toEqual(['https://platform.test/api/extra_first_deposit_bonus?userid=null']);
   });
 
-  it.each(['page-OffersScreen-outside', 'offers-close'])('closes on %s', async (control) => {
+  it.each(['offers-outside', 'offers-close'])('closes on %s', async (control) => {
     await openOffers();
     fireEvent.press(screen.getByTestId(control));
     await act(async () => {

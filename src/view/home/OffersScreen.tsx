@@ -95,7 +95,9 @@ export default function OffersScreen({ dialogId }: { dialogId?: string }) {
 
   return (
     <View style={styles.backdrop} testID="page-OffersScreen">
-      <Pressable style={StyleSheet.absoluteFill} onPress={() => close()} testID="page-OffersScreen-outside" accessibilityLabel="Close" />
+      <View style={StyleSheet.absoluteFill} testID="page-OffersScreen-outside">
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => close()} testID="offers-outside" accessibilityLabel="Close" />
+      </View>
       <View style={[styles.dialog, { width: screenWidth, height: screenHeight * 0.75 }]} pointerEvents="box-none">
         <View style={[styles.card, { height: screenHeight * 0.6 }]}>
           <View style={{ height: screenHeight * 0.02 }} />
