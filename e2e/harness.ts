@@ -132,9 +132,15 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
   if (typeof options.token === 'string') {
     await context.addInitScript((token: string) => {
       // Only the first load gets the seed: a reload keeps whatever the app stored since.
-      if (!sessionStorage.getItem('__seeded')) {
-        localStorage.setItem('token', token);
-        sessionStorage.setItem('__seeded', '1');
+      // Sandboxed frames (the explorer's iframe) have no storage at all and are left alone.
+      try {
+        if (window.top !== window) return;
+        if (!sessionStorage.getItem('__seeded')) {
+          localStorage.setItem('token', token);
+          sessionStorage.setItem('__seeded', '1');
+        }
+      } catch {
+        // no storage in this frame
       }
     }, options.token);
   }

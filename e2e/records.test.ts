@@ -90,6 +90,8 @@ describe('the WinGo record page', () => {
       await labelReads(page, `2/ ${total}`);
       await page.getByTestId('page-MyHistoryDetails').getByTestId('records-pager-previous').click();
       await labelReads(page, `1/ ${total}`);
+      // the label moves with the tap, the rows come back with the answer
+      await rows(page).first().waitFor();
       assert.equal(await rows(page).count(), 10);
 
       await app.sandbox.override({ path: '/api/bet_history', query: { game_id: '3' }, status: 500, raw: '<h1>Internal error</h1>' });
@@ -111,7 +113,7 @@ describe('the WinGo record page', () => {
       await app.sandbox.override({
         path: '/api/bet_history',
         query: { game_id: '2' },
-        delayMs: 1500,
+        delayMs: 3000,
         body: { status: 200, total_bets: 999, data: stale },
       });
       const fresh = Array.from({ length: 2 }, (_, i) => ({ amount: 10, number: 20, status: 2, win_amount: 0, gamesno: `FRESH-${i}`, order_id: `F${i}` }));
@@ -121,7 +123,7 @@ describe('the WinGo record page', () => {
       await page.getByTestId('record-tab-4').click();
       await page.getByText('FRESH-0').waitFor();
       // wait until the slow answer has surely arrived
-      await page.waitForTimeout(2500);
+      await page.waitForTimeout(3500);
       assert.deepEqual(await recordRequests(app), [
         { game: '2', offset: '0' },
         { game: '4', offset: '0' },

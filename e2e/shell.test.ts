@@ -117,7 +117,7 @@ describe('the offers dialog', () => {
       assert.equal(await shown(app, 'page-OffersScreen'), 0);
       await clock.runFor(200);
       await page.getByTestId('page-OffersScreen').waitFor();
-      await page.getByTestId('page-OffersScreen-outside').click({ position: { x: 20, y: 20 } });
+      await page.getByTestId('offers-outside').click({ position: { x: 20, y: 20 } });
       await clock.runFor(1000);
       await page.getByTestId('page-OffersScreen').waitFor({ state: 'detached' });
       assert.equal(await shown(app, 'page-BottomNavBar'), 1);

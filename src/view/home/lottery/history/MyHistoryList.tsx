@@ -12,7 +12,7 @@ import type { BettingHistoryModel } from './BettingHistoryModel';
 import { HistoryPager } from './HistoryPager';
 import type { HistoryKind } from './HistoryTabs';
 import { LotteryImages } from './lotteryImages';
-import { OutcomeColors } from './outcome';
+import { NO_DATA_TEXT, OutcomeColors } from './outcome';
 import type { ListPager } from './ResultsTable';
 
 export interface MyHistoryListProps {
@@ -36,7 +36,7 @@ export function MyHistoryList({ kind, bets, status, onDetail, pager }: MyHistory
   if (status === 400) {
     return (
       <View testID="my-history-empty">
-        <Notfounddata form={3} />
+        <Notfounddata form={3} textStyle={NO_DATA_TEXT} />
       </View>
     );
   }
