@@ -100,7 +100,7 @@ export default function HomeScreen() {
           </Pressable>,
         ]}
       />
-      <ScrollView overScrollMode="never" bounces={false} testID="home-scroll">
+      <ScrollView overScrollMode="never" bounces={false} testID="home-scroll" contentContainerStyle={styles.content}>
         <SliderWidget />
         <NoticeLine lines={noticeLines} />
         <CategoryWidget onCategorySelected={setSelectedCategory} />
@@ -114,6 +114,8 @@ export default function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#000000' },
+  // the shell's tab strip lies over the bottom of the page; the footer's last gap stays visible above it
+  content: { paddingBottom: 60 },
   logo: { height: 45, width: 162 },
   bell: { paddingHorizontal: 12, paddingVertical: 8 },
   bellIcon: { width: 26, height: 26, tintColor: '#CDA45E' },

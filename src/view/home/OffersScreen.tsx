@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,8 +9,8 @@ import { useListLoader } from '../../res/helper/useListLoader';
 import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { fireAndForget, logError } from '../../utils/debugLog';
-import { settleDialog } from '../../utils/dialogs';
 import { pushPage } from '../../utils/navigation';
+import { useDialogClose } from '../../utils/useDialogClose';
 import { textOf } from '../../utils/values';
 import { CancelOutlineIcon, TickIcon } from './HomeIcons';
 import { isOffersHiddenToday, setOffersHiddenToday } from './offersReminder';
@@ -52,17 +51,12 @@ function TierRow({ tier, index }: { tier: ExtraDepositModel; index: number }) {
 
 /** The first-deposit offers dialog; a tap outside or the cancel icon closes it. */
 export default function OffersScreen({ dialogId }: { dialogId?: string }) {
-  const navigation = useNavigation();
   const [user] = useState(() => new UserViewProvider());
   const { items: tiers, load } = useListLoader(ExtraDepositModel.fromJson);
   const [visible, setVisible] = useState(false);
   const [reminder, setReminder] = useState(false);
 
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
-  useEffect(() => () => settleDialog(dialogId), [dialogId]);
+  const close = useDialogClose(dialogId);
 
   useEffect(() => {
     let alive = true;
@@ -75,7 +69,7 @@ export default function OffersScreen({ dialogId }: { dialogId?: string }) {
       }
       if (!alive) return;
       if (hidden) {
-        if (navigation.canGoBack()) navigation.goBack();
+        close();
         return;
       }
       setVisible(true);
@@ -89,7 +83,7 @@ export default function OffersScreen({ dialogId }: { dialogId?: string }) {
     return () => {
       alive = false;
     };
-  }, [load, navigation, user]);
+  }, [load, close, user]);
 
   const flipReminder = () => {
     const next = !reminder;
@@ -101,7 +95,9 @@ export default function OffersScreen({ dialogId }: { dialogId?: string }) {
 
   return (
     <View style={styles.backdrop} testID="page-OffersScreen">
-      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="offers-outside" accessibilityLabel="Close" />
+      <View style={StyleSheet.absoluteFill} testID="page-OffersScreen-outside">
+        <Pressable style={StyleSheet.absoluteFill} onPress={() => close()} testID="offers-outside" accessibilityLabel="Close" />
+      </View>
       <View style={[styles.dialog, { width: screenWidth, height: screenHeight * 0.75 }]} pointerEvents="box-none">
         <View style={[styles.card, { height: screenHeight * 0.6 }]}>
           <View style={{ height: screenHeight * 0.02 }} />
@@ -124,7 +120,7 @@ export default function OffersScreen({ dialogId }: { dialogId?: string }) {
             <AppBtn title="Activity" hideBorder width={screenWidth * 0.22} height={screenHeight * 0.04} fontSize={13} onTap={() => pushPage('FirstDepositBonusList')} testID="offers-activity" />
           </LinearGradient>
         </View>
-        <Pressable onPress={close} style={styles.cancel} testID="offers-close" accessibilityRole="button" accessibilityLabel="Close">
+        <Pressable onPress={() => close()} style={styles.cancel} testID="offers-close" accessibilityRole="button" accessibilityLabel="Close">
           <CancelOutlineIcon color="#FFFFFF" size={25} />
         </Pressable>
       </View>

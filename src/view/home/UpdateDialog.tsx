@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -37,13 +36,12 @@ export function _launchURL(updateLink: unknown): void {
 
 /** The update dialog: a tap outside does not close it and it has no close button; the back key does. */
 export default function UpdateDialog({ serverVersion, updateLink }: UpdateDialogProps) {
-  const navigation = useNavigation();
   useEffect(() => {
     showing = true;
     return () => {
       showing = false;
     };
-  }, [navigation]);
+  }, []);
 
   return (
     <View style={styles.backdrop} testID="update-dialog">
