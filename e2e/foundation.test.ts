@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, startApp } from './harness';
+import { closeBrowser, eventually, startApp } from './harness';
 
 after(closeBrowser);
 
@@ -84,6 +84,21 @@ describe('screen width', () => {
 });
 
 describe('requests', () => {
+  it('name the player by the stored id, percent-encoded', async () => {
+    const app = await startApp({ token: 'a b&c', path: '/win_go_screen' });
+    try {
+      const [profile] = await eventually(
+        () => app.sandbox.log({ path: '/api/profile' }),
+        (entries) => entries.length > 0,
+      );
+      assert.ok(profile, 'the lottery screen refreshes the profile');
+      assert.equal(profile.url, '/api/profile?id=a%20b%26c');
+      assert.deepEqual(profile.query, { id: 'a b&c' });
+    } finally {
+      await app.close();
+    }
+  });
+
   it('carry no Authorization or Cookie header', async () => {
     const app = await startApp({ token: '1001' });
     try {

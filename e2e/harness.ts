@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
+import type { ClockSetting, LogEntry, OverrideSpec } from '../sandbox/src/context';
 import { createSandbox, Sandbox } from '../sandbox/src/server';
 
 const root = join(__dirname, '..');
@@ -39,28 +40,8 @@ export async function closeBrowser(): Promise<void> {
   await opened.close();
 }
 
-export interface OverrideSpec {
-  method?: string;
-  path: string;
-  query?: Record<string, string>;
-  status?: number;
-  body?: unknown;
-  raw?: string;
-  delayMs?: number;
-  hang?: boolean;
-  times?: number;
-}
-
-export interface LoggedRequest {
-  seq: number;
-  time: number;
-  method: string;
-  url: string;
-  path: string;
-  query: Record<string, string | string[]>;
-  headers: Record<string, string | string[] | undefined>;
-  body: unknown;
-}
+export type { OverrideSpec };
+export type LoggedRequest = LogEntry;
 
 /** Drives the sandbox through its control API, as a test would from outside. */
 export class SandboxClient {
@@ -92,7 +73,7 @@ export class SandboxClient {
   clearLog() {
     return this.call('POST', 'log/clear');
   }
-  setClock(clock: { now?: number; offsetMs?: number; freeze?: boolean; reset?: boolean }) {
+  setClock(clock: ClockSetting) {
     return this.call('POST', 'clock', clock);
   }
   setOtp(code: string | null) {
@@ -151,9 +132,15 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
   if (typeof options.token === 'string') {
     await context.addInitScript((token: string) => {
       // Only the first load gets the seed: a reload keeps whatever the app stored since.
-      if (!sessionStorage.getItem('__seeded')) {
-        localStorage.setItem('token', token);
-        sessionStorage.setItem('__seeded', '1');
+      // Sandboxed frames (the explorer's iframe) have no storage at all and are left alone.
+      try {
+        if (window.top !== window) return;
+        if (!sessionStorage.getItem('__seeded')) {
+          localStorage.setItem('token', token);
+          sessionStorage.setItem('__seeded', '1');
+        }
+      } catch {
+        // no storage in this frame
       }
     }, options.token);
   }

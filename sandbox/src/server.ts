@@ -11,6 +11,7 @@ import { Server as SocketIOServer } from 'socket.io';
 
 import { registerAuth } from './api/auth.js';
 import { registerCore } from './api/core.js';
+import { registerExplorer } from './api/explorer.js';
 import { registerHome } from './api/home.js';
 import { registerLottery } from './api/lottery.js';
 import { registerWallet } from './api/wallet.js';
@@ -228,6 +229,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   registerHome(app, ctx);
   registerLottery(app, ctx);
   registerWallet(app, ctx);
+  registerExplorer(app, ctx);
 
   if (hasWeb) {
     await app.register(async (scope) => {

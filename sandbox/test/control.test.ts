@@ -84,17 +84,17 @@ describe('overrides', () => {
     );
     const log = await control('log?path=/admin/api/auth-check-1001', undefined, 'GET');
     assert.equal(log.length, 1);
-    // used up: the next request reaches the (not yet implemented) route and gets an answer
+    // used up: the next request reaches the real route and gets its answer
     const next = await fetch(`${sb.url}/admin/api/auth-check-1001`, { signal: AbortSignal.timeout(2000) });
-    assert.equal(next.status, 404);
+    assert.equal(next.status, 200);
   });
 
   it('applies to paths that have no route yet', async () => {
-    await control('override', { method: 'POST', path: '/otp/send_otp.php', body: { error: '200', msg: 'sent' } });
-    const res = await fetch(`${sb.url}/otp/send_otp.php`, { method: 'POST' });
+    await control('override', { method: 'POST', path: '/otp/resend_otp.php', body: { error: '200', msg: 'sent' } });
+    const res = await fetch(`${sb.url}/otp/resend_otp.php`, { method: 'POST' });
     assert.deepEqual(await res.json(), { error: '200', msg: 'sent' });
     // the method is part of the match
-    assert.equal((await fetch(`${sb.url}/otp/send_otp.php`)).status, 404);
+    assert.equal((await fetch(`${sb.url}/otp/resend_otp.php`)).status, 404);
   });
 });
 

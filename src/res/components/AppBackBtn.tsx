@@ -1,17 +1,17 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { pop } from '../../utils/navigation';
+import { MaterialIcon } from './MaterialIcon';
 
-/** The white back arrow of the app bars; closes the current page. */
+/** The white back arrow of the app bars; closes the current page without a result. */
 export function AppBackBtn() {
   return (
     <Pressable testID="app-back" accessibilityRole="button" accessibilityLabel="Back" onPress={pop} style={styles.box}>
-      <Text style={styles.icon}>‹</Text>
+      <MaterialIcon name="arrow_back_ios_new" size={24} color="#FFFFFF" />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { paddingLeft: 15, paddingTop: 5, paddingRight: 5, paddingBottom: 5, justifyContent: 'center' },
-  icon: { color: '#FFFFFF', fontSize: 30, lineHeight: 32, fontWeight: '300' },
+  box: { paddingLeft: 15, paddingTop: 5, paddingRight: 5, paddingBottom: 5, justifyContent: 'center', alignSelf: 'center' },
 });

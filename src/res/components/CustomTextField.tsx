@@ -190,7 +190,8 @@ export function CustomTextField({
 }
 
 const styles = StyleSheet.create({
-  box: { height: 55, borderWidth: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  // w wide, but never wider than the space its parent gives it (a row beside a fixed box, a padded page)
+  box: { height: 55, maxWidth: '100%', borderWidth: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 15, paddingVertical: 0, outlineWidth: 0 } as TextStyle,
   // The hint keeps its own size and weight whatever style the typed text has.
   hint: { fontSize: 16, fontWeight: '400' },

@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -16,7 +17,6 @@ import { pushNamed, pushPage } from '../../utils/navigation';
 import {
   AuthAppBar,
   AuthHeader,
-  COUNTRY_BOX_WIDTH,
   CountryCodeBox,
   EyeButton,
   FIELD_FILL,
@@ -120,8 +120,29 @@ function LinkTile({ icon, label, onPress, testID }: { icon: number; label: strin
   );
 }
 
+const HISTORY_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'RESET']);
+
+/**
+ * A login page that is the only page (after a blocked account or a log-out reset the stack) does
+ * not give way to the browser's back button: the entries behind it are the pages the player was
+ * just sent away from.
+ */
+function useKeepAsOnlyPage() {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (navigation.getState()?.routes.length === 1 && HISTORY_ACTIONS.has(event.data.action.type)) {
+          event.preventDefault();
+        }
+      }),
+    [navigation],
+  );
+}
+
 /** Signs an existing player in by phone number or e-mail and password. */
 export default function LoginScreen() {
+  useKeepAsOnlyPage();
   const registry = useRegistry();
   const auth = useHolder(UserAuthProvider);
   const connectionStatus = useConnectionStatus();
@@ -165,16 +186,17 @@ export default function LoginScreen() {
             <View style={styles.row}>
               <CountryCodeBox />
               <View style={{ width: 10 }} />
-              <CustomTextField
-                testID="login-phone"
-                controller={phone}
-                hintText="Please enter the phone number"
-                keyboardType="number-pad"
-                maxLength={10}
-                maxLines={1}
-                fillColor={FIELD_FILL}
-                width={fieldWidth() - COUNTRY_BOX_WIDTH - 10}
-              />
+              <View style={styles.grow}>
+                <CustomTextField
+                  testID="login-phone"
+                  controller={phone}
+                  hintText="Please enter the phone number"
+                  keyboardType="number-pad"
+                  maxLength={10}
+                  maxLines={1}
+                  fillColor={FIELD_FILL}
+                />
+              </View>
             </View>
           </>
         ) : (
@@ -187,7 +209,6 @@ export default function LoginScreen() {
               keyboardType="email-address"
               maxLines={1}
               fillColor={FIELD_FILL}
-              width={fieldWidth()}
             />
           </>
         )}
@@ -199,7 +220,6 @@ export default function LoginScreen() {
           maxLines={1}
           obscureText={isPasswordHidden}
           fillColor={FIELD_FILL}
-          width={fieldWidth()}
           suffixIcon={<EyeButton testID="login-password-eye" hidden={isPasswordHidden} onPress={() => setPasswordHidden((hidden) => !hidden)} />}
         />
         <View style={styles.remember}>
@@ -248,6 +268,7 @@ const styles = StyleSheet.create({
   tabIcon: { width: 28, height: 28 },
   fields: { paddingHorizontal: PAGE_PADDING },
   row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
   remember: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   links: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 30 },
   link: { alignItems: 'center', padding: 8 },

@@ -18,7 +18,6 @@ import { textOf } from '../../utils/values';
 import {
   AuthAppBar,
   AuthHeader,
-  COUNTRY_BOX_WIDTH,
   CountryCodeBox,
   EyeButton,
   FIELD_FILL,
@@ -61,6 +60,7 @@ export function registrationPrompt(fields: RegistrationFields): string | undefin
   if (fields.code === '' || fields.acceptedNumber !== fields.phone) return 'Confirm your otp';
   return undefined;
 }
+
 
 /** A gold badge with a check mark, beside the code field's label. */
 function VerifiedBadge() {
@@ -167,23 +167,23 @@ export default function RegisterScreen() {
             hintText="Please Enter Referral code"
             maxLines={1}
             fillColor={FIELD_FILL}
-            width={fieldWidth()}
           />
           <FieldLabel icon={icons.phone} text="Phone Number" />
           <View style={styles.row}>
             <CountryCodeBox />
             <View style={{ width: 10 }} />
-            <CustomTextField
-              testID="register-phone"
-              controller={phone}
-              hintText="Please enter the phone number"
-              keyboardType="phone-pad"
-              maxLength={PHONE_LENGTH}
-              maxLines={1}
-              fillColor={FIELD_FILL}
-              width={fieldWidth() - COUNTRY_BOX_WIDTH - 10}
-              onChanged={onPhoneChanged}
-            />
+            <View style={styles.grow}>
+              <CustomTextField
+                testID="register-phone"
+                controller={phone}
+                hintText="Please enter the phone number"
+                keyboardType="phone-pad"
+                maxLength={PHONE_LENGTH}
+                maxLines={1}
+                fillColor={FIELD_FILL}
+                onChanged={onPhoneChanged}
+              />
+            </View>
           </View>
           {isCodeRequested ? (
             <>
@@ -198,7 +198,6 @@ export default function RegisterScreen() {
                 hintText="Verification code"
                 maxLines={1}
                 fillColor={FIELD_FILL}
-                width={fieldWidth()}
                 onChanged={onCodeChanged}
               />
             </>
@@ -215,7 +214,6 @@ export default function RegisterScreen() {
             keyboardType="email-address"
             maxLines={1}
             fillColor={FIELD_FILL}
-            width={fieldWidth()}
           />
           <FieldLabel icon={icons.password} text="Set password" />
           <CustomTextField
@@ -225,7 +223,6 @@ export default function RegisterScreen() {
             maxLines={1}
             obscureText={isPasswordHidden}
             fillColor={FIELD_FILL}
-            width={fieldWidth()}
             suffixIcon={<EyeButton testID="register-password-eye" hidden={isPasswordHidden} onPress={() => setPasswordHidden((hidden) => !hidden)} />}
           />
           <FieldLabel icon={icons.password} text="Confirm password" />
@@ -236,7 +233,6 @@ export default function RegisterScreen() {
             maxLines={1}
             obscureText={isConfirmationHidden}
             fillColor={FIELD_FILL}
-            width={fieldWidth()}
             suffixIcon={
               <EyeButton testID="register-confirm-eye" hidden={isConfirmationHidden} onPress={() => setConfirmationHidden((hidden) => !hidden)} />
             }
@@ -281,6 +277,7 @@ const styles = StyleSheet.create({
   bandIcon: { width: 28, height: 28 },
   fields: { paddingHorizontal: PAGE_PADDING },
   row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
   codeLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 10 },
   badge: { width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.gold, alignItems: 'center', justifyContent: 'center' },
   badgeCheck: { color: Colors.black, fontSize: 12, fontWeight: '700' },

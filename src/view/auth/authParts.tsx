@@ -59,7 +59,7 @@ export function CountryCodeBox() {
   );
 }
 
-export const COUNTRY_BOX_WIDTH = 100;
+const COUNTRY_BOX_WIDTH = 100;
 
 export function EyeButton({ hidden, onPress, testID }: { hidden: boolean; onPress: () => void; testID: string }) {
   return (

@@ -9,7 +9,7 @@ import { screenHeight } from '../../../../res/screen';
 import { BetRow } from './BetRow';
 import { HistoryPager } from './HistoryPager';
 import type { HistoryKind } from './HistoryTabs';
-import { OutcomeColors } from './outcome';
+import { NO_DATA_TEXT, OutcomeColors } from './outcome';
 import { useBetRecords } from './useBetRecords';
 
 export interface RecordGame {
@@ -72,7 +72,7 @@ export function BetRecordList({ kind, isFullPage }: BetRecordListProps) {
   if (betHistoryStatus === 400) {
     content = (
       <View testID="records-empty">
-        <Notfounddata form={3} />
+        <Notfounddata form={3} textStyle={NO_DATA_TEXT} />
       </View>
     );
   } else if (betList.length === 0) {

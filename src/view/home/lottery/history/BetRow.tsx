@@ -1,6 +1,6 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Polygon } from 'react-native-svg';
 
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { textOf } from '../../../../utils/values';
@@ -21,14 +21,17 @@ function Badge({ bet }: { bet: BettingHistoryModel }) {
   const width = screenWidth * 0.12;
   const height = screenHeight * 0.06;
   return (
-    <View testID="bet-badge" style={[styles.badge, { width, height }]}>
-      {/* two fills split along the diagonal from the top-left to the bottom-right corner */}
-      <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-        <Polygon points={`0,0 ${width},${height} 0,${height}`} fill={look.lowerRight} />
-        <Polygon points={`0,0 ${width},0 ${width},${height}`} fill={look.upperLeft} />
-      </Svg>
+    // a hard-stop gradient from the top-left to the bottom-right corner: two halves split across the diagonal
+    <LinearGradient
+      testID="bet-badge"
+      colors={[look.upperLeft, look.upperLeft, look.lowerRight, look.lowerRight]}
+      locations={[0, 0.5, 0.5, 1]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={[styles.badge, { width, height }]}
+    >
       <Text style={[styles.badgeText, { fontSize: look.fontSize }]}>{look.text}</Text>
-    </View>
+    </LinearGradient>
   );
 }
 

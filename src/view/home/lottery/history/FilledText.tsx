@@ -36,6 +36,7 @@ export function FilledText({ text, upper, lower, fontSize, fontWeight = '900', t
         y={height * 0.8}
         fontSize={fontSize}
         fontWeight={String(fontWeight)}
+        fontFamily="sans-serif"
         textAnchor="middle"
         fill={`url(#${id})`}
       >

@@ -6,12 +6,13 @@ import { LEFT_TO_RIGHT } from '../../../../res/appColors';
 import { Notfounddata } from '../../../../res/components/Notfounddata';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { pushPage } from '../../../../utils/navigation';
+import { textOf } from '../../../../utils/values';
 import { BetRow } from './BetRow';
 import type { BettingHistoryModel } from './BettingHistoryModel';
 import { HistoryPager } from './HistoryPager';
 import type { HistoryKind } from './HistoryTabs';
 import { LotteryImages } from './lotteryImages';
-import { OutcomeColors } from './outcome';
+import { NO_DATA_TEXT, OutcomeColors } from './outcome';
 import type { ListPager } from './ResultsTable';
 
 export interface MyHistoryListProps {
@@ -35,7 +36,7 @@ export function MyHistoryList({ kind, bets, status, onDetail, pager }: MyHistory
   if (status === 400) {
     return (
       <View testID="my-history-empty">
-        <Notfounddata form={3} />
+        <Notfounddata form={3} textStyle={NO_DATA_TEXT} />
       </View>
     );
   }
@@ -63,7 +64,8 @@ export function MyHistoryList({ kind, bets, status, onDetail, pager }: MyHistory
         <Image source={LotteryImages.moreBtn} style={styles.more} contentFit="contain" />
       </Pressable>
       {bets.map((bet, index) => (
-        <BetRow key={index} bet={bet} testID={`bet-row-${index}`} />
+        // keyed by the order, so that a row opened on one page is not found open on the next
+        <BetRow key={`${textOf(bet.orderId)}-${index}`} bet={bet} testID={`bet-row-${index}`} />
       ))}
       {pager && (
         <HistoryPager

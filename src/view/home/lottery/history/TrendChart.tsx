@@ -25,7 +25,7 @@ function Ball({ digit, fill, ring, textColor, testID }: { digit: string; fill: s
         stroke={ring ?? 'none'}
         strokeWidth={ring ? 1 : 0}
       />
-      <SvgText x={BALL / 2} y={BALL / 2 + 4} fontSize={11} fontWeight="600" fill={textColor} textAnchor="middle">
+      <SvgText x={BALL / 2} y={BALL / 2 + 4} fontSize={11} fontWeight="600" fontFamily="sans-serif" fill={textColor} textAnchor="middle">
         {digit}
       </SvgText>
     </Svg>
@@ -113,9 +113,9 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
   },
   headerText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
-  periodColumn: { width: 90 },
+  periodColumn: { width: 100 },
   row: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, backgroundColor: OutcomeColors.row },
-  period: { color: '#FFFFFF', fontSize: 11 },
+  period: { color: "#FFFFFF", fontSize: 10 },
   balls: { flexDirection: 'row', flex: 1 },
   ball: { margin: 2 },
   sizeBall: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

@@ -10,17 +10,3 @@ export const LotteryImages = {
   question: require('../../../../../assets/images/question.png'),
   noData: require('../../../../../assets/images/no_data_available.png'),
 } as const;
-
-/** The number pictures of the board, index equal to the number. */
-export const NumberImages = [
-  require('../../../../../assets/images/0.png'),
-  require('../../../../../assets/images/1.png'),
-  require('../../../../../assets/images/2.png'),
-  require('../../../../../assets/images/3.png'),
-  require('../../../../../assets/images/4.png'),
-  require('../../../../../assets/images/5.png'),
-  require('../../../../../assets/images/6.png'),
-  require('../../../../../assets/images/7.png'),
-  require('../../../../../assets/images/8.png'),
-  require('../../../../../assets/images/9.png'),
-] as const;

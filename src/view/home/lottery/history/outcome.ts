@@ -25,6 +25,9 @@ export const OutcomeColors = {
   grey: '#9E9E9E',
 } as const;
 
+/** The lists stand on black, so their "Data not found" is set in white to be read at all. */
+export const NO_DATA_TEXT = { color: '#FFFFFF' } as const;
+
 /**
  * The whole number a drawn number or bet code stands for: a JSON integer as it is, a text of
  * digits parsed as a decimal; anything else stands for no number, so odd values draw as

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { fireAndForget } from '../../../../utils/debugLog';
+import { ExplorerLoading } from './ExplorerLoading';
 import { explorerFrontPage, explorerNavigation } from './explorerNavigation';
 
 export interface ExplorerWebViewProps {
@@ -59,11 +60,7 @@ export function ExplorerWebView({ address }: ExplorerWebViewProps) {
         style={styles.web}
         containerStyle={styles.web}
       />
-      {loading && (
-        <View testID="explorer-loading" style={styles.cover}>
-          <ActivityIndicator size="large" color="#374A93" />
-        </View>
-      )}
+      {loading && <ExplorerLoading />}
     </View>
   );
 }
@@ -71,5 +68,4 @@ export function ExplorerWebView({ address }: ExplorerWebViewProps) {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   web: { flex: 1, backgroundColor: 'transparent' },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });

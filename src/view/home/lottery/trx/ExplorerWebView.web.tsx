@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ExplorerLoading } from './ExplorerLoading';
 import { absolute, explorerFrontPage, explorerNavigation } from './explorerNavigation';
 
 export interface ExplorerWebViewProps {
@@ -26,16 +27,11 @@ export function ExplorerWebView({ address }: ExplorerWebViewProps) {
         onLoad={() => setLoading(false)}
         style={{ flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: 'transparent' }}
       />
-      {loading && (
-        <View testID="explorer-loading" style={styles.cover}>
-          <ActivityIndicator size="large" color="#374A93" />
-        </View>
-      )}
+      {loading && <ExplorerLoading />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
 });

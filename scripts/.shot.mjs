@@ -1,0 +1,11 @@
+import { chromium } from 'playwright-core';
+const [url, out, wait='1000', token] = process.argv.slice(2);
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const c = await b.newContext({ viewport: { width: 390, height: 844 } });
+if (token) await c.addInitScript(t => localStorage.setItem('token', t), token);
+const p = await c.newPage();
+p.on('pageerror', e => console.log('pageerror:', e.message));
+await p.goto(url);
+await p.waitForTimeout(+wait);
+await p.screenshot({ path: out });
+await b.close();

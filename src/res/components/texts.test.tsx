@@ -1,0 +1,54 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '../appColors';
+import { CustomRichText, CustomTextSpan } from './CustomRichText';
+import { GradientTextview } from './GradientTextview';
+import { textWidget } from './textWidget';
+
+const style = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('textWidget', () => {
+  it('with only the text draws it black, size 12, weight 400, without a line limit or ellipsis', () => {
+    render(textWidget('Period'));
+    expect(style('Period')).toMatchObject({ color: '#000000', fontSize: 12, fontWeight: '400', textAlign: 'left' });
+    expect(screen.getByText('Period').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('Period').props.ellipsizeMode).toBeUndefined();
+  });
+
+  it('cuts with an ellipsis when a line limit is given', () => {
+    render(textWidget('Period', '#FFFFFF', 16, 700, 1));
+    expect(style('Period')).toMatchObject({ color: '#FFFFFF', fontSize: 16, fontWeight: '700' });
+    expect(screen.getByText('Period').props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+  });
+});
+
+describe('CustomRichText', () => {
+  it('draws each span in its own style with line height 1.5 and runs only its own tap', () => {
+    const onTap = jest.fn();
+    render(
+      <CustomRichText
+        spans={[
+          new CustomTextSpan({ text: 'I agree to the ', color: '#FFFFFF', fontSize: 14 }),
+          { text: 'Privacy Agreement', color: '#CDA45E', fontSize: 14, fontWeight: '600', onTap },
+        ]}
+      />,
+    );
+    expect(style('I agree to the ')).toMatchObject({ color: '#FFFFFF', fontSize: 14, fontWeight: '400', lineHeight: 21 });
+    expect(style('Privacy Agreement')).toMatchObject({ color: '#CDA45E', fontWeight: '600' });
+    fireEvent.press(screen.getByText('I agree to the '));
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Privacy Agreement'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('GradientTextview', () => {
+  it('keeps the words in the layout and paints them with the gradient once measured', () => {
+    render(<GradientTextview text="7" style={{ fontSize: 20 }} gradient={AppColors.goldenGradient} testID="gt" />);
+    fireEvent(screen.getByText('7'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 12, height: 24 } } });
+    const stops = screen.UNSAFE_root.findAll((node) => (node.type as { displayName?: string }).displayName === 'Stop' || node.props.stopColor !== undefined);
+    const colours = [...new Set(stops.map((node) => node.props.stopColor))];
+    expect(colours).toEqual(['#FAE59F', '#C4933F']);
+  });
+});

@@ -1,0 +1,137 @@
+import { clearPreferenceCache } from '../../platform/preferences';
+import { replaceNamed } from '../../utils/navigation';
+import { Utils } from '../../utils/Utils';
+import { HolderRegistry } from './registry';
+import { UserAuthProvider } from './UserAuthProvider';
+import { UserViewProvider } from './UserViewProvider';
+
+jest.mock('../../utils/navigation', () => ({ replaceNamed: jest.fn() }));
+jest.mock('../../utils/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
+
+type Reply = { status?: number; body: unknown } | 'offline';
+
+function answer(reply: Reply) {
+  if (reply === 'offline') return Promise.reject(new TypeError('Network request failed'));
+  const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
+  return Promise.resolve({ status: reply.status ?? 200, text: () => Promise.resolve(text) } as Response);
+}
+
+const fetchMock = jest.fn();
+
+function setup() {
+  const registry = new HolderRegistry();
+  const auth = registry.get(UserAuthProvider);
+  return { registry, auth, ids: registry.get(UserViewProvider) };
+}
+
+function sentBody(call = 0): unknown {
+  const init = fetchMock.mock.calls[call][1] as RequestInit;
+  return init.body;
+}
+
+beforeEach(() => {
+  clearPreferenceCache();
+  global.fetch = fetchMock;
+  fetchMock.mockReset();
+});
+
+describe('login', () => {
+  it.each<[string, Reply, 'signedIn' | 'refused' | 'silent']>([
+    ['the text "200"', { body: { status: '200', message: 'Login successfully', id: 1001 } }, 'signedIn'],
+    ['the number 200', { body: { status: 200, message: 'Wrong type', id: 1001 } }, 'refused'],
+    ['the text "401"', { body: { status: '401', message: 'Invalid password' } }, 'refused'],
+    ['an HTTP 500 with an HTML body', { status: 500, body: '<html>Server error</html>' }, 'silent'],
+    ['no connection', 'offline', 'silent'],
+  ])('status %s', async (_name, reply, outcome) => {
+    const { registry, auth } = setup();
+    fetchMock.mockImplementation(() => answer(reply));
+    await auth.userLogin(registry, '9876543210', 'demo1234');
+
+    expect(auth.regLoading).toBe(false);
+    const stored = (await new UserViewProvider().getUser()).token;
+    if (outcome === 'signedIn') {
+      expect(stored).toBe('1001');
+      expect(replaceNamed).toHaveBeenCalledWith('/bottom_nav_bar');
+      expect(Utils.flushBarSuccessMessage).toHaveBeenCalledWith('Login successfully');
+      expect(Utils.flushBarErrorMessage).not.toHaveBeenCalled();
+    } else {
+      expect(stored).toBe('null');
+      expect(replaceNamed).not.toHaveBeenCalled();
+      expect(Utils.flushBarSuccessMessage).not.toHaveBeenCalled();
+      if (outcome === 'refused' && reply !== 'offline') {
+        expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith((reply.body as { message: string }).message);
+      } else {
+        expect(Utils.flushBarErrorMessage).not.toHaveBeenCalled();
+      }
+    }
+  });
+
+  it('posts exactly the identity and the password, as texts, with the JSON header', async () => {
+    const { registry, auth } = setup();
+    fetchMock.mockImplementation(() => answer({ body: { status: '401', message: 'no' } }));
+    await auth.userLogin(registry, '', '');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [address, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect(address).toBe('https://platform.test/api/login');
+    expect(init.method).toBe('POST');
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
+    expect(sentBody()).toBe('{"identity":"","password":""}');
+  });
+
+  it('stores the text form of whatever id the server gives', async () => {
+    const { registry, auth } = setup();
+    fetchMock.mockImplementation(() => answer({ body: { status: '200', message: 'ok', id: '77' } }));
+    await auth.userLogin(registry, 'demo@lanternfold.test', 'demo1234');
+    expect((await new UserViewProvider().getUser()).token).toBe('77');
+  });
+});
+
+describe('registration', () => {
+  it.each<[string, unknown, boolean]>([
+    ['the number 200', 200, true],
+    ['the text "200"', '200', false],
+    ['the number 400', 400, false],
+  ])('status %s signs in: %s', async (_name, status, signsIn) => {
+    const { registry, auth } = setup();
+    fetchMock.mockImplementation(() => answer({ body: { status, message: 'Answer', id: 1002 } }));
+    await auth.userRegister(registry, '9000000001', 'pw1', 'pw2', '', 'new@lanternfold.test');
+    expect(replaceNamed).toHaveBeenCalledTimes(signsIn ? 1 : 0);
+    expect((await new UserViewProvider().getUser()).token).toBe(signsIn ? '1002' : 'null');
+    expect(signsIn ? Utils.flushBarSuccessMessage : Utils.flushBarErrorMessage).toHaveBeenCalledWith('Answer');
+    expect(auth.regLoading).toBe(false);
+  });
+
+  it('posts the five texts in their order, both passwords as typed', async () => {
+    const { registry, auth } = setup();
+    fetchMock.mockImplementation(() => answer({ body: { status: 400, message: 'no' } }));
+    await auth.userRegister(registry, '9000000001', 'secret-a', 'secret-b', 'LF1', 'new@lanternfold.test');
+    const [address] = fetchMock.mock.calls[0] as [string];
+    expect(address).toBe('https://platform.test/api/register');
+    expect(sentBody()).toBe(
+      '{"mobile":"9000000001","password":"secret-a","email":"new@lanternfold.test","confirm_password":"secret-b","referral_code":"LF1"}',
+    );
+  });
+});
+
+describe('one account request at a time', () => {
+  it('raises the flag while a request runs and ignores the taps made meanwhile, on either page', async () => {
+    const { registry, auth } = setup();
+    let release: (reply: Reply) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (release = (reply) => resolve(answer(reply)))));
+    const seen: boolean[] = [];
+    auth.addListener(() => seen.push(auth.regLoading));
+
+    const first = auth.userRegister(registry, '9000000001', 'a', 'a', '', 'e@x.test');
+    expect(auth.regLoading).toBe(true);
+    await auth.userRegister(registry, '9000000001', 'a', 'a', '', 'e@x.test');
+    await auth.userLogin(registry, '9876543210', 'demo1234');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+
+    release({ body: { status: 400, message: 'Taken' } });
+    await first;
+    expect(seen).toEqual([true, false]);
+    fetchMock.mockImplementation(() => answer({ body: { status: '401', message: 'no' } }));
+    await auth.userLogin(registry, '9876543210', 'x');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});
