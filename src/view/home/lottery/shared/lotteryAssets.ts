@@ -1,6 +1,4 @@
 /* The pictures of the lottery screens, required once so that Metro bundles each a single time. */
-import { NumberImages } from '../history/lotteryImages';
-
 export const ScreenImages = {
   appBarTitle: require('../../../../../assets/images/app_bar_second.png'),
   customerService: require('../../../../../assets/icons/kefu.png'),
@@ -18,5 +16,16 @@ export const ScreenImages = {
   lossPopup: require('../../../../../assets/images/losstoast.png'),
 } as const;
 
-/** The number pictures of the board, index equal to the number: the lists' own pictures. */
-export const NumberPictures: readonly number[] = NumberImages;
+/** The number pictures of the board, the round card and the hash row, index equal to the number. */
+export const NumberPictures: readonly number[] = [
+  require('../../../../../assets/images/0.png'),
+  require('../../../../../assets/images/1.png'),
+  require('../../../../../assets/images/2.png'),
+  require('../../../../../assets/images/3.png'),
+  require('../../../../../assets/images/4.png'),
+  require('../../../../../assets/images/5.png'),
+  require('../../../../../assets/images/6.png'),
+  require('../../../../../assets/images/7.png'),
+  require('../../../../../assets/images/8.png'),
+  require('../../../../../assets/images/9.png'),
+];
