@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenWidth } from '../../../../res/screen';
@@ -99,13 +100,14 @@ function Board({ locked, whiteLabel, onBet }: { locked: boolean } & Partial<BetB
   );
 }
 
-export function BetBoard(props: BetBoardProps) {
+// Memoised: the screen renders every second and the board changes only with the lock.
+export const BetBoard = memo(function BetBoard(props: BetBoardProps) {
   return <Board locked={false} {...props} />;
-}
+});
 
-export function DummyGrid() {
+export const DummyGrid = memo(function DummyGrid() {
   return <Board locked />;
-}
+});
 
 const styles = StyleSheet.create({
   board: { paddingVertical: 8, backgroundColor: '#1B1D1E', borderRadius: 10, marginHorizontal: 8 },

@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../res/appColors';
@@ -7,7 +8,7 @@ import { Winlist } from './games';
 import { ScreenImages } from './lotteryAssets';
 
 /** The four game lengths; a tap, also on the selected one, restarts the round and the lists. */
-export function GameTabs({
+export const GameTabs = memo(function GameTabs({
   games,
   selected,
   onSelect,
@@ -48,7 +49,7 @@ export function GameTabs({
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: 6, marginTop: 10 },

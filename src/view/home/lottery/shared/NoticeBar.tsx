@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { memo, useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import { useRuleList } from '../../../../res/helper/ruleList';
 import { screenHeight, screenWidth } from '../../../../res/screen';
@@ -16,6 +16,49 @@ const PAUSE_MS = 1000;
  * lines, from the first again after the last; no lines show one empty line.
  */
 export function NoticeLine({ lines }: { lines: readonly string[] }) {
+  return Platform.OS === 'web' ? <CssNoticeLine lines={lines} /> : <AnimatedNoticeLine lines={lines} />;
+}
+
+/**
+ * The browser turns the line with a CSS animation: a JavaScript-driven one would run the page's
+ * script at every frame for as long as the screen is open.
+ */
+function CssNoticeLine({ lines }: { lines: readonly string[] }) {
+  const [index, setIndex] = useState(0);
+  const count = lines.length;
+  useEffect(() => {
+    if (count === 0) return undefined;
+    const timer = setInterval(() => setIndex((current) => (current + 1) % count), 2 * TURN_MS + PAUSE_MS);
+    return () => clearInterval(timer);
+  }, [count]);
+  const line = count === 0 ? '' : (lines[index % count] ?? '');
+  return (
+    <View style={{ width: screenWidth * 0.75 }}>
+      <Text key={index} testID="notice-line" numberOfLines={1} style={[styles.text, webTurn]}>
+        {line}
+      </Text>
+    </View>
+  );
+}
+
+// react-native-web's keyframe styles, which React Native's own style types do not know
+const webTurn = StyleSheet.create({
+  turn: {
+    animationKeyframes: [
+      {
+        '0%': { opacity: 0, transform: [{ rotateX: '90deg' }] },
+        '33%': { opacity: 1, transform: [{ rotateX: '0deg' }] },
+        '66%': { opacity: 0, transform: [{ rotateX: '-90deg' }] },
+        '100%': { opacity: 0, transform: [{ rotateX: '-90deg' }] },
+      },
+    ],
+    animationDuration: `${2 * TURN_MS + PAUSE_MS}ms`,
+    animationTimingFunction: 'ease-in-out',
+    animationFillMode: 'forwards',
+  } as unknown as TextStyle,
+}).turn;
+
+function AnimatedNoticeLine({ lines }: { lines: readonly string[] }) {
   const [index, setIndex] = useState(0);
   const [turn] = useState(() => new Animated.Value(0));
   const count = lines.length;
@@ -23,7 +66,7 @@ export function NoticeLine({ lines }: { lines: readonly string[] }) {
   useEffect(() => {
     if (count === 0) return undefined;
     let live = true;
-    const useNativeDriver = Platform.OS !== 'web';
+    const useNativeDriver = true;
     const cycle = () => {
       turn.setValue(0);
       Animated.sequence([
@@ -56,7 +99,7 @@ export function NoticeLine({ lines }: { lines: readonly string[] }) {
 }
 
 /** The notice bar: microphone, the rotating notice, bell; none of them reacts to taps. */
-export function NoticeBar() {
+export const NoticeBar = memo(function NoticeBar() {
   const lines = useRuleList(LOTTERY_NOTICES);
   return (
     <View style={[styles.bar, { height: screenHeight * 0.07 }]}>
@@ -65,7 +108,7 @@ export function NoticeBar() {
       <Image source={ScreenImages.bell} style={styles.icon} contentFit="contain" />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import { memo } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Config } from '../../../../res/config';
@@ -59,7 +60,8 @@ function WinGoRoundCard({ game, set, remainingSeconds, currentPeriod, resultList
 }
 
 /** The hash of the newest period on the page, its drawn digit marked by the number's picture. */
-export function HashRow({ newest }: { newest: ResultGameHistory | undefined }) {
+// Memoised: the round card renders every second, the hash changes with the results.
+export const HashRow = memo(function HashRow({ newest }: { newest: ResultGameHistory | undefined }) {
   const size = screenHeight * 0.08;
   const characters = newest ? textOf(newest.token).split('') : [];
   const drawn = newest ? textOf(newest.number) : '';
@@ -67,6 +69,7 @@ export function HashRow({ newest }: { newest: ResultGameHistory | undefined }) {
   return (
     <View style={[styles.hashBox, { height: screenHeight * 0.09 }]} testID="hash-row">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.hashContent}>
+        <View style={styles.hashCentre}>
         {characters.map((character, index) =>
           character === drawn && picture !== undefined ? (
             <Image key={index} testID="hash-drawn" source={picture} style={[styles.hashCell, { width: size, height: size }]} />
@@ -76,10 +79,11 @@ export function HashRow({ newest }: { newest: ResultGameHistory | undefined }) {
             </View>
           ),
         )}
+        </View>
       </ScrollView>
     </View>
   );
-}
+});
 
 /** TRX: period, how to play, the explorer button, the countdown, then the newest block hash. */
 function TrxRoundCard({ game, set, remainingSeconds, currentPeriod, resultList }: RoundCardProps) {
@@ -166,7 +170,9 @@ const styles = StyleSheet.create({
   queryButton: { backgroundColor: '#CDA45E', borderRadius: 30, paddingVertical: 6, alignItems: 'center' },
   queryText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
   hashBox: { alignItems: 'center', justifyContent: 'center' },
-  hashContent: { alignItems: 'center', flexGrow: 1, justifyContent: 'center' },
+  hashContent: { flexGrow: 1 },
+  // auto margins centre a short hash and leave a long one scrollable from its first character
+  hashCentre: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 'auto' },
   hashCell: { margin: 4 },
   hashCircle: { borderWidth: 1, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
   hashText: { color: '#FFFFFF', fontSize: 20, fontWeight: '900' },

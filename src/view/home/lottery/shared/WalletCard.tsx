@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../res/appColors';
@@ -20,7 +20,7 @@ export const WALLET_REFRESHED = 'Wallet Refresh Successfully';
  * The balance with its refresh, "Withdraw" and "Deposit". The balance shows "0.00" until the
  * profile holds a number; the green bar follows a refresh that succeeded, the red one a failure.
  */
-export function WalletCard() {
+export const WalletCard = memo(function WalletCard() {
   const profile = useHolder(ProfileProvider);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
@@ -88,7 +88,7 @@ export function WalletCard() {
       </View>
     </ImageBackground>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, marginTop: 10, paddingVertical: 14, alignItems: 'center' },

@@ -1,6 +1,4 @@
 /* The pictures of the lottery screens, required once so that Metro bundles each a single time. */
- 
-
 export const ScreenImages = {
   appBarTitle: require('../../../../../assets/images/app_bar_second.png'),
   customerService: require('../../../../../assets/icons/kefu.png'),
@@ -18,7 +16,7 @@ export const ScreenImages = {
   lossPopup: require('../../../../../assets/images/losstoast.png'),
 } as const;
 
-/** The number pictures of the board, index equal to the number. */
+/** The number pictures of the board, the round card and the hash row, index equal to the number. */
 export const NumberPictures: readonly number[] = [
   require('../../../../../assets/images/0.png'),
   require('../../../../../assets/images/1.png'),

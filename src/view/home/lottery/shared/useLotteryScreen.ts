@@ -5,7 +5,7 @@ import { useListLoader } from '../../../../res/helper/useListLoader';
 import { ProfileProvider } from '../../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../../res/provider/registry';
 import { UserViewProvider } from '../../../../res/provider/UserViewProvider';
-import { debugLog, fireAndForget } from '../../../../utils/debugLog';
+import { debugLog, fireAndForget, logError } from '../../../../utils/debugLog';
 import { openDialog } from '../../../../utils/dialogs';
 import { pushPage } from '../../../../utils/navigation';
 import { nextPeriod, textOf } from '../../../../utils/values';
@@ -105,8 +105,13 @@ export function useLotteryScreen(set: LotteryGameSet) {
 
   const loadBets = useCallback(
     async (offset: number) => {
-      const user = await userViewProvider.getUser();
-      if (mounted.current) await loadBetsFor(user.token, offset);
+      try {
+        const user = await userViewProvider.getUser();
+        if (mounted.current) await loadBetsFor(user.token, offset);
+      } catch (error) {
+        // the stored id could not be read: the list keeps what it shows
+        logError('bet_history', error);
+      }
     },
     [userViewProvider, loadBetsFor],
   );
