@@ -67,7 +67,9 @@ describe('the offers dialog', () => {
 
   it('opens the first-deposit bonus page from "Activity"', async () => {
     await openOffers();
-    fireEvent.press(screen.getByTestId('offers-activity'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('offers-activity'));
+    });
     expect(stackNames()).toEqual(['Home', 'OffersScreen', 'FirstDepositBonusList']);
   });
 
