@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { App, closeBrowser, eventually, startApp } from './harness';
+import { App, closeBrowser, eventually, withApp } from './harness';
 
 after(closeBrowser);
 
 const DEMO = { id: '1001', phone: '9876543210', email: 'demo@lanternfold.test', password: 'demo1234' };
 const NEW_PHONE = '9123456780';
 const CODE = '4321';
-
-async function withApp(options: Parameters<typeof startApp>[0], body: (app: App) => Promise<void>) {
-  const app = await startApp(options);
-  try {
-    await body(app);
-    assert.deepEqual(app.pageErrors, [], 'no uncaught page errors');
-  } finally {
-    await app.close();
-  }
-}
 
 const storedId = (app: App) => app.page.evaluate(() => localStorage.getItem('token'));
 const bar = (app: App, kind: 'success' | 'error') => app.page.getByTestId(`flushbar-${kind}`);

@@ -2,6 +2,7 @@
  * End-to-end harness: a sandbox of its own on a free port serving the web build, and Chromium
  * opened on the splash page as a player would open the app.
  */
+import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -183,4 +184,15 @@ export async function eventually<T>(probe: () => Promise<T>, ok: (value: T) => b
     last = await probe();
   }
   return last;
+}
+
+/** Runs a test body against a fresh app, fails it on any uncaught page error, and closes the app. */
+export async function withApp(options: StartOptions, body: (app: App) => Promise<void>): Promise<void> {
+  const app = await startApp(options);
+  try {
+    await body(app);
+    assert.deepEqual(app.pageErrors, [], 'no uncaught page errors');
+  } finally {
+    await app.close();
+  }
 }

@@ -1,23 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { App, closeBrowser, eventually, startApp } from './harness';
+import { App, closeBrowser, eventually, withApp } from './harness';
 
 after(closeBrowser);
 
 const START = Date.UTC(2026, 11, 21, 12, 0, 0);
 const CHECK_PATH = '/admin/api/auth-check-1001';
 const BLOCK_MSG = 'Your account is blocked';
-
-async function withApp(options: Parameters<typeof startApp>[0], body: (app: App) => Promise<void>) {
-  const app = await startApp(options);
-  try {
-    await body(app);
-    assert.deepEqual(app.pageErrors, [], 'no uncaught page errors');
-  } finally {
-    await app.close();
-  }
-}
 
 const checks = async (app: App) => (await app.sandbox.log({ path: CHECK_PATH })).length;
 const waitForChecks = (app: App, n: number) =>
