@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '../../res/screen';
+import { useIsOnScreen } from '../../utils/useIsOnScreen';
 import { homeAsset } from './homeAssets';
 
 /** Each line turns in and out over 2 seconds, then the line stays empty for 1 second. */
@@ -14,8 +15,9 @@ function RotatingText({ lines }: { lines: string[] }) {
   const [index, setIndex] = useState(0);
   const [turn] = useState(() => new Animated.Value(0));
 
+  const isOnScreen = useIsOnScreen();
   useEffect(() => {
-    if (lines.length === 0) return;
+    if (lines.length === 0 || !isOnScreen) return;
     turn.setValue(0);
     const show = Animated.sequence([
       Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.out(Easing.quad), useNativeDriver: false }),
@@ -28,7 +30,7 @@ function RotatingText({ lines }: { lines: string[] }) {
       show.stop();
       clearTimeout(next);
     };
-  }, [index, lines, turn]);
+  }, [index, lines, turn, isOnScreen]);
 
   const text = lines.length === 0 ? '' : (lines[index % lines.length] ?? '');
   const rotate = turn.interpolate({ inputRange: [0, 1, 2], outputRange: ['-90deg', '0deg', '90deg'] });

@@ -10,6 +10,7 @@ import { appHolder, useHolder } from '../../res/provider/registry';
 import { SliderProvider } from '../../res/provider/SliderProvider';
 import { screenWidth } from '../../res/screen';
 import { logError } from '../../utils/debugLog';
+import { useIsOnScreen } from '../../utils/useIsOnScreen';
 import { textOf } from '../../utils/values';
 
 export const ADVANCE_MS = 3000;
@@ -62,6 +63,7 @@ export function useSliderLoader() {
 export function SliderWidget() {
   useSliderLoader();
   const { sliderList } = useHolder(SliderProvider);
+  const isOnScreen = useIsOnScreen();
   const [current, setCurrent] = useState(0);
   const [animation, setAnimation] = useState<CarouselAnimation>(SLIDE);
   const [dotRequest, setDotRequest] = useState<{ steps: number; serial: number } | null>(null);
@@ -109,7 +111,7 @@ export function SliderWidget() {
             style={{ width: screenWidth, height: CAROUSEL_HEIGHT }}
             itemSize={itemSize}
             loop
-            autoplay
+            autoplay={isOnScreen}
             autoplayInterval={ADVANCE_MS}
             animation={animation}
             snapMode="page"

@@ -4,6 +4,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { screenHeight } from '../../res/screen';
 import { debugLog } from '../../utils/debugLog';
+import { useIsOnScreen } from '../../utils/useIsOnScreen';
 import { EarningChart } from './EarningChart';
 import { homeAsset } from './homeAssets';
 import { HomePageBottom } from './HomePageBottom';
@@ -65,7 +66,9 @@ function useTicker() {
   const [leaving] = useState(() => new Animated.Value(1));
   const [entering] = useState(() => new Animated.Value(1));
 
+  const isOnScreen = useIsOnScreen();
   useEffect(() => {
+    if (!isOnScreen) return undefined;
     let tickerTimer: ReturnType<typeof setTimeout> | undefined;
     let alive = true;
     const tick = () => {
@@ -90,7 +93,7 @@ function useTicker() {
       alive = false;
       if (tickerTimer) clearTimeout(tickerTimer);
     };
-  }, [ticker, leaving, entering]);
+  }, [ticker, leaving, entering, isOnScreen]);
 
   return { rows, leaving, entering };
 }

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useIsOnScreen } from '../../utils/useIsOnScreen';
 import { cardSeconds, msToNextSecond } from './countdown';
 
 /**
@@ -8,7 +9,10 @@ import { cardSeconds, msToNextSecond } from './countdown';
  */
 export function useCardCountdown(): number {
   const [remainingSeconds, setRemainingSeconds] = useState(() => cardSeconds(Date.now(), true));
+  const isOnScreen = useIsOnScreen();
   useEffect(() => {
+    // Recomputed from the clock when the page comes back, so a pause never shows a stale value.
+    if (!isOnScreen) return undefined;
     let timer: ReturnType<typeof setTimeout>;
     const updateUI = () => {
       setRemainingSeconds(cardSeconds(Date.now(), false));
@@ -20,6 +24,6 @@ export function useCardCountdown(): number {
     };
     startCountdown();
     return () => clearTimeout(timer);
-  }, []);
+  }, [isOnScreen]);
   return remainingSeconds;
 }
