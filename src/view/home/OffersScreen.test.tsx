@@ -65,6 +65,14 @@ describe('the offers dialog', () => {
     expect(api.callsTo('extra_first_deposit_bonus')).toHaveLength(1);
   });
 
+  it('does nothing on a tap of "claimed"', async () => {
+    await openOffers();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tier-0-claimed'));
+    });
+    expect(stackNames()).toEqual(['Home', 'OffersScreen']);
+  });
+
   it('opens the first-deposit bonus page from "Activity"', async () => {
     await openOffers();
     await act(async () => {
