@@ -57,8 +57,7 @@ describe('TRX against the sandbox', () => {
       await page.getByTestId('page-TRXwebBlock').waitFor();
       const src = await page.getByTestId('explorer-webview').getAttribute('src');
       assert.ok(src?.endsWith(`/explorer/#/block/${newest.block}`), String(src));
-      // the harness's storage seed also runs inside the explorer's sandboxed frame, which has no storage
-      assert.deepEqual(app.pageErrors.filter((message) => !message.includes('sandboxed')), []);
+      assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();
     }

@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   periodWhite: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', textAlign: 'center', marginTop: 8 },
   queryButton: { backgroundColor: '#CDA45E', borderRadius: 30, paddingVertical: 6, alignItems: 'center' },
   queryText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
-  hashBox: { alignItems: 'center', justifyContent: 'center' },
+  hashBox: { justifyContent: 'center', alignSelf: 'stretch' },
   hashContent: { flexGrow: 1 },
   // auto margins centre a short hash and leave a long one scrollable from its first character
   hashCentre: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 'auto' },
