@@ -40,6 +40,12 @@ describe('the banner carousel', () => {
     expect(dots().map((dot) => dot.props.style.opacity ?? [dot.props.style].flat().find((s) => s?.opacity)?.opacity)).toEqual([0.9, 0.4, 0.4]);
   });
 
+  it('draws banners whose fields have unexpected types, one dot each', async () => {
+    await openSlider({ body: { data: [{ name: 3, image: null }, { image: { url: 'x' } }, 'not a banner'] } });
+    expect(dots()).toHaveLength(3);
+    expect(screen.getByTestId('slider-widget')).toHaveStyle({ height: 180 });
+  });
+
   it('keeps the banners of the last load for the next visit, and a failed load keeps them', async () => {
     const registry = new HolderRegistry();
     const first = await openSlider(banners('a', 'b'), registry);
