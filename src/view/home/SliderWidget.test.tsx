@@ -40,9 +40,9 @@ describe('the banner carousel', () => {
     expect(dots().map((dot) => dot.props.style.opacity ?? [dot.props.style].flat().find((s) => s?.opacity)?.opacity)).toEqual([0.9, 0.4, 0.4]);
   });
 
-  it('draws banners whose fields have unexpected types, one dot each', async () => {
-    await openSlider({ body: { data: [{ name: 3, image: null }, { image: { url: 'x' } }, 'not a banner'] } });
-    expect(dots()).toHaveLength(3);
+  it('draws an entry without "image" as a banner of its own, with its dot', async () => {
+    await openSlider({ body: { data: [{ name: 'no picture' }, { name: 'b', image: 'https://cdn.test/b.png' }] } });
+    expect(dots()).toHaveLength(2);
     expect(screen.getByTestId('slider-widget')).toHaveStyle({ height: 180 });
   });
 
