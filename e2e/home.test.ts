@@ -180,6 +180,10 @@ describe('offers dialog', () => {
       await page.getByTestId('page-HomeScreen').waitFor();
       await page.clock.runFor(4000);
       assert.equal(await page.getByTestId('page-OffersScreen').count(), 0);
+      // nothing of the dialog is left over the page to swallow the player's taps
+      assert.equal(await page.getByTestId('offers-checking').count(), 0);
+      await page.getByTestId('category-Original').click();
+      await page.getByTestId('category-content-original').waitFor();
       assert.equal(await page.evaluate(() => localStorage.getItem('token')), '1001');
     } finally {
       await app.close();

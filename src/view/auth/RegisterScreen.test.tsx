@@ -117,6 +117,29 @@ describe('the code', () => {
     await settle();
     expect(sent(fetchMock, 'api/register')).toHaveLength(1);
   });
+
+  it.each([
+    ['shortened to 3 characters', '123'],
+    ['turned to another 4-character code still under verification', '5678'],
+  ])('an accepted code stops counting once the code is %s', async (_name, edited) => {
+    const fetchMock = fakeFetch((address) => {
+      if (address.includes('send_otp.php')) return { error: '200', msg: 'OTP sent' };
+      if (address.includes('verifyotp.php')) {
+        // only "1234" is answered; any other code's verification never comes back
+        return new URL(address).searchParams.get('otp') === '1234' ? { error: '200', msg: 'OTP verified' } : new Promise(() => undefined);
+      }
+      return { status: 200, message: 'Registered', id: 1002 };
+    });
+    open();
+    await fillAll();
+    expect(Utils.flushBarSuccessMessage).toHaveBeenLastCalledWith('OTP verified');
+    type('register-otp', edited);
+    await settle();
+    fireEvent.press(screen.getByTestId('register-submit'));
+    await settle();
+    expect(Utils.flushBarSuccessMessage).toHaveBeenLastCalledWith('Confirm your otp');
+    expect(sent(fetchMock, 'api/register')).toHaveLength(0);
+  });
 });
 
 describe('the registration checks', () => {

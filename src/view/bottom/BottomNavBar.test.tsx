@@ -114,6 +114,19 @@ describe('the shell', () => {
     expect(labelWeight('tab-wallet')).toBe('400');
   });
 
+  it('shares the label highlight: a shell opened after the diamond was tapped highlights "Promotion" until a tab is tapped', async () => {
+    renderShell();
+    fireEvent.press(screen.getByTestId('diamond-button'));
+    screen.unmount();
+    renderShell(3);
+    expect(screen.getByTestId('tab-page-Wallet')).toBeTruthy();
+    expect(labelWeight('tab-promotion')).toBe('700');
+    expect(labelWeight('tab-wallet')).toBe('400');
+    fireEvent.press(screen.getByTestId('tab-account'));
+    expect(labelWeight('tab-account')).toBe('700');
+    expect(labelWeight('tab-promotion')).toBe('400');
+  });
+
   it('opens the offers dialog 2 seconds after it opens, not before', async () => {
     renderShell();
     await act(async () => jest.advanceTimersByTime(OFFERS_DELAY_MS - 1));

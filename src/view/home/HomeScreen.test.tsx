@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { navigationRef } from '../../utils/navigation';
 import HomeScreen from './HomeScreen';
 import { fakePlatform, FakeAnswer, renderInApp, stackNames } from './homeTestKit';
 import UpdateDialog from './UpdateDialog';
@@ -75,6 +76,19 @@ describe('the version check', () => {
     await advance(10);
     expect(open).toHaveBeenCalledWith('https://lanternfold.test/app.apk');
     expect(dialogs()).toBe(1);
+  });
+
+  it('closes on the back key, and a later drawing of the page offers it once more', async () => {
+    await openHome({ body: { version: '1.0.2', link: 'https://x.test/a.apk' } });
+    await advance(3100);
+    expect(dialogs()).toBe(1);
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(stackNames()).toEqual(['Home']);
+    fireEvent.press(screen.getByTestId('category-Original'));
+    await advance(3100);
+    expect(stackNames()).toEqual(['Home', 'UpdateDialog']);
   });
 
   it('never launches a link with another scheme', async () => {

@@ -1,5 +1,5 @@
-import { act, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, Linking } from 'react-native';
 
 import { NotificationModel } from '../../model/NotificationModel';
 import { fakePlatform, FakeAnswer, renderInApp } from './homeTestKit';
@@ -51,6 +51,22 @@ describe('the notices page', () => {
     await openNotices(answer);
     if (view === 'not-found') expect(screen.getByText('Data not found')).toBeTruthy();
     else expect(screen.getByTestId('notifications-spinner')).toBeTruthy();
+  });
+
+  it.each([
+    ['https://lanternfold.test/news', true],
+    ['mailto:help@lanternfold.test', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+  ])('a link to %s inside a notice leaves the app: %s', async (href, opens) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    await openNotices({ body: { data: [{ name: 'N', disc: `<p>Read <a href="${href}">the news</a></p>` }] } });
+    await act(async () => {
+      fireEvent.press(screen.getByText('the news'));
+    });
+    if (opens) expect(open).toHaveBeenCalledWith(href);
+    else expect(open).not.toHaveBeenCalled();
   });
 
   it('keeps the other notices when one has a field of the wrong type', async () => {

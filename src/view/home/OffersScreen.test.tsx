@@ -65,6 +65,14 @@ describe('the offers dialog', () => {
     expect(api.callsTo('extra_first_deposit_bonus')).toHaveLength(1);
   });
 
+  it('does nothing on a tap of "claimed"', async () => {
+    await openOffers();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tier-0-claimed'));
+    });
+    expect(stackNames()).toEqual(['Home', 'OffersScreen']);
+  });
+
   it('opens the first-deposit bonus page from "Activity"', async () => {
     await openOffers();
     await act(async () => {
@@ -76,10 +84,20 @@ describe('the offers dialog', () => {
   it.each<[string, FakeAnswer]>([
     ['a 400', { status: 400, body: { message: 'User not found' } }],
     ['a 500', { status: 500, body: {} }],
+    ['HTML instead of JSON', { raw: '<html><body>Bad gateway</body></html>' }],
+    ['an empty body', { raw: '' }],
+    ['a "data" that is not a list', { body: { status: 200, data: { id: 1 } } }],
   ])('leaves an empty tier box after %s', async (_name, answer) => {
     await openOffers(answer);
     expect(screen.getByTestId('page-OffersScreen')).toBeTruthy();
     expect(screen.queryByTestId('tier-0')).toBeNull();
+  });
+
+  it('draws tiers whose values have unexpected types, and none of them counts as claimed', async () => {
+    await openOffers({ body: { data: [{ first_deposit_ammount: null, bonus: { x: 1 }, status: null }, 'not a tier', { status: false }] } });
+    expect(screen.getByTestId('tier-0')).toHaveTextContent(/First deposit/);
+    for (const index of [0, 1, 2]) expect(screen.getByTestId(`tier-${index}-deposit`)).toBeTruthy();
+    expect(screen.queryByText('claimed')).toBeNull();
   });
 
   it('names a player without a stored id as "null"', async () => {

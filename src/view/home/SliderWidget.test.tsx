@@ -40,6 +40,12 @@ describe('the banner carousel', () => {
     expect(dots().map((dot) => dot.props.style.opacity ?? [dot.props.style].flat().find((s) => s?.opacity)?.opacity)).toEqual([0.9, 0.4, 0.4]);
   });
 
+  it('draws an entry without "image" as a banner of its own, with its dot', async () => {
+    await openSlider({ body: { data: [{ name: 'no picture' }, { name: 'b', image: 'https://cdn.test/b.png' }] } });
+    expect(dots()).toHaveLength(2);
+    expect(screen.getByTestId('slider-widget')).toHaveStyle({ height: 180 });
+  });
+
   it('keeps the banners of the last load for the next visit, and a failed load keeps them', async () => {
     const registry = new HolderRegistry();
     const first = await openSlider(banners('a', 'b'), registry);
