@@ -99,6 +99,8 @@ export interface StartOptions {
   clockTime?: number;
   /** With clockTime: the page's clock stands still at that moment until the test moves it. */
   pauseClock?: boolean;
+  /** Further preferences seeded in localStorage before the first load. */
+  storage?: Record<string, string>;
   /** The URL path to open; the splash page by default. */
   path?: string;
   offline?: boolean;
@@ -144,6 +146,17 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
         // no storage in this frame
       }
     }, options.token);
+  }
+  if (options.storage) {
+    await context.addInitScript((entries: Record<string, string>) => {
+      try {
+        if (window.top !== window || sessionStorage.getItem('__stored')) return;
+        for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        sessionStorage.setItem('__stored', '1');
+      } catch {
+        // no storage in this frame
+      }
+    }, options.storage);
   }
   if (options.clockTime !== undefined) {
     if (options.pauseClock) {

@@ -118,6 +118,12 @@ describe('the offers dialog', () => {
   });
 });
 
+/** Today on this machine, as the offers reminder stores it (the browser runs in the same zone). */
+function localDay(now = new Date()): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
 describe('tabs and the back key', () => {
   const label = (app: App, tab: string) =>
     app.page.getByTestId(`tab-${tab}-label`).evaluate((element) => getComputedStyle(element).fontWeight);
@@ -125,7 +131,8 @@ describe('tabs and the back key', () => {
     app.page.getByTestId(`tab-${tab}`).locator('img').first().getAttribute('src');
 
   it('shows only the selected tab; back on another tab returns to Home, on Home it opens the exit sheet and "No" stays', async () => {
-    await withApp({ token: '1001' }, async (app) => {
+    // With the offers held off for today, no dialog can open over the exit sheet mid-test.
+    await withApp({ token: '1001', storage: { offers_hidden_day: localDay() } }, async (app) => {
       const { page } = app;
       await page.getByTestId('page-BottomNavBar').waitFor({ timeout: 6000 });
       await page.getByTestId('tab-wallet').click();

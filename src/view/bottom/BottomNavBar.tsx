@@ -10,6 +10,7 @@ import { Utils } from '../../utils/Utils';
 import AccountPageNew from '../account/AccountPageNew';
 import ActivityScreen from '../activity/ActivityScreen';
 import HomeScreen from '../home/HomeScreen';
+import { isOffersHiddenToday } from '../home/offersReminder';
 import PromotionScreenNew from '../promotion/PromotionScreenNew';
 import WalletScreenNew from '../wallet/WalletScreenNew';
 import { blockuser } from './blockuser';
@@ -61,7 +62,17 @@ export default function BottomNavBar({ initialIndex }: BottomNavBarProps) {
     enterFullScreen();
     runBlockCheck();
     const offers = setTimeout(() => {
-      if (isMounted.current) pushPage('OffersScreen');
+      if (!isMounted.current) return;
+      // A player who asked for no more reminders today gets no dialog screen at all, not even
+      // one that closes itself at once and swallows a tap meanwhile.
+      isOffersHiddenToday()
+        .catch((error: unknown) => {
+          logError('offers reminder', error);
+          return false;
+        })
+        .then((hidden) => {
+          if (!hidden && isMounted.current) pushPage('OffersScreen');
+        });
     }, OFFERS_DELAY_MS);
     return () => {
       isMounted.current = false;
