@@ -17,13 +17,13 @@ import { pushNamed, pushPage } from '../../utils/navigation';
 import {
   AuthAppBar,
   AuthHeader,
-  CountryCodeBox,
   EyeButton,
   FIELD_FILL,
   FieldLabel,
   fieldWidth,
   headerGradient,
   PAGE_PADDING,
+  PhoneNumberRow,
   TickBox,
   useIsShown,
 } from './authParts';
@@ -184,22 +184,7 @@ export default function LoginScreen() {
       <View style={styles.fields}>
         {isPhoneMode ? (
           <>
-            <FieldLabel icon={icons.phone} text="Phone Number" />
-            <View style={styles.row}>
-              <CountryCodeBox />
-              <View style={{ width: 10 }} />
-              <View style={styles.grow}>
-                <CustomTextField
-                  testID="login-phone"
-                  controller={phone}
-                  hintText="Please enter the phone number"
-                  keyboardType="number-pad"
-                  maxLength={10}
-                  maxLines={1}
-                  fillColor={FIELD_FILL}
-                />
-              </View>
-            </View>
+            <PhoneNumberRow icon={icons.phone} testID="login-phone" controller={phone} keyboardType="number-pad" />
           </>
         ) : (
           <>
@@ -269,8 +254,6 @@ const styles = StyleSheet.create({
   plainTab: { backgroundColor: Colors.black },
   tabIcon: { width: 28, height: 28 },
   fields: { paddingHorizontal: PAGE_PADDING },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   remember: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   links: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 30 },
   link: { alignItems: 'center', padding: 8 },

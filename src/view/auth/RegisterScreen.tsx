@@ -18,12 +18,13 @@ import { textOf } from '../../utils/values';
 import {
   AuthAppBar,
   AuthHeader,
-  CountryCodeBox,
   EyeButton,
   FIELD_FILL,
   FieldLabel,
   fieldWidth,
   PAGE_PADDING,
+  PHONE_LENGTH,
+  PhoneNumberRow,
   TickBox,
   useIsShown,
 } from './authParts';
@@ -36,7 +37,7 @@ const icons = {
   password: require('../../../assets/icons/password.png'),
 };
 
-export const PHONE_LENGTH = 10;
+export { PHONE_LENGTH };
 export const CODE_LENGTH = 4;
 
 export interface RegistrationFields {
@@ -162,23 +163,13 @@ export default function RegisterScreen() {
             maxLines={1}
             fillColor={FIELD_FILL}
           />
-          <FieldLabel icon={icons.phone} text="Phone Number" />
-          <View style={styles.row}>
-            <CountryCodeBox />
-            <View style={{ width: 10 }} />
-            <View style={styles.grow}>
-              <CustomTextField
-                testID="register-phone"
-                controller={phone}
-                hintText="Please enter the phone number"
-                keyboardType="phone-pad"
-                maxLength={PHONE_LENGTH}
-                maxLines={1}
-                fillColor={FIELD_FILL}
-                onChanged={onPhoneChanged}
-              />
-            </View>
-          </View>
+          <PhoneNumberRow
+            icon={icons.phone}
+            testID="register-phone"
+            controller={phone}
+            keyboardType="phone-pad"
+            onChanged={onPhoneChanged}
+          />
           {isCodeRequested ? (
             <>
               <View style={styles.codeLabel}>
@@ -270,8 +261,6 @@ const styles = StyleSheet.create({
   band: { alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: Colors.gold },
   bandIcon: { width: 28, height: 28 },
   fields: { paddingHorizontal: PAGE_PADDING },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  grow: { flex: 1 },
   codeLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 10 },
   badge: { width: 20, height: 20, borderRadius: 10, backgroundColor: Colors.gold, alignItems: 'center', justifyContent: 'center' },
   badgeCheck: { color: Colors.black, fontSize: 12, fontWeight: '700' },

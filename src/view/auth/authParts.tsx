@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, gradient } from '../../res/appColors';
+import { CustomTextField, TextEditingController } from '../../res/components/CustomTextField';
 import { GradientAppBar } from '../../res/components/GradientAppBar';
 import { textWidget } from '../../res/components/textWidget';
 import { screenWidth } from '../../res/screen';
@@ -18,6 +19,8 @@ export const PAGE_PADDING = 15;
 /** The width of a field that spans the page between its side paddings. */
 export const fieldWidth = () => screenWidth - 2 * PAGE_PADDING;
 export const FIELD_FILL = '#3F3F3F';
+/** A phone number is exactly ten digits. */
+export const PHONE_LENGTH = 10;
 export const headerGradient = gradient('#2D2F30', '#000000');
 
 /** Whether the page is still mounted, for answers that may arrive after it has gone. */
@@ -74,6 +77,43 @@ export function CountryCodeBox() {
 
 const COUNTRY_BOX_WIDTH = 100;
 
+/** The labelled phone row of both pages: the "+91" box, then the ten-digit field. */
+export function PhoneNumberRow({
+  icon,
+  testID,
+  controller,
+  keyboardType,
+  onChanged,
+}: {
+  icon: number;
+  testID: string;
+  controller: TextEditingController;
+  keyboardType: KeyboardTypeOptions;
+  onChanged?: (text: string) => void;
+}) {
+  return (
+    <>
+      <FieldLabel icon={icon} text="Phone Number" />
+      <View style={styles.row}>
+        <CountryCodeBox />
+        <View style={{ width: 10 }} />
+        <View style={styles.grow}>
+          <CustomTextField
+            testID={testID}
+            controller={controller}
+            hintText="Please enter the phone number"
+            keyboardType={keyboardType}
+            maxLength={PHONE_LENGTH}
+            maxLines={1}
+            fillColor={FIELD_FILL}
+            onChanged={onChanged}
+          />
+        </View>
+      </View>
+    </>
+  );
+}
+
 export function EyeButton({ hidden, onPress, testID }: { hidden: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={hidden ? 'Show password' : 'Hide password'} onPress={onPress} style={styles.eye}>
@@ -98,6 +138,8 @@ export function TickBox({ ticked, onPress, testID }: { ticked: boolean; onPress:
 }
 
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
   appBarPicture: { height: 40, width: 144 },
   header: { paddingHorizontal: PAGE_PADDING, paddingVertical: 14 },
   label: { flexDirection: 'row', alignItems: 'center', marginTop: 18, marginBottom: 10 },
