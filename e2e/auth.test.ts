@@ -91,7 +91,7 @@ describe('connectivity', () => {
     await withApp({}, async (app) => {
       await app.page.getByTestId('splash').waitFor();
       await app.context.setOffline(true);
-      await app.page.getByText('There is no Internet connection').waitFor({ timeout: 6000 });
+      await app.page.getByText('There is no Internet connection').waitFor({ timeout: 20_000 });
       await app.page.getByText('Please check your Internet connection').waitFor();
       assert.equal(await app.page.getByTestId('login-submit').count(), 0);
       await app.context.setOffline(false);

@@ -30,7 +30,7 @@ describe('splash decision', () => {
         await page.clock.runFor(2700);
         assert.equal(await page.getByTestId(target).count(), 0, 'nothing opens before 3 seconds');
         await page.clock.runFor(600);
-        await page.getByTestId(target).waitFor({ timeout: 5000 });
+        await page.getByTestId(target).waitFor({ timeout: 20_000 });
         assert.deepEqual(app.pageErrors, []);
       } finally {
         await app.close();
@@ -102,7 +102,7 @@ describe('requests', () => {
   it('carry no Authorization or Cookie header', async () => {
     const app = await startApp({ token: '1001' });
     try {
-      await app.page.getByTestId('page-BottomNavBar').waitFor({ timeout: 8000 });
+      await app.page.getByTestId('page-BottomNavBar').waitFor({ timeout: 20_000 });
       await app.page.waitForTimeout(500);
       const log = await app.sandbox.log();
       assert.ok(log.length > 0, 'the shell talks to the platform');

@@ -209,3 +209,13 @@ export async function withApp(options: StartOptions, body: (app: App) => Promise
     await app.close();
   }
 }
+
+/**
+ * Storage that holds the shell's offers dialog off for the day of `time` (the page's own clock),
+ * for tests whose steps a dialog opening on a slow machine would get in the way of.
+ */
+export function offersHeldOff(time: number = Date.now()): Record<string, string> {
+  const day = new Date(time);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return { offers_hidden_day: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}` };
+}

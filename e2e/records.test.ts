@@ -4,7 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { obscureCenterDigits } from '../src/view/home/lottery/trx/obscureCenterDigits';
-import { App, closeBrowser, eventually, startApp } from './harness';
+import { App, closeBrowser, eventually, offersHeldOff, startApp } from './harness';
 
 after(closeBrowser);
 
@@ -140,11 +140,6 @@ describe('the WinGo record page', () => {
 async function openTrx(app: App): Promise<Page> {
   const { page } = app;
   await page.getByTestId('card-trx').waitFor();
-  // the offers dialog opens 2 s after the shell; close it when it comes
-  await page
-    .getByTestId('offers-close')
-    .click({ timeout: 6000 })
-    .catch(() => undefined);
   await page.getByTestId('card-trx').click();
   await page.getByTestId('page-TrxScreen').waitFor();
   return page;
@@ -168,7 +163,7 @@ const explorerFrame = (page: Page) => page.frameLocator('[data-testid="explorer-
 
 describe('the TRX results and the explorer pages', () => {
   it('shows the masked period, the block and the hash of the sandbox results and opens the block page', async () => {
-    const app = await startApp({ token: '1001', path: '/bottom_nav_bar', clockTime: MID_ROUND });
+    const app = await startApp({ token: '1001', path: '/bottom_nav_bar', clockTime: MID_ROUND, storage: offersHeldOff(MID_ROUND) });
     try {
       const page = await openTrx(app);
       const newest = await newestResult(app, 6);
@@ -210,7 +205,7 @@ describe('the TRX results and the explorer pages', () => {
   });
 
   it('hides the spinner of an explorer page that fails and shows what the failed load gave', async () => {
-    const app = await startApp({ token: '1001', path: '/bottom_nav_bar', clockTime: MID_ROUND });
+    const app = await startApp({ token: '1001', path: '/bottom_nav_bar', clockTime: MID_ROUND, storage: offersHeldOff(MID_ROUND) });
     try {
       const page = await openTrx(app);
       await app.sandbox.override({ path: '/explorer/', status: 502, raw: '<h1>Bad gateway (stand-in)</h1>' });

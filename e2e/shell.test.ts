@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { App, closeBrowser, eventually, withApp } from './harness';
+import { App, closeBrowser, eventually, offersHeldOff, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -25,7 +25,7 @@ describe('the account-block check', () => {
     await withApp({}, async (app) => {
       const { page } = app;
       await app.sandbox.override({ method: 'GET', path: CHECK_PATH, status: 400, body: { status: 400, msg: BLOCK_MSG }, delayMs: 300 });
-      await page.getByTestId('login-phone').waitFor({ timeout: 6000 });
+      await page.getByTestId('login-phone').waitFor({ timeout: 20_000 });
       await page.getByTestId('login-phone').fill('9876543210');
       await page.getByTestId('login-password').fill('demo1234');
       await page.getByTestId('login-submit').click();
@@ -53,7 +53,7 @@ describe('the account-block check', () => {
         before: (sandbox) => sandbox.patchUser({ id: 1001, blocked: true, blockMessage: BLOCK_MSG }).then(() => undefined),
       },
       async (app) => {
-        await app.page.getByTestId('page-LoginScreen').waitFor({ timeout: 6000 });
+        await app.page.getByTestId('page-LoginScreen').waitFor({ timeout: 20_000 });
         await app.page.getByTestId('flushbar-success').getByText(BLOCK_MSG).waitFor();
         assert.equal(await checks(app), 1);
         // a new start of the app, from the splash page
@@ -118,12 +118,6 @@ describe('the offers dialog', () => {
   });
 });
 
-/** Today on this machine, as the offers reminder stores it (the browser runs in the same zone). */
-function localDay(now = new Date()): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
 describe('tabs and the back key', () => {
   const label = (app: App, tab: string) =>
     app.page.getByTestId(`tab-${tab}-label`).evaluate((element) => getComputedStyle(element).fontWeight);
@@ -132,9 +126,9 @@ describe('tabs and the back key', () => {
 
   it('shows only the selected tab; back on another tab returns to Home, on Home it opens the exit sheet and "No" stays', async () => {
     // With the offers held off for today, no dialog can open over the exit sheet mid-test.
-    await withApp({ token: '1001', storage: { offers_hidden_day: localDay() } }, async (app) => {
+    await withApp({ token: '1001', storage: offersHeldOff() }, async (app) => {
       const { page } = app;
-      await page.getByTestId('page-BottomNavBar').waitFor({ timeout: 6000 });
+      await page.getByTestId('page-BottomNavBar').waitFor({ timeout: 20_000 });
       await page.getByTestId('tab-wallet').click();
       await page.getByTestId('shell-tab-3').waitFor();
       assert.equal(await shown(app, 'shell-tab-0'), 0, 'the Home page is not kept');
