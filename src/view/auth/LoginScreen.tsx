@@ -17,12 +17,12 @@ import { pushNamed, pushPage } from '../../utils/navigation';
 import {
   AuthAppBar,
   AuthHeader,
-  EyeButton,
   FIELD_FILL,
   FieldLabel,
   fieldWidth,
   headerGradient,
   PAGE_PADDING,
+  PasswordRow,
   PhoneNumberRow,
   TickBox,
   useIsShown,
@@ -150,7 +150,6 @@ export default function LoginScreen() {
   const connectionStatus = useConnectionStatus();
 
   const [isPhoneMode, setPhoneMode] = useState(true);
-  const [isPasswordHidden, setPasswordHidden] = useState(true);
   const [isRemembered, setRemembered] = useState(false);
   const phone = useTextEditingController();
   const email = useTextEditingController();
@@ -199,16 +198,7 @@ export default function LoginScreen() {
             />
           </>
         )}
-        <FieldLabel icon={icons.password} text="Password" />
-        <CustomTextField
-          testID="login-password"
-          controller={password}
-          hintText="Please enter Password"
-          maxLines={1}
-          obscureText={isPasswordHidden}
-          fillColor={FIELD_FILL}
-          suffixIcon={<EyeButton testID="login-password-eye" hidden={isPasswordHidden} onPress={() => setPasswordHidden((hidden) => !hidden)} />}
-        />
+        <PasswordRow icon={icons.password} label="Password" hintText="Please enter Password" testID="login-password" controller={password} />
         <View style={styles.remember}>
           <TickBox testID="login-remember" ticked={isRemembered} onPress={() => setRemembered((ticked) => !ticked)} />
           <View style={{ width: 8 }} />

@@ -18,11 +18,11 @@ import { textOf } from '../../utils/values';
 import {
   AuthAppBar,
   AuthHeader,
-  EyeButton,
   FIELD_FILL,
   FieldLabel,
   fieldWidth,
   PAGE_PADDING,
+  PasswordRow,
   PHONE_LENGTH,
   PhoneNumberRow,
   TickBox,
@@ -85,8 +85,6 @@ export default function RegisterScreen() {
   const password = useTextEditingController();
   const confirmation = useTextEditingController();
   const code = useTextEditingController();
-  const [isPasswordHidden, setPasswordHidden] = useState(true);
-  const [isConfirmationHidden, setConfirmationHidden] = useState(true);
   const [isAgreed, setAgreed] = useState(false);
   const [isCodeRequested, setCodeRequested] = useState(false);
   const [acceptedNumber, setAcceptedNumber] = useState('');
@@ -200,28 +198,8 @@ export default function RegisterScreen() {
             maxLines={1}
             fillColor={FIELD_FILL}
           />
-          <FieldLabel icon={icons.password} text="Set password" />
-          <CustomTextField
-            testID="register-password"
-            controller={password}
-            hintText="Please enter Set password"
-            maxLines={1}
-            obscureText={isPasswordHidden}
-            fillColor={FIELD_FILL}
-            suffixIcon={<EyeButton testID="register-password-eye" hidden={isPasswordHidden} onPress={() => setPasswordHidden((hidden) => !hidden)} />}
-          />
-          <FieldLabel icon={icons.password} text="Confirm password" />
-          <CustomTextField
-            testID="register-confirm"
-            controller={confirmation}
-            hintText="Please Enter Confirm password"
-            maxLines={1}
-            obscureText={isConfirmationHidden}
-            fillColor={FIELD_FILL}
-            suffixIcon={
-              <EyeButton testID="register-confirm-eye" hidden={isConfirmationHidden} onPress={() => setConfirmationHidden((hidden) => !hidden)} />
-            }
-          />
+          <PasswordRow icon={icons.password} label="Set password" hintText="Please enter Set password" testID="register-password" controller={password} />
+          <PasswordRow icon={icons.password} label="Confirm password" hintText="Please Enter Confirm password" testID="register-confirm" controller={confirmation} />
           <View style={styles.agreement}>
             <TickBox testID="register-agree" ticked={isAgreed} onPress={() => setAgreed((ticked) => !ticked)} />
             <View style={{ width: 8 }} />

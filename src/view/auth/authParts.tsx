@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, gradient } from '../../res/appColors';
@@ -114,7 +114,26 @@ export function PhoneNumberRow({
   );
 }
 
-export function EyeButton({ hidden, onPress, testID }: { hidden: boolean; onPress: () => void; testID: string }) {
+/** A labelled password field that starts hidden; its eye button (test id "<testID>-eye") shows and hides it. */
+export function PasswordRow({ icon, label, hintText, testID, controller }: { icon: number; label: string; hintText: string; testID: string; controller: TextEditingController }) {
+  const [isHidden, setHidden] = useState(true);
+  return (
+    <>
+      <FieldLabel icon={icon} text={label} />
+      <CustomTextField
+        testID={testID}
+        controller={controller}
+        hintText={hintText}
+        maxLines={1}
+        obscureText={isHidden}
+        fillColor={FIELD_FILL}
+        suffixIcon={<EyeButton testID={`${testID}-eye`} hidden={isHidden} onPress={() => setHidden((hidden) => !hidden)} />}
+      />
+    </>
+  );
+}
+
+function EyeButton({ hidden, onPress, testID }: { hidden: boolean; onPress: () => void; testID: string }) {
   return (
     <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={hidden ? 'Show password' : 'Hide password'} onPress={onPress} style={styles.eye}>
       <Image source={hidden ? eyeClose : eyeOpen} style={styles.eyeIcon} contentFit="contain" />
