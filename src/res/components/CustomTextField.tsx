@@ -205,7 +205,8 @@ const styles = StyleSheet.create({
   outer: { maxWidth: '100%' },
   // w wide, but never wider than the space its parent gives it (a row beside a fixed box, a padded page)
   box: { height: 55, maxWidth: '100%', borderWidth: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
-  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 15, paddingVertical: 0, outlineWidth: 0 } as TextStyle,
+  // a zero-width solid outline: the browser's own focus ring (style "auto") ignores the width and cuts the box in two
+  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 15, paddingVertical: 0, outlineWidth: 0, outlineStyle: 'solid' } as TextStyle,
   // The hint keeps its own size and weight whatever style the typed text has.
   hint: { fontSize: 16, fontWeight: '400' },
   icon: { minWidth: 48, height: '100%', alignItems: 'center', justifyContent: 'center' },
