@@ -5,8 +5,6 @@ export const ScreenImages = {
   walletBackground: require('../../../../../assets/images/walletbg.png'),
   gameWallet: require('../../../../../assets/icons/gamewallet.png'),
   refresh: require('../../../../../assets/icons/total_bal.png'),
-  microphone: require('../../../../../assets/icons/micphone.png'),
-  bell: require('../../../../../assets/icons/notification.png'),
   clock: require('../../../../../assets/icons/time.png'),
   clockSelected: require('../../../../../assets/icons/time_color.png'),
   roundCardRed: require('../../../../../assets/images/bg_cut_red.png'),
