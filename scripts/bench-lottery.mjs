@@ -49,13 +49,17 @@ async function newPage(browser, { clock }) {
 }
 
 /**
- * Runs the page's clock on second by second inside the page and compares each displayed value
- * with the UTC-derived one. Playwright's clock controller is driven from the page itself so that
- * hours of rounds take seconds; each step waits two real message hops so React has rendered.
+ * Runs the page's clock on second by second and compares each displayed value with the
+ * UTC-derived one. Where the page holds Playwright's clock controller (an internal of Playwright's,
+ * `window.__pwClock`), it is driven from the page itself so that hours of rounds take seconds;
+ * otherwise each second goes through the public `page.clock` API, the same count, only slower.
+ * Each step waits two real message hops so React has rendered.
  */
 async function runSeconds(page, screenId, round, seconds) {
-  return page.evaluate(
+  const inPage = await page.evaluate(
     async ({ screenId, round, seconds, expectedSource, shownSource }) => {
+      const controller = window.__pwClock?.controller;
+      if (typeof controller?.runFor !== 'function') return null;
       const expected = new Function(`return (${expectedSource})`)();
       const shown = new Function(`return (${shownSource})`)();
       const hop = () =>
@@ -66,16 +70,35 @@ async function runSeconds(page, screenId, round, seconds) {
         });
       let mismatches = 0;
       for (let i = 0; i < seconds; i += 1) {
-        await window.__pwClock.controller.runFor(1000);
+        await controller.runFor(1000);
         await hop();
         await hop();
         const label = document.querySelector(`[data-testid="${screenId}"] [data-testid="countdown"]`)?.getAttribute('aria-label');
         if (label !== shown(expected(Date.now(), round))) mismatches += 1;
       }
-      return { mismatches, now: Date.now() };
+      return { mismatches };
     },
     { screenId, round, seconds, expectedSource: expectedDisplay.toString(), shownSource: shown.toString() },
   );
+  if (inPage) return inPage;
+  let mismatches = 0;
+  for (let i = 0; i < seconds; i += 1) {
+    await page.clock.runFor(1000);
+    const { label, now } = await page.evaluate(async (screenId) => {
+      // message hops, which the installed clock does not hold back, as in the page-driven loop
+      for (let hop = 0; hop < 2; hop += 1) {
+        await new Promise((resolve) => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = resolve;
+          channel.port2.postMessage(0);
+        });
+      }
+      const countdown = document.querySelector(`[data-testid="${screenId}"] [data-testid="countdown"]`);
+      return { label: countdown?.getAttribute('aria-label'), now: Date.now() };
+    }, screenId);
+    if (label !== shown(expectedDisplay(now, round))) mismatches += 1;
+  }
+  return { mismatches };
 }
 
 async function openScreen(page, sandboxUrl, kind) {
