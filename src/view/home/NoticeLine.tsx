@@ -41,6 +41,8 @@ function AnimatedTurn({ text, style, isRunning }: { text: string; style: StylePr
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
     if (!isRunning) return undefined;
+    // back in front after a covering page: the turn starts over rather than from where it stood
+    turn.setValue(0);
     const show = Animated.sequence([
       Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.out(Easing.quad), useNativeDriver: true }),
       Animated.delay(LINE_SHOWN_MS - 2 * TURN_MS),
