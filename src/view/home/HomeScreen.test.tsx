@@ -86,6 +86,8 @@ describe('the version check', () => {
       navigationRef.goBack();
     });
     expect(stackNames()).toEqual(['Home']);
+    await advance(10_000);
+    expect(stackNames()).toEqual(['Home']);
     fireEvent.press(screen.getByTestId('category-Original'));
     await advance(3100);
     expect(stackNames()).toEqual(['Home', 'UpdateDialog']);
@@ -101,11 +103,19 @@ describe('the version check', () => {
     expect(dialogs()).toBe(1);
   });
 
-  it('does not open over a page opened meanwhile', async () => {
+  it('does not open over a page opened meanwhile, and opens once that page is closed', async () => {
     await openHome({ body: { version: '1.0.2', link: 'https://x.test' } });
     fireEvent.press(screen.getByTestId('card-wingo'));
     await advance(3100);
     expect(stackNames()).toEqual(['Home', '/win_go_screen']);
+    // the missed offer is made again 3 seconds after the page is back in front
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    await advance(2900);
+    expect(stackNames()).toEqual(['Home']);
+    await advance(200);
+    expect(stackNames()).toEqual(['Home', 'UpdateDialog']);
   });
 });
 

@@ -15,7 +15,7 @@ import { CustomerServiceButton } from './CustomerServiceButton';
 import { homeAsset } from './homeAssets';
 import { NoticeLine } from './NoticeLine';
 import { SliderWidget } from './SliderWidget';
-import { showUpdateDialog } from './UpdateDialog';
+import { isUpdateDialogShowing, showUpdateDialog } from './UpdateDialog';
 import { fetchUpdateOffer, UpdateOffer } from './versionCheck';
 import { WinningInformation } from './WinningInformation';
 
@@ -24,7 +24,8 @@ export const UPDATE_DELAY_MS = 3000;
 
 /**
  * The page's version check and update dialog. The dialog opens only while this page is the one
- * in front, and never twice at a time; when the page comes back to the front it is offered again.
+ * in front, and never twice at a time; an offer that fell due under another page is made again
+ * when this page comes back to the front.
  */
 function useVersionCheck() {
   const navigation = useNavigation();
@@ -34,9 +35,17 @@ function useVersionCheck() {
   const alive = useRef(true);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
+  // An offer that fell due while another page covered this one, still owed when the page is back.
+  const missedOffer = useRef(false);
+
   const showAlert = useCallback(() => {
     const offer = updateRef.current;
-    if (!alive.current || !offer || !navigation.isFocused()) return;
+    if (!alive.current || !offer || isUpdateDialogShowing()) return;
+    if (!navigation.isFocused()) {
+      missedOffer.current = true;
+      return;
+    }
+    missedOffer.current = false;
     showUpdateDialog({ serverVersion: offer.serverVersion, updateLink: offer.updateLink });
   }, [navigation]);
 
@@ -65,7 +74,11 @@ function useVersionCheck() {
       }
     };
     void versionCheck();
-    const unsubscribe = navigation.addListener('focus', scheduleAlert);
+    // Only a missed offer comes back with the page: closing the dialog also brings the page to
+    // the front, and that must not reopen it.
+    const unsubscribe = navigation.addListener('focus', () => {
+      if (missedOffer.current) scheduleAlert();
+    });
     return () => {
       alive.current = false;
       unsubscribe();
