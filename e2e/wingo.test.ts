@@ -20,6 +20,9 @@ describe('WinGo against the sandbox', () => {
       await page.getByTestId('page-WinGoScreen').waitFor();
       await page.getByTestId('wallet-balance').getByText('₹ 1250.50').waitFor();
       assert.equal(await page.getByTestId('current-period').textContent(), period);
+      // drawn where the player can read it, not squeezed to nothing
+      const periodBox = await page.getByTestId('current-period').boundingBox();
+      assert.ok(periodBox && periodBox.width > 100, `period width ${periodBox?.width}`);
 
       await page.getByTestId('bet-green').click();
       await page.getByTestId('sheet-label').getByText('Select :  Green').waitFor();

@@ -51,7 +51,7 @@ function WinGoRoundCard({ game, set, remainingSeconds, currentPeriod, resultList
       <View style={[styles.column, styles.right]}>
         <Text style={styles.caption}>Time Remaining</Text>
         <CountdownCards seconds={remainingSeconds} digitColor={set.countdownDigitColor} />
-        <Text testID="current-period" style={styles.periodGold} numberOfLines={1} adjustsFontSizeToFit>
+        <Text testID="current-period" style={[styles.periodGold, { maxWidth: screenWidth * 0.45 }]} numberOfLines={1} adjustsFontSizeToFit>
           {currentPeriod}
         </Text>
       </View>
@@ -145,7 +145,8 @@ const styles = StyleSheet.create({
   latest: { flexDirection: 'row', marginTop: 8 },
   latestBall: { width: 25, height: 25, marginRight: 3 },
   caption: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
-  periodGold: { color: '#CDA45E', fontSize: 15, fontWeight: '700', maxWidth: screenWidth * 0.45 },
+  // its width is set while rendering: the screen size is not known yet when this module loads
+  periodGold: { color: '#CDA45E', fontSize: 15, fontWeight: '700' },
   labels: { flexDirection: 'row', alignItems: 'center' },
   periodLabel: {
     color: '#FFFFFF',
