@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { App, closeBrowser, startApp } from './harness';
+import { App, closeBrowser, startApp, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -160,5 +160,30 @@ describe('the exit sheet', () => {
       await page.getByTestId('page-ExitSheet').waitFor({ state: 'detached' });
       assert.equal(await page.getByTestId('page-HomeScreen').count(), 1);
     });
+  });
+});
+
+describe('the notice line', () => {
+  it('turns a single notice in again after each pause', async () => {
+    await withApp(
+      {
+        token: '1001',
+        path: '/win_go_screen',
+        before: async (sandbox) =>
+          void (await sandbox.override({ path: '/api/all_rules', query: { type: '6' }, body: { status: 200, data: [{ list: JSON.stringify(['Only notice']) }] } })),
+      },
+      async ({ page }) => {
+        const line = page.getByTestId('notice-text');
+        await line.getByText('Only notice').waitFor({ timeout: 20_000 });
+        // the turn runs on the real clock: sample its opacity over two whole turns
+        const samples: number[] = [];
+        for (let i = 0; i < 70; i += 1) {
+          samples.push(Number(await line.evaluate((element) => getComputedStyle(element).opacity)));
+          await page.waitForTimeout(100);
+        }
+        const turnsIn = samples.filter((value, i) => i > 0 && value > 0.9 && samples[i - 1] <= 0.9).length;
+        assert.ok(turnsIn >= 2, `turned in ${turnsIn} times: ${samples.map((v) => v.toFixed(1)).join(' ')}`);
+      },
+    );
   });
 });

@@ -16,24 +16,26 @@ const CYCLE_MS = LINE_SHOWN_MS + LINE_PAUSE_MS;
  * a full page covers it, and starts again from the first line when the lines change.
  */
 function RotatingText({ lines }: { lines: readonly string[] }) {
-  const [index, setIndex] = useState(0);
+  // Counts turns rather than lines, so that a single line turns in again too.
+  const [turnCount, setTurnCount] = useState(0);
   const isOnScreen = useIsOnScreen();
   const count = lines.length;
   useEffect(() => {
     if (count === 0 || !isOnScreen) return undefined;
-    const next = setTimeout(() => setIndex((i) => (i + 1) % count), CYCLE_MS);
+    const next = setTimeout(() => setTurnCount((n) => n + 1), CYCLE_MS);
     return () => clearTimeout(next);
-  }, [index, count, isOnScreen]);
+  }, [turnCount, count, isOnScreen]);
 
-  const text = count === 0 ? '' : (lines[index % count] ?? '');
+  const index = count === 0 ? 0 : turnCount % count;
+  const text = count === 0 ? '' : (lines[index] ?? '');
   const style = [styles.text, { width: screenWidth * 0.75 }];
   if (count === 0) return <Text testID="notice-text" numberOfLines={1} style={style}>{text}</Text>;
   return Platform.OS === 'web' ? (
-    <Text key={index} testID="notice-text" numberOfLines={1} style={[style, isOnScreen && webTurn]}>
+    <Text key={turnCount} testID="notice-text" numberOfLines={1} style={[style, isOnScreen && webTurn]}>
       {text}
     </Text>
   ) : (
-    <AnimatedTurn key={index} style={style} isRunning={isOnScreen} text={text} />
+    <AnimatedTurn key={turnCount} style={style} isRunning={isOnScreen} text={text} />
   );
 }
 
