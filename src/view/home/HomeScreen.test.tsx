@@ -139,6 +139,19 @@ describe('the countdown cards', () => {
     expect(seconds()[0]).toBe('00           59');
   });
 
+  it('read the clock as a tick, not as an opening, when a covering page closes on the full minute', async () => {
+    await openHome({ body: { version: '1.0.1' } }, NOON + 30_000);
+    fireEvent.press(screen.getByTestId('card-wingo'));
+    await advance(100);
+    jest.setSystemTime(NOON + 60_000 + 200);
+    await act(async () => {
+      navigationRef.goBack();
+    });
+    expect(seconds()).toEqual(['00           0', '00           0', '00           0']);
+    await advance(800);
+    expect(seconds()[0]).toBe('00           59');
+  });
+
   it('follows a jump of the clock at the next tick instead of counting on', async () => {
     await openHome({ body: { version: '1.0.1' } }, NOON + 10_000);
     expect(seconds()[1]).toBe('00           50');

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useIsOnScreen } from '../../utils/useIsOnScreen';
 import { cardSeconds, msToNextSecond } from './countdown';
@@ -10,8 +10,8 @@ import { cardSeconds, msToNextSecond } from './countdown';
 export function useCardCountdown(): number {
   const [remainingSeconds, setRemainingSeconds] = useState(() => cardSeconds(Date.now(), true));
   const isOnScreen = useIsOnScreen();
+  const hasStarted = useRef(false);
   useEffect(() => {
-    // Recomputed from the clock when the page comes back, so a pause never shows a stale value.
     if (!isOnScreen) return undefined;
     let timer: ReturnType<typeof setTimeout>;
     const updateUI = () => {
@@ -22,7 +22,11 @@ export function useCardCountdown(): number {
       setRemainingSeconds(cardSeconds(Date.now(), true));
       timer = setTimeout(updateUI, msToNextSecond(Date.now()));
     };
-    startCountdown();
+    // Recomputed from the clock when the page comes back, so a pause never shows a stale value;
+    // only the first start reads the opening value (60 at the full minute), a return reads as a tick.
+    if (hasStarted.current) updateUI();
+    else startCountdown();
+    hasStarted.current = true;
     return () => clearTimeout(timer);
   }, [isOnScreen]);
   return remainingSeconds;
