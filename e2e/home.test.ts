@@ -80,11 +80,23 @@ describe('banners', () => {
       const opacities = () => dots.evaluateAll((els) => els.map((el) => Number(getComputedStyle(el).opacity)));
       const bright = async () => (await opacities()).findIndex((o) => o > 0.8);
       const startIndex = await bright();
-      await page.clock.runFor(3000 + 900);
-      assert.equal(await bright(), (startIndex + 1) % 3);
-      await dots.nth(startIndex).click();
+      // a slide starts every 3 seconds, not 3 seconds after the last one ended
+      const changes: { at: number; index: number }[] = [];
+      let shown = startIndex;
+      for (let at = 100; at <= 7000; at += 100) {
+        await page.clock.runFor(100);
+        const now = await bright();
+        if (now !== shown) changes.push({ at, index: (shown = now) });
+      }
+      assert.equal(changes[0]?.index, (startIndex + 1) % 3);
+      assert.ok(changes.length >= 2, `banner changes: ${JSON.stringify(changes)}`);
+      for (let i = 1; i < changes.length; i += 1) {
+        assert.ok(Math.abs(changes[i].at - changes[i - 1].at - 3000) <= 200, `banner changes: ${JSON.stringify(changes)}`);
+      }
+      const back = (shown + 1) % 3;
+      await dots.nth(back).click();
       await page.clock.runFor(400);
-      assert.equal(await bright(), startIndex);
+      assert.equal(await bright(), back);
     } finally {
       await app.close();
     }

@@ -112,7 +112,8 @@ export function SliderWidget() {
             itemSize={itemSize}
             loop
             autoplay={isOnScreen}
-            autoplayInterval={ADVANCE_MS}
+            // the carousel waits its interval only after each slide has ended: a slide every 3 s
+            autoplayInterval={ADVANCE_MS - SLIDE_MS}
             animation={animation}
             snapMode="page"
             itemAnimation={itemAnimation}
