@@ -48,18 +48,33 @@ describe('connectivity', () => {
     expect(screen.getByTestId('login-submit')).toBeTruthy();
   });
 
-  it('keeps what was typed across a loss of connection and its return', async () => {
+  it('keeps what was typed and the shown password across a loss of connection and its return', async () => {
     connectivity(wifi);
     fakeFetch(() => ({}));
     renderAuthPage('/login_screen', LoginScreen);
     await settle();
     type('login-phone', '9876543210');
     type('login-password', 'demo1234');
+    fireEvent.press(screen.getByTestId('login-password-eye'));
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
     await change(offline);
     expect(screen.queryByTestId('login-phone')).toBeNull();
     await change({ type: 'vpn', isConnected: true } as NetInfoState);
     expect(screen.getByTestId('login-phone').props.value).toBe('9876543210');
     expect(screen.getByTestId('login-password').props.value).toBe('demo1234');
+    expect(screen.getByTestId('login-password').props.secureTextEntry).toBe(false);
+  });
+
+  it.each([
+    ['no network', false, { type: 'none', isConnected: false }],
+    ['a kind the phone cannot name', true, { type: 'unknown', isConnected: false }],
+    ['wifi', true, { type: 'wifi', isConnected: true }],
+  ])('with %s, the form shows: %s', async (_name, showsForm, state) => {
+    connectivity(state as NetInfoState);
+    fakeFetch(() => ({}));
+    renderAuthPage('/login_screen', LoginScreen);
+    await settle();
+    expect(screen.queryByTestId('login-submit') !== null).toBe(showsForm);
   });
 
   it('stops listening when the page goes', async () => {

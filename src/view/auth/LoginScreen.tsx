@@ -23,6 +23,7 @@ import {
   headerGradient,
   PAGE_PADDING,
   PasswordRow,
+  usePasswordVisibility,
   PhoneNumberRow,
   TickBox,
   useIsShown,
@@ -154,6 +155,8 @@ export default function LoginScreen() {
   const phone = useTextEditingController();
   const email = useTextEditingController();
   const password = useTextEditingController();
+  // kept by the page, so the choice outlives the form while the no-connection view stands in for it
+  const passwordVisibility = usePasswordVisibility();
 
   const logIn = () => {
     // Fields are sent as typed; the server says what is wrong with them.
@@ -198,7 +201,7 @@ export default function LoginScreen() {
             />
           </>
         )}
-        <PasswordRow icon={icons.password} label="Password" hintText="Please enter Password" testID="login-password" controller={password} />
+        <PasswordRow icon={icons.password} label="Password" hintText="Please enter Password" testID="login-password" controller={password} visibility={passwordVisibility} />
         <View style={styles.remember}>
           <TickBox testID="login-remember" ticked={isRemembered} onPress={() => setRemembered((ticked) => !ticked)} />
           <View style={{ width: 8 }} />

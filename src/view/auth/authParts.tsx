@@ -114,9 +114,27 @@ export function PhoneNumberRow({
   );
 }
 
-/** A labelled password field that starts hidden; its eye button (test id "<testID>-eye") shows and hides it. */
-export function PasswordRow({ icon, label, hintText, testID, controller }: { icon: number; label: string; hintText: string; testID: string; controller: TextEditingController }) {
-  const [isHidden, setHidden] = useState(true);
+/**
+ * A labelled password field that starts hidden; its eye button (test id "<testID>-eye") shows and
+ * hides it. A page whose form can leave the screen and come back passes `visibility` to keep the choice.
+ */
+export function PasswordRow({
+  icon,
+  label,
+  hintText,
+  testID,
+  controller,
+  visibility,
+}: {
+  icon: number;
+  label: string;
+  hintText: string;
+  testID: string;
+  controller: TextEditingController;
+  visibility?: PasswordVisibility;
+}) {
+  const own = usePasswordVisibility();
+  const [isHidden, setHidden] = visibility ?? own;
   return (
     <>
       <FieldLabel icon={icon} text={label} />
@@ -131,6 +149,13 @@ export function PasswordRow({ icon, label, hintText, testID, controller }: { ico
       />
     </>
   );
+}
+
+export type PasswordVisibility = [boolean, React.Dispatch<React.SetStateAction<boolean>>];
+
+/** Whether a password field is hidden; it starts hidden. */
+export function usePasswordVisibility(): PasswordVisibility {
+  return useState(true);
 }
 
 function EyeButton({ hidden, onPress, testID }: { hidden: boolean; onPress: () => void; testID: string }) {
