@@ -84,6 +84,24 @@ describe('login', () => {
   });
 });
 
+describe('a page opened while the login runs', () => {
+  it('stays on top of the shell that replaces the login page, and back leads to the shell', async () => {
+    await withApp({ path: '/login_screen' }, async (app) => {
+      await app.sandbox.override({ method: 'POST', path: '/api/login', delayMs: 1500 });
+      await typeLogin(app, DEMO.phone, DEMO.password);
+      await app.page.getByTestId('login-submit').click();
+      await app.page.getByTestId('login-customer').click();
+      await app.page.getByTestId('page-CustomerCareService').waitFor();
+      await bar(app, 'success').waitFor();
+      assert.equal(await app.page.getByTestId('page-CustomerCareService').isVisible(), true);
+      await app.page.getByTestId('page-CustomerCareService').getByTestId('app-back').click();
+      await app.page.getByTestId('page-BottomNavBar').waitFor();
+      assert.equal(await app.page.getByTestId('page-LoginScreen').count(), 0, 'the login page was replaced');
+      assert.equal(await storedId(app), DEMO.id);
+    });
+  });
+});
+
 describe('connectivity', () => {
   it('with no network at the start shows the no-connection view, and the form with its texts when it returns', async () => {
     // No id stored: the splash page opens the login page after 3 seconds, by which time the

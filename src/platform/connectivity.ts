@@ -3,12 +3,9 @@ import NetInfo, { NetInfoState } from '@react-native-community/netinfo';
 /** "none" when the phone has no network at all; any kind of connection otherwise. */
 export type ConnectivityResult = 'none' | 'connected';
 
-/**
- * Decided by the kind of network alone: a kind the library cannot name ("unknown": USB
- * tethering, satellite and the like) comes with isConnected false although it carries traffic.
- */
+// isConnected counts as well as the kind: an offline browser reports the kind "unknown", not "none".
 export function toConnectivityResult(state: Pick<NetInfoState, 'type' | 'isConnected'>): ConnectivityResult {
-  return state.type === 'none' ? 'none' : 'connected';
+  return state.type === 'none' || state.isConnected === false ? 'none' : 'connected';
 }
 
 /** The current connectivity, asked once. */

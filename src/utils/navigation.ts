@@ -27,8 +27,15 @@ export function pushNamed(name: string, args?: unknown): void {
   whenReady(() => navigationRef.dispatch(StackActions.push(target(name), { arguments: args, requested: name })));
 }
 
-export function replaceNamed(name: string, args?: unknown): void {
-  whenReady(() => navigationRef.dispatch(StackActions.replace(target(name), { arguments: args, requested: name })));
+/** Replaces the page on top, or with `routeKey` that page wherever it lies (pages above it stay). */
+export function replaceNamed(name: string, args?: unknown, routeKey?: string): void {
+  whenReady(() => {
+    const action = StackActions.replace(target(name), { arguments: args, requested: name });
+    const stack = navigationRef.getRootState();
+    const isOnStack = routeKey !== undefined && (stack?.routes ?? []).some((route) => route.key === routeKey);
+    // the stack router honours a source route only on an action aimed at that stack
+    navigationRef.dispatch(isOnStack && stack ? { ...action, source: routeKey, target: stack.key } : action);
+  });
 }
 
 export function pushPage(page: PageName, params?: object): void {

@@ -45,13 +45,13 @@ describe('login', () => {
   ])('status %s', async (_name, reply, outcome) => {
     const { registry, auth } = setup();
     fetchMock.mockImplementation(() => answer(reply));
-    await auth.userLogin(registry, '9876543210', 'demo1234');
+    await auth.userLogin({ get: (holder) => registry.get(holder), routeKey: 'login-page' }, '9876543210', 'demo1234');
 
     expect(auth.regLoading).toBe(false);
     const stored = (await new UserViewProvider().getUser()).token;
     if (outcome === 'signedIn') {
       expect(stored).toBe('1001');
-      expect(replaceNamed).toHaveBeenCalledWith('/bottom_nav_bar');
+      expect(replaceNamed).toHaveBeenCalledWith('/bottom_nav_bar', undefined, 'login-page');
       expect(Utils.flushBarSuccessMessage).toHaveBeenCalledWith('Login successfully');
       expect(Utils.flushBarErrorMessage).not.toHaveBeenCalled();
     } else {

@@ -39,7 +39,11 @@ const registrationSucceeds = (status: unknown) => status === 200;
  * What a page hands in: the holders above it, where the app-wide id store lives, and whether the
  * page is still there; an answer that arrives after its page has gone changes nothing.
  */
-export type AuthContext = Pick<HolderRegistry, 'get'> & { isShown?: () => boolean };
+export type AuthContext = Pick<HolderRegistry, 'get'> & {
+  isShown?: () => boolean;
+  /** The asking page's route: it is the page the shell replaces, even under a page opened meanwhile. */
+  routeKey?: string;
+};
 
 /** Login and registration, with the busy flag both pages show. */
 export class UserAuthProvider extends ChangeNotifier {
@@ -100,7 +104,7 @@ export class UserAuthProvider extends ChangeNotifier {
     if (outcome.kind === 'signedIn') {
       context.get(UserViewProvider).saveUser(new UserModel(outcome.id));
       onSignedIn?.();
-      replaceNamed('/bottom_nav_bar');
+      replaceNamed('/bottom_nav_bar', undefined, context.routeKey);
       Utils.flushBarSuccessMessage(outcome.message);
     } else if (outcome.kind === 'refused') {
       Utils.flushBarErrorMessage(outcome.message);

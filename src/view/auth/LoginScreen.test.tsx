@@ -67,7 +67,7 @@ describe('connectivity', () => {
 
   it.each([
     ['no network', false, { type: 'none', isConnected: false }],
-    ['a kind the phone cannot name', true, { type: 'unknown', isConnected: false }],
+    ['an offline browser (kind "unknown", not connected)', false, { type: 'unknown', isConnected: false }],
     ['wifi', true, { type: 'wifi', isConnected: true }],
   ])('with %s, the form shows: %s', async (_name, showsForm, state) => {
     connectivity(state as NetInfoState);

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -145,6 +145,7 @@ function useKeepAsOnlyPage() {
 /** Signs an existing player in by phone number or e-mail and password. */
 export default function LoginScreen() {
   useKeepAsOnlyPage();
+  const route = useRoute();
   const registry = useRegistry();
   const isShown = useIsShown();
   const auth = useHolder(UserAuthProvider);
@@ -160,7 +161,7 @@ export default function LoginScreen() {
 
   const logIn = () => {
     // Fields are sent as typed; the server says what is wrong with them.
-    fireAndForget('login', auth.userLogin({ get: (holder) => registry.get(holder), isShown }, isPhoneMode ? phone.text : email.text, password.text));
+    fireAndForget('login', auth.userLogin({ get: (holder) => registry.get(holder), isShown, routeKey: route.key }, isPhoneMode ? phone.text : email.text, password.text));
   };
 
   const form = (

@@ -138,7 +138,7 @@ export default function RegisterScreen() {
     }
     fireAndForget(
       'register',
-      auth.userRegister({ get: (holder) => registry.get(holder), isShown }, phone.text, password.text, confirmation.text, referral.text, email.text),
+      auth.userRegister({ get: (holder) => registry.get(holder), isShown, routeKey: route.key }, phone.text, password.text, confirmation.text, referral.text, email.text),
     );
   };
 
