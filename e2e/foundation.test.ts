@@ -103,6 +103,11 @@ describe('requests', () => {
     const app = await startApp({ token: '1001' });
     try {
       await app.page.getByTestId('page-BottomNavBar').waitFor({ timeout: 20_000 });
+      // a cookie that some server set for the platform's site is not sent back
+      await app.context.addCookies([{ name: 'PHPSESSID', value: 'set-by-a-server', url: app.baseUrl }]);
+      await app.sandbox.clearLog();
+      await app.page.reload();
+      await app.page.getByTestId('page-BottomNavBar').waitFor({ timeout: 20_000 });
       await app.page.waitForTimeout(500);
       const log = await app.sandbox.log();
       assert.ok(log.length > 0, 'the shell talks to the platform');

@@ -35,6 +35,7 @@ describe('POST bodies', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=UTF-8' },
       body: '{"identity":"9876543210","password":"x"}',
+      credentials: 'omit',
       signal: undefined,
     });
     expect(result.body).toEqual({ status: '200' });

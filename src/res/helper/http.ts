@@ -66,7 +66,8 @@ async function send(address: string, init: RequestInit, options: RequestOptions)
   const controller = options.timeoutMs ? new AbortController() : undefined;
   const timer = controller ? setTimeout(() => controller.abort(), options.timeoutMs) : undefined;
   try {
-    const response = await fetch(address, { ...init, signal: controller?.signal });
+    // The platform knows the player by the id in the address alone: no cookie goes with a request.
+    const response = await fetch(address, { ...init, credentials: 'omit', signal: controller?.signal });
     const text = await response.text();
     return decode(response.status, text);
   } catch {
