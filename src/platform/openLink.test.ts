@@ -3,11 +3,9 @@ import { Linking } from 'react-native';
 import { openExternalLink } from './openLink';
 
 describe('openExternalLink', () => {
-  let canOpen: jest.SpyInstance;
   let open: jest.SpyInstance;
 
   beforeEach(() => {
-    canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   });
 
@@ -23,14 +21,12 @@ describe('openExternalLink', () => {
     'refuses %p without asking the phone',
     async (url) => {
       await expect(openExternalLink(url)).rejects.toThrow(`Could not launch ${url}`);
-      expect(canOpen).not.toHaveBeenCalled();
       expect(open).not.toHaveBeenCalled();
     },
   );
 
   it('fails with the same text when no app can open an allowed link', async () => {
-    canOpen.mockResolvedValue(false);
-    await expect(openExternalLink('https://x.test')).rejects.toThrow('Could not launch https://x.test');
-    expect(open).not.toHaveBeenCalled();
+    open.mockRejectedValue(new Error('No Activity found to handle Intent'));
+    await expect(openExternalLink('tel:+911234')).rejects.toThrow('Could not launch tel:+911234');
   });
 });

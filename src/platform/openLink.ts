@@ -14,8 +14,12 @@ export function hasAllowedScheme(url: string): boolean {
  * callers catch and log that, the player is shown nothing.
  */
 export async function openExternalLink(url: string): Promise<void> {
-  if (!hasAllowedScheme(url) || !(await Linking.canOpenURL(url))) {
+  if (!hasAllowedScheme(url)) throw new Error(`Could not launch ${url}`);
+  // Asked directly rather than through canOpenURL first: since Android 11 that answers false for
+  // every scheme the app has not declared to the system, tel: and mailto: among them.
+  try {
+    await Linking.openURL(url);
+  } catch {
     throw new Error(`Could not launch ${url}`);
   }
-  await Linking.openURL(url);
 }

@@ -60,7 +60,6 @@ describe('the version check', () => {
 
   it('opens one dialog however often the page is drawn, and "UPDATE" opens the link and leaves it open', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await openHome({ body: { version: '1.0.2', link: 'https://lanternfold.test/app.apk' } });
     // each tap draws the page again, and each drawing offers the dialog 3 seconds later
     for (const name of ['Original', 'Lottery', 'Rummy', 'Lottery']) {

@@ -60,7 +60,6 @@ describe('the notices page', () => {
     ['intent://scan#Intent;end', false],
   ])('a link to %s inside a notice leaves the app: %s', async (href, opens) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await openNotices({ body: { data: [{ name: 'N', disc: `<p>Read <a href="${href}">the news</a></p>` }] } });
     await act(async () => {
       fireEvent.press(screen.getByText('the news'));

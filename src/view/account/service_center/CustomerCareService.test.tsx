@@ -16,7 +16,6 @@ async function open(page: 'service' | 'about', routes: Record<string, FakeAnswer
 
 describe('customer service', () => {
   beforeEach(() => {
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   });
 
   it('lists the entries and opens a tapped entry\'s link outside the app', async () => {
