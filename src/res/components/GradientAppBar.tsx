@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ReactNode } from 'react';
+import { ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, AppGradient } from '../appColors';
 
@@ -12,20 +13,27 @@ export interface GradientAppBarProps {
   gradient?: AppGradient;
 }
 
-/** The 56-high top bar painted with a gradient. */
+/**
+ * The 56-high top bar painted with a gradient. While the status bar shows (the pages before the
+ * shell hides it, drawn edge to edge) the gradient reaches up behind it and the bar sits below it.
+ */
 export function GradientAppBar({ leading, title, centerTitle = false, actions = [], gradient = AppColors.appBar }: GradientAppBarProps) {
+  const statusBarHeight = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
-    <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={styles.bar}>
-      <View style={styles.leading}>{leading}</View>
-      <View style={[styles.title, centerTitle && styles.centred]} pointerEvents="box-none">
-        {title}
+    <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={[styles.outer, { paddingTop: statusBarHeight }]} testID="app-bar">
+      <View style={styles.bar} testID="app-bar-row">
+        <View style={styles.leading}>{leading}</View>
+        <View style={[styles.title, centerTitle && styles.centred]} pointerEvents="box-none">
+          {title}
+        </View>
+        <View style={styles.actions}>{actions.map((action, index) => <View key={index}>{action}</View>)}</View>
       </View>
-      <View style={styles.actions}>{actions.map((action, index) => <View key={index}>{action}</View>)}</View>
     </LinearGradient>
   );
 }
 
 const styles = StyleSheet.create({
+  outer: { width: '100%' },
   bar: { height: 56, width: '100%', flexDirection: 'row', alignItems: 'center' },
   leading: { minWidth: 56, height: 56, justifyContent: 'center' },
   title: { flex: 1, justifyContent: 'center' },
