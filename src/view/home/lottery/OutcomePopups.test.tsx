@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Polygon } from 'react-native-svg';
 
+import { setScreenSize } from '../../../res/screen';
 import { pop } from '../../../utils/navigation';
 import LossPopupPage from './LossPopupPage';
 import { roundLabel, winText } from './shared/popupValues';
@@ -40,6 +41,22 @@ describe.each([
     expect(screen.getByText(kind === 'win' ? 'Bonus' : 'Lose')).toBeTruthy();
     expect(screen.getByText('10000000029964887')).toBeTruthy();
     expect(screen.getByText('1 min')).toBeTruthy();
+  });
+
+  it('puts the first colour in the top-right half of a badge and the second in the bottom-left', () => {
+    setScreenSize(390, 844);
+    render(popup('0'));
+    const corners = within(screen.getByTestId('popup-colour'))
+      .UNSAFE_getAllByType(Polygon)
+      .map((polygon) => ({ fill: polygon.props.fill as string, points: (polygon.props.points as string).split(' ').map((p) => p.split(',').map(Number)) }));
+    const width = Math.max(...corners.flatMap(({ points }) => points.map(([x]) => x)));
+    const height = Math.max(...corners.flatMap(({ points }) => points.map(([, y]) => y)));
+    const first = corners.find(({ fill }) => fill === ORANGE)?.points;
+    const second = corners.find(({ fill }) => fill === WHITE)?.points;
+    expect(first).toContainEqual([width, 0]);
+    expect(first).not.toContainEqual([0, height]);
+    expect(second).toContainEqual([0, height]);
+    expect(second).not.toContainEqual([width, 0]);
   });
 
   it('closes on the close icon and on a tap outside the card', () => {

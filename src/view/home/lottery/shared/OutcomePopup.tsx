@@ -1,6 +1,7 @@
-import { ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
+import { useDeviceSize } from '../../../../res/components/deviceSize';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { pop } from '../../../../utils/navigation';
 import { ScreenImages } from './lotteryAssets';
@@ -11,8 +12,8 @@ function Badge({ width, height, radius, colors, text, testID }: { width: number;
   return (
     <View testID={testID} style={[styles.badge, { width, height, borderRadius: radius }]}>
       <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
-        <Polygon points={`0,0 ${width},0 0,${height}`} fill={colors[0]} />
-        <Polygon points={`${width},0 ${width},${height} 0,${height}`} fill={colors[1]} />
+        <Polygon points={`0,0 ${width},0 ${width},${height}`} fill={colors[0]} />
+        <Polygon points={`0,0 ${width},${height} 0,${height}`} fill={colors[1]} />
       </Svg>
       <Text style={styles.badgeText} numberOfLines={1}>
         {text}
@@ -34,10 +35,11 @@ export interface OutcomePopupProps {
  * the card or on the close icon closes it; nothing else does.
  */
 export function OutcomePopup({ kind, number, win, gamesno, gameId }: OutcomePopupProps) {
-  const device = useWindowDimensions();
-  // the win pop-up sizes its badges by the app's column, the loss pop-up by the display
-  const width = kind === 'win' ? screenWidth : device.width;
-  const height = kind === 'win' ? screenHeight : device.height;
+  const device = useDeviceSize();
+  // the win pop-up sizes its badges by the app's column, the loss pop-up by the display (the
+  // column, in a browser)
+  const width = kind === 'win' ? screenWidth : device.w;
+  const height = kind === 'win' ? screenHeight : device.h;
   const colors = colourPair(number);
   const badgeHeight = height * 0.03;
   return (
