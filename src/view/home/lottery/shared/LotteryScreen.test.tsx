@@ -214,6 +214,27 @@ describe('the pager and the running period', () => {
     expect(platform.requests('results').filter((r) => r.query.offset === '10').length).toBeGreaterThanOrEqual(3);
   });
 
+  it('asks about the next period even when a page tap overtakes the first page a round end reloads', async () => {
+    jest.setSystemTime(at(7, 50, 100));
+    const normal = platform.routes.results!;
+    await open();
+    let held: { reply: Reply | Promise<Reply>; gate: ReturnType<typeof deferred<void>> } | undefined;
+    platform.routes.results = async (request) => {
+      if (request.query.offset !== '0' || held) return normal(request);
+      held = { reply: normal(request), gate: deferred<void>() };
+      await held.gate.promise;
+      return held.reply;
+    };
+    await advance(11_000); // the round ends; its first-page reload is held back
+    fireEvent.press(screen.getByTestId('results-pager-next'));
+    await flush();
+    held!.gate.resolve();
+    await flush();
+    await advance(60_000);
+    const checks = platform.requests('win_amount').map((r) => r.query.gamesno!);
+    expect(checks).toEqual([periodText(1, round60(at(7, 50))), periodText(1, round60(at(7, 50)) + 1)]);
+  });
+
   it("a slow answer of the previous game never shows after a quick switch", async () => {
     const slow = deferred<Reply>();
     platform.routes.results = ({ query }) =>

@@ -81,15 +81,6 @@ export function useLotteryScreen(set: LotteryGameSet) {
   const { load: loadResultList } = results;
   const { load: loadBetList } = bets;
 
-  const loadResults = useCallback(
-    async (offset: number) => {
-      const ticket = offset === 0 ? ++periodTicket.current : undefined;
-      const outcome = await loadResultList(resultsUrl(gameRef.current.gameId, offset));
-      if (outcome?.kind === 'fill' && ticket === periodTicket.current) applyPeriod(periodAfter(outcome.items));
-    },
-    [loadResultList, applyPeriod],
-  );
-
   /** Keeps the running period right while a later results page is on screen. */
   const refreshPeriod = useCallback(async () => {
     const ticket = ++periodTicket.current;
@@ -97,6 +88,18 @@ export function useLotteryScreen(set: LotteryGameSet) {
     if (!mounted.current || ticket !== periodTicket.current) return;
     if (outcome.kind === 'fill') applyPeriod(periodAfter(outcome.items));
   }, [applyPeriod]);
+
+  const loadResults = useCallback(
+    async (offset: number) => {
+      const ticket = offset === 0 ? ++periodTicket.current : undefined;
+      const outcome = await loadResultList(resultsUrl(gameRef.current.gameId, offset));
+      if (ticket !== periodTicket.current) return;
+      if (outcome?.kind === 'fill') applyPeriod(periodAfter(outcome.items));
+      // a page tap overtook this first page, so its rows were dropped: the period is asked for anew
+      else if (outcome === undefined && mounted.current) void refreshPeriod();
+    },
+    [loadResultList, applyPeriod, refreshPeriod],
+  );
 
   const loadBetsFor = useCallback(
     (userId: string, offset: number) => loadBetList(betHistoryUrl(userId, gameRef.current.gameId, offset)),
