@@ -110,6 +110,28 @@ describe('the end of a round', () => {
     expect(check.query).toEqual({ userid: '1001', game_id: String(gameId), gamesno: periodText(gameId, round60(at(7, 58))) });
   });
 
+  it('opened in a boundary second, leaves the round that has just ended alone and runs at the 61st tick', async () => {
+    jest.setSystemTime(at(8, 0, 400));
+    await open();
+    expect(countdown()).toBe('01:00');
+    await advance(1000);
+    expect(countdown()).toBe('00:59');
+    await advance(59_000);
+    expect(platform.requests('win_amount')).toHaveLength(0);
+    await advance(1000);
+    expect(platform.requests('win_amount')).toHaveLength(1);
+  });
+
+  it('a game tap in a boundary second keeps the end-of-round work of the round that has just ended', async () => {
+    jest.setSystemTime(at(7, 59, 100));
+    await open();
+    await advance(1000); // 12:08:00.1, the boundary second
+    fireEvent.press(screen.getByTestId('game-tab-1'));
+    await flush();
+    await advance(1000);
+    expect(platform.requests('win_amount')).toHaveLength(1);
+  });
+
   it('runs exactly one outcome check per round, also when ticks come late', async () => {
     jest.setSystemTime(at(7, 58, 100));
     await open();

@@ -25,9 +25,15 @@ export function useRoundClock(roundSeconds: number, restartKey: number, onRoundE
     onRoundEndRef.current = onRoundEnd;
   }, [onRoundEnd]);
 
+  const hasOpened = useRef(false);
+
   useEffect(() => {
     const openedAt = Date.now();
-    let lastKey = roundKeyAt(openedAt, roundSeconds);
+    // A screen opened in a round's boundary second did not see that round end: its first
+    // end-of-round work is a full round later. A game tap there keeps the pending work, since
+    // the player may have bet in the round that has just ended.
+    let lastKey = roundKeyAt(hasOpened.current ? openedAt : openedAt + 1000, roundSeconds);
+    hasOpened.current = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let live = true;
     // A restart reads the clock at once: the UTC clock is the outside source this state follows.
