@@ -88,7 +88,7 @@ function HeaderDecoration({ colors, code }: { colors: readonly string[]; code: s
       {code !== '1' && (
         <View style={[styles.secondTriangle, { transform: [{ rotate: '-0.18rad' }] }]} testID="sheet-second-triangle">
           <Svg width={w} height={h - 100}>
-            <Polygon points={`${w / 5},-5 ${15 * w},0 ${w / 2},${h / 2.8}`} fill={last} opacity={0.5} />
+            <Polygon points={`${w / 5},-5 ${15 * w},0 ${w / 2},${h / 2.8}`} fill={last} />
           </Svg>
         </View>
       )}

@@ -76,7 +76,7 @@ function Board({ locked, whiteLabel, onBet }: { locked: boolean } & Partial<BetB
             onPress={bet({ label: entry.number, code: entry.number, colors: [BOARD, BOARD] })}
             style={[styles.cell, { width: (screenWidth * 0.92) / 5 }]}
           >
-            <Image source={entry.picture} style={[styles.ball, locked && styles.greyed]} contentFit="contain" />
+            <Image source={entry.picture} style={styles.ball} contentFit="contain" />
           </Pressable>
         ))}
       </View>
@@ -118,5 +118,4 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   cell: { alignItems: 'center', paddingVertical: 4 },
   ball: { width: 52, height: 52 },
-  greyed: { opacity: 0.35 },
 });
