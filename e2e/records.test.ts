@@ -4,7 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { obscureCenterDigits } from '../src/view/home/lottery/trx/obscureCenterDigits';
-import { App, closeBrowser, eventually, offersHeldOff, startApp } from './harness';
+import { App, closeBrowser, eventually, offersHeldOff, startApp, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -216,5 +216,27 @@ describe('the TRX results and the explorer pages', () => {
     } finally {
       await app.close();
     }
+  });
+});
+
+describe('the chart on a narrow phone', () => {
+  it('shows all ten balls whole and the size circle beside them in a 360-wide window', async () => {
+    await withApp({ token: '1001', path: '/win_go_screen', viewport: { width: 360, height: 780 } }, async ({ page }) => {
+      await page.getByTestId('page-WinGoScreen').waitFor({ timeout: 20_000 });
+      await page.getByTestId('history-tab-1').click();
+      const row = page.getByTestId('chart-row-0');
+      await row.waitFor();
+      const rowBox = await row.boundingBox();
+      const boxes = await Promise.all(
+        Array.from({ length: 10 }, (_, digit) => row.locator(`[data-testid^="ball-${digit}"]`).first().boundingBox()),
+      );
+      const size = await row.getByTestId('chart-size').boundingBox();
+      assert.ok(rowBox && size && boxes.every((box) => box !== null));
+      const right = (box: { x: number; width: number }) => box.x + box.width;
+      for (const [digit, box] of boxes.entries()) assert.ok(Math.abs(box!.width - 20) < 0.5, `ball ${digit} is ${box!.width} wide, not 20`);
+      for (let digit = 1; digit < 10; digit += 1) assert.ok(boxes[digit]!.x >= right(boxes[digit - 1]!) - 0.5, `ball ${digit} overlaps ball ${digit - 1}`);
+      assert.ok(size.x >= right(boxes[9]!) - 0.5, 'the size circle lies beside ball 9, not over it');
+      assert.ok(right(size) <= right(rowBox) + 0.5, 'the size circle stays inside the row');
+    });
   });
 });

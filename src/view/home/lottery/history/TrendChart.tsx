@@ -78,7 +78,7 @@ export function TrendChart({ kind, results, pager }: TrendChartProps) {
     <View testID={`${kind}-chart`} style={styles.centre}>
       <View style={[styles.header, { width: screenWidth * 0.97 }]}>
         <Text style={[styles.headerText, styles.periodColumn]}>Period</Text>
-        <Text style={styles.headerText}>Number</Text>
+        <Text style={[styles.headerText, styles.numberColumn]}>Number</Text>
       </View>
       {results.map((result, index) => {
         const n = parsedNumber(result.number);
@@ -113,10 +113,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
   },
   headerText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
-  periodColumn: { width: 100 },
+  // The ten balls and the size circle keep their size; on a narrow phone the period gives way.
+  periodColumn: { flex: 1, minWidth: 0 },
+  numberColumn: { width: 10 * (BALL + 4) + BALL },
   row: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, backgroundColor: OutcomeColors.row },
   period: { color: "#FFFFFF", fontSize: 10 },
-  balls: { flexDirection: 'row', flex: 1 },
+  balls: { flexDirection: 'row', flexShrink: 0 },
   ball: { margin: 2 },
   sizeBall: { width: 20, height: 20, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   sizeLetter: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
