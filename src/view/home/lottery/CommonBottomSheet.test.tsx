@@ -87,6 +87,16 @@ describe('chips, multipliers and the balance test', () => {
     expect(screen.getByText('Total amount 1')).toBeTruthy();
   });
 
+  it('the tick box flips on its own tap only, not on the rules title', () => {
+    openSheet(1250.5);
+    const ticked = () => screen.queryByText('✓') !== null;
+    expect(ticked()).toBe(true);
+    fireEvent.press(screen.getByTestId('sheet-rules'));
+    expect(ticked()).toBe(true);
+    tap('sheet-agree');
+    expect(ticked()).toBe(false);
+  });
+
   it('refuses chip 100 then X5 on 499.99 and keeps 100 in the field', () => {
     openSheet(499.99);
     tap('chip-100');

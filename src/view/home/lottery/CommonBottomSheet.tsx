@@ -236,11 +236,16 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
           <View style={styles.multipliers}>
             {MULTIPLIERS.map((value) => chip(`X${value}`, quantity === value, () => updateMultiplier(value), `multiplier-${value}`))}
           </View>
-          <Pressable testID="sheet-agree" style={styles.agree} onPress={() => setAgreed((value) => !value)}>
-            <View style={[styles.box, agreed && styles.boxTicked]}>{agreed && <Text style={styles.tick}>✓</Text>}</View>
-            <Text style={styles.agreeText}> I agree</Text>
-            <Text style={styles.rules}>《Pre-sale rules》</Text>
-          </Pressable>
+          <View style={styles.agree}>
+            <Pressable testID="sheet-agree" style={styles.agreeTarget} onPress={() => setAgreed((value) => !value)}>
+              <View style={[styles.box, agreed && styles.boxTicked]}>{agreed && <Text style={styles.tick}>✓</Text>}</View>
+              <Text style={styles.agreeText}> I agree</Text>
+            </Pressable>
+            {/* the rules title has no action of its own, and is not part of the tick's target */}
+            <Text testID="sheet-rules" style={styles.rules}>
+              《Pre-sale rules》
+            </Text>
+          </View>
           <View style={styles.bottom}>
             <Pressable testID="sheet-cancel" onPress={cancel} style={[styles.cancel, { width: screenWidth / 3 }]}>
               <Text style={styles.cancelText}>Cancel</Text>
@@ -284,6 +289,7 @@ const styles = StyleSheet.create({
   field: { width: 80, height: 32, marginHorizontal: 6, color: '#FFFFFF', fontSize: 15, backgroundColor: '#2D2F30', borderRadius: 4 },
   multipliers: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 6 },
   agree: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, marginTop: 14 },
+  agreeTarget: { flexDirection: 'row', alignItems: 'center' },
   box: { width: 18, height: 18, borderWidth: 1, borderColor: GOLD, alignItems: 'center', justifyContent: 'center' },
   boxTicked: { backgroundColor: GOLD },
   tick: { color: '#FFFFFF', fontSize: 12, fontWeight: '900' },
