@@ -45,8 +45,9 @@ export function ResultsTable({ kind, results, pager }: ResultsTableProps) {
 function WingoTable({ results }: { results: ResultGameHistory[] }) {
   const period = { width: screenWidth * 0.3 };
   const column = { width: screenWidth * 0.21 };
+  // as wide as its columns and centred, so that the band and the rows keep off the screen's edges
   return (
-    <View>
+    <View style={{ width: screenWidth * (0.3 + 3 * 0.21), alignSelf: 'center' }}>
       <LinearGradient colors={['#000000', OutcomeColors.band]} {...LEFT_TO_RIGHT} style={styles.header}>
         <Text style={[styles.headerText, period]}>Period</Text>
         <Text style={[styles.headerText, column]}>Number</Text>
