@@ -36,7 +36,7 @@ describe('POST bodies', () => {
       headers: { 'Content-Type': 'application/json; charset=UTF-8' },
       body: '{"identity":"9876543210","password":"x"}',
       credentials: 'omit',
-      signal: undefined,
+      signal: expect.any(AbortSignal),
     });
     expect(result.body).toEqual({ status: '200' });
   });
@@ -56,7 +56,7 @@ describe('the list form', () => {
     ['the text "200" is no status', answer(404, { status: 200 }), { kind: 'empty', status: 404 }],
     ['a 200 that is not JSON keeps the list', answer(200, '<html>', false), { kind: 'keep', status: 200 }],
     ['a 200 whose "data" is no list keeps the list', answer(200, { data: 'x' }), { kind: 'keep', status: 200 }],
-    ['a 200 with an unreadable entry keeps the list', answer(200, { data: [{ id: 1 }, 7] }), { kind: 'keep', status: 200 }],
+    ['a 200 with an unreadable entry skips that entry alone', answer(200, { data: [{ id: 1 }, 7, { id: 3 }] }), { kind: 'fill', items: [1, 3] }],
   ])('%s', (_name, given, expected) => {
     expect(readList(given, fromJson)).toMatchObject(expected);
   });

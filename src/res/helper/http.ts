@@ -1,3 +1,4 @@
+import { logError } from '../../utils/debugLog';
 import { Config } from '../config';
 import { Messages } from './messages';
 
@@ -49,9 +50,15 @@ export interface HttpAnswer {
 }
 
 export interface RequestOptions {
-  /** Give up after this many milliseconds; most requests wait for their answer without limit. */
+  /** Give up after this many milliseconds, with the "timed out" text. */
   timeoutMs?: number;
 }
+
+/**
+ * Every request ends: one without a time-out of its own gives up after 30 s as if there were no
+ * connection, so no busy state, spinner or one-at-a-time guard outlives it.
+ */
+export const DEFAULT_TIMEOUT_MS = 30_000;
 
 function decode(status: number, text: string): HttpAnswer {
   if (text.trim() === '') return { status, body: undefined, isJson: false, text };
@@ -63,18 +70,18 @@ function decode(status: number, text: string): HttpAnswer {
 }
 
 async function send(address: string, init: RequestInit, options: RequestOptions): Promise<HttpAnswer> {
-  const controller = options.timeoutMs ? new AbortController() : undefined;
-  const timer = controller ? setTimeout(() => controller.abort(), options.timeoutMs) : undefined;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
   try {
     // The platform knows the player by the id in the address alone: no cookie goes with a request.
-    const response = await fetch(address, { ...init, credentials: 'omit', signal: controller?.signal });
+    const response = await fetch(address, { ...init, credentials: 'omit', signal: controller.signal });
     const text = await response.text();
     return decode(response.status, text);
   } catch {
-    if (controller?.signal.aborted) throw new ApiError(Messages.timedOut);
+    if (controller.signal.aborted && options.timeoutMs !== undefined) throw new ApiError(Messages.timedOut);
     throw new ApiError(Messages.noInternet, undefined);
   } finally {
-    if (timer) clearTimeout(timer);
+    clearTimeout(timer);
   }
 }
 
@@ -142,16 +149,23 @@ export function readList<T>(answer: HttpAnswer, fromJson: (json: unknown) => T):
   if (answer.status === 400) return { kind: 'keep', status: 400 };
   if (answer.status === 200) {
     const data = field(answer.body, 'data');
-    if (Array.isArray(data)) {
-      try {
-        return { kind: 'fill', status: 200, items: data.map(fromJson) };
-      } catch {
-        // an unreadable entry fails the answer below
-      }
-    }
+    if (Array.isArray(data)) return { kind: 'fill', status: 200, items: readRecords(data, fromJson) };
     return { kind: 'keep', status: 200, error: new ApiError(Messages.failedToLoadData, 200) };
   }
   return { kind: 'empty', status: answer.status, error: new ApiError(Messages.failedToLoadData, answer.status) };
+}
+
+/** Reads each record; one that cannot be read is skipped and logged, never emptying the list. */
+export function readRecords<T>(data: readonly unknown[], fromJson: (json: unknown) => T): T[] {
+  const items: T[] = [];
+  data.forEach((json, index) => {
+    try {
+      items.push(fromJson(json));
+    } catch (error) {
+      logError(`record ${index}`, error);
+    }
+  });
+  return items;
 }
 
 export function asApiError(error: unknown): ApiError {

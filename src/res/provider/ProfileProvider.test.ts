@@ -27,12 +27,12 @@ describe('ProfileProvider.fetchProfileData', () => {
     await setPreference('token', 'a b&c');
   });
 
-  it('names the player by the stored id, percent-encoded, and sends no time-out', async () => {
+  it('names the player by the stored id, percent-encoded, and gives up after 30 s like every request', async () => {
     const pending = controlledFetch();
     const refresh = new ProfileProvider().fetchProfileData();
     await flush();
     expect(pending[0].url).toBe('https://platform.test/api/profile?id=a%20b%26c');
-    expect((global.fetch as jest.Mock).mock.calls[0][1].signal).toBeUndefined();
+    expect((global.fetch as jest.Mock).mock.calls[0][1].signal).toBeInstanceOf(AbortSignal);
     pending[0].resolve(200, {});
     await refresh;
   });

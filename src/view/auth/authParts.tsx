@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, gradient } from '../../res/appColors';
@@ -24,16 +24,7 @@ export const PHONE_LENGTH = 10;
 export const headerGradient = gradient('#2D2F30', '#000000');
 
 /** Whether the page is still mounted, for answers that may arrive after it has gone. */
-export function useIsShown(): () => boolean {
-  const shown = useRef(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return useCallback(() => shown.current, []);
-}
+export { useIsShown } from '../../utils/lifecycle';
 
 export function AuthAppBar({ leading }: { leading?: React.ReactNode }) {
   return (

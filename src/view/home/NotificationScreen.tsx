@@ -7,7 +7,7 @@ import { AppBackBtn } from '../../res/components/AppBackBtn';
 import { GradientAppBar } from '../../res/components/GradientAppBar';
 import { Notfounddata } from '../../res/components/Notfounddata';
 import { textWidget } from '../../res/components/textWidget';
-import { apiUrl } from '../../res/helper/http';
+import { apiUrl, fetchList } from '../../res/helper/http';
 import { useListLoader } from '../../res/helper/useListLoader';
 import { textOf } from '../../utils/values';
 import { homeAsset } from './homeAssets';
@@ -30,10 +30,10 @@ function NoticeCard({ notice, index }: { notice: NotificationModel; index: numbe
 
 /** The platform's notices, the same list for every player. */
 export default function NotificationScreen() {
-  const { items, status, load } = useListLoader(NotificationModel.fromJson);
+  const { items, status, load } = useListLoader<NotificationModel>();
 
   useEffect(() => {
-    void load(apiUrl('notification'));
+    void load(() => fetchList(apiUrl('notification'), NotificationModel.fromJson));
   }, [load]);
 
   let content;

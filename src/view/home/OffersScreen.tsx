@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExtraDepositModel } from '../../model/ExtraDepositModel';
 import { AppBtn } from '../../res/components/AppBtn';
-import { apiUrl } from '../../res/helper/http';
+import { apiUrl, fetchList } from '../../res/helper/http';
 import { useListLoader } from '../../res/helper/useListLoader';
 import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { screenHeight, screenWidth } from '../../res/screen';
@@ -52,7 +52,7 @@ function TierRow({ tier, index }: { tier: ExtraDepositModel; index: number }) {
 /** The first-deposit offers dialog; a tap outside or the cancel icon closes it. */
 export default function OffersScreen({ dialogId }: { dialogId?: string }) {
   const [user] = useState(() => new UserViewProvider());
-  const { items: tiers, load } = useListLoader(ExtraDepositModel.fromJson);
+  const { items: tiers, load } = useListLoader<ExtraDepositModel>();
   const [visible, setVisible] = useState(false);
   const [reminder, setReminder] = useState(false);
 
@@ -75,7 +75,7 @@ export default function OffersScreen({ dialogId }: { dialogId?: string }) {
       setVisible(true);
       const extraDeposit = async () => {
         const { token } = await user.getUser();
-        await load(apiUrl('extra_first_deposit_bonus', { userid: token }));
+        await load(() => fetchList(apiUrl('extra_first_deposit_bonus', { userid: token }), ExtraDepositModel.fromJson));
       };
       fireAndForget('offers', extraDeposit());
     };

@@ -6,17 +6,17 @@ import { CustomerServiceModel } from '../../../model/CustomerServiceModel';
 import { openExternalLink } from '../../../platform/openLink';
 import { AppBackBtn } from '../../../res/components/AppBackBtn';
 import { GradientAppBar } from '../../../res/components/GradientAppBar';
-import { apiUrl } from '../../../res/helper/http';
+import { apiUrl, fetchList } from '../../../res/helper/http';
 import { useListLoader } from '../../../res/helper/useListLoader';
 import { fireAndForget } from '../../../utils/debugLog';
 import { textOf } from '../../../utils/values';
 
 /** The customer-service entries; a tapped entry's link opens outside the app. */
 export default function CustomerCareService() {
-  const { items, load } = useListLoader(CustomerServiceModel.fromJson);
+  const { items, load } = useListLoader<CustomerServiceModel>();
 
   useEffect(() => {
-    void load(apiUrl('customer_service'));
+    void load(() => fetchList(apiUrl('customer_service'), CustomerServiceModel.fromJson));
   }, [load]);
 
   return (

@@ -165,7 +165,6 @@ describe('the record list rules', () => {
   it.each([
     ['not JSON', '<html>oops</html>'],
     ['a total as text', { total_bets: '57', data: page(2) }],
-    ['an entry that is no object', { total_bets: 2, data: [betJson(), 'x'] }],
   ])('a 200 that is %s keeps the rows and the total', async (_name, body) => {
     const fetcher = controlledFetch();
     render(<MyHistoryDetails />);
@@ -176,6 +175,14 @@ describe('the record list rules', () => {
     await answer(fetcher, 1, 200, body);
     expect(screen.getAllByTestId(/^bet-row-\d+$/)).toHaveLength(3);
     expect(label()).toHaveTextContent('1/ 3');
+  });
+
+  it('skips an entry that is no object and shows the others', async () => {
+    const fetcher = controlledFetch();
+    render(<MyHistoryDetails />);
+    await requested(fetcher, 1);
+    await answer(fetcher, 0, 200, { total_bets: 2, data: [betJson(), 'x'] });
+    expect(screen.getAllByTestId(/^bet-row-\d+$/)).toHaveLength(1);
   });
 
   it('keeps what it shows when the connection fails', async () => {

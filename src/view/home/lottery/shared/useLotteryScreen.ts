@@ -50,8 +50,8 @@ export function useLotteryScreen(set: LotteryGameSet) {
   const [resultTab, setResultTab] = useState<ResultTab>(0);
   const [currentPeriod, setCurrentPeriod] = useState('0');
   const pager = usePager();
-  const results = useListLoader(ResultGameHistory.fromJson);
-  const bets = useListLoader(BettingHistoryModel.fromJson);
+  const results = useListLoader<ResultGameHistory>();
+  const bets = useListLoader<BettingHistoryModel>();
 
   const game: Winlist = set.games[selectedCatIndex]!;
   // The timer and the answers read these, not the values of some earlier render.
@@ -92,7 +92,7 @@ export function useLotteryScreen(set: LotteryGameSet) {
   const loadResults = useCallback(
     async (offset: number) => {
       const ticket = offset === 0 ? ++periodTicket.current : undefined;
-      const outcome = await loadResultList(resultsUrl(gameRef.current.gameId, offset));
+      const outcome = await loadResultList(() => fetchList(resultsUrl(gameRef.current.gameId, offset), ResultGameHistory.fromJson));
       if (ticket !== periodTicket.current) return;
       if (outcome?.kind === 'fill') applyPeriod(periodAfter(outcome.items));
       // a page tap overtook this first page, so its rows were dropped: the period is asked for anew
@@ -102,7 +102,7 @@ export function useLotteryScreen(set: LotteryGameSet) {
   );
 
   const loadBetsFor = useCallback(
-    (userId: string, offset: number) => loadBetList(betHistoryUrl(userId, gameRef.current.gameId, offset)),
+    (userId: string, offset: number) => loadBetList(() => fetchList(betHistoryUrl(userId, gameRef.current.gameId, offset), BettingHistoryModel.fromJson)),
     [loadBetList],
   );
 
@@ -169,8 +169,8 @@ export function useLotteryScreen(set: LotteryGameSet) {
   }, []);
 
   const { reset: resetPager, next: nextPagerPage, previous: previousPagerPage } = pager;
-  const { setState: setResults } = results;
-  const { setState: setBets } = bets;
+  const { clear: clearResults } = results;
+  const { clear: clearBets } = bets;
 
   /** A game tap, also on the selected game: new clock, first page, the new game's lists. */
   const selectGame = useCallback(
@@ -184,12 +184,12 @@ export function useLotteryScreen(set: LotteryGameSet) {
       periodRef.current = '0';
       setCurrentPeriod('0');
       // the previous game's rows never show under the new game's tab
-      setResults({ items: [], status: undefined });
-      setBets({ items: [], status: undefined });
+      clearResults();
+      clearBets();
       void loadResults(0);
       void loadBets(0);
     },
-    [set.games, resetPager, setResults, setBets, loadResults, loadBets],
+    [set.games, resetPager, clearResults, clearBets, loadResults, loadBets],
   );
 
   const selectResultTab = useCallback(

@@ -1,0 +1,61 @@
+import { useCallback, useSyncExternalStore } from 'react';
+
+import { logError } from '../../utils/debugLog';
+
+/**
+ * The one-at-a-time guard of money and account actions. A guard belongs to its action, named by
+ * a key, not to the sheet or page that started it: closing and reopening a sheet, or moving
+ * between two pages that send the same action, neither lifts it nor leaves it stuck. Requests
+ * end after at most 30 s (see http.ts), so no guard outlives its request.
+ */
+const running = new Set<string>();
+const listeners = new Set<() => void>();
+
+function notify(): void {
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+export function isSubmitting(action: string): boolean {
+  return running.has(action);
+}
+
+/**
+ * Runs `work` unless the same action is already under way; answers undefined when it did not
+ * run. A failure nobody handled is logged, never left as an unhandled rejection.
+ */
+export async function submitOnce<R>(action: string, work: () => Promise<R>): Promise<R | undefined> {
+  if (running.has(action)) return undefined;
+  running.add(action);
+  notify();
+  try {
+    return await work();
+  } catch (error) {
+    logError(action, error);
+    return undefined;
+  } finally {
+    running.delete(action);
+    notify();
+  }
+}
+
+/** `busy` follows the action's guard wherever it was started; `run` sends through it. */
+export function useSubmit(action: string) {
+  const busy = useSyncExternalStore(
+    subscribe,
+    () => running.has(action),
+    () => running.has(action),
+  );
+  const run = useCallback(<R,>(work: () => Promise<R>) => submitOnce(action, work), [action]);
+  return { busy, run };
+}
+
+/** Test support: forgets every guard between tests. */
+export function resetSubmitGuards(): void {
+  running.clear();
+  notify();
+}

@@ -1,0 +1,54 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+/**
+ * Lifecycle pieces every page shares: whether the page is still shown, a once-a-second tick, and
+ * one-shot waits that die with their page, so that nothing an old page started acts after it.
+ */
+
+/** A function telling whether the component is still mounted; late answers check it first. */
+export function useIsShown(): () => boolean {
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  return useCallback(() => shown.current, []);
+}
+
+/**
+ * Calls `onTick` once a second while `running`, and once at the start. The callback always sees
+ * the latest render's values; what a tick shows is derived from the clock, never counted.
+ */
+export function useSecondTick(onTick: () => void, running = true, intervalMs = 1000): void {
+  const latest = useRef(onTick);
+  useEffect(() => {
+    latest.current = onTick;
+  });
+  useEffect(() => {
+    if (!running) return;
+    latest.current();
+    const timer = setInterval(() => latest.current(), intervalMs);
+    return () => clearInterval(timer);
+  }, [running, intervalMs]);
+}
+
+/** `later(fn, ms)` runs fn after ms unless the page has gone by then; every wait dies with it. */
+export function useTimeouts(): (run: () => void, ms: number) => void {
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+  return useCallback((run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  }, []);
+}
