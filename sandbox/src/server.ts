@@ -43,7 +43,7 @@ export interface Sandbox {
 }
 
 /** Mount points of the platform's services; everything else that is not a route belongs to the web build. */
-const SERVICE_PREFIXES = ['/api', '/admin', '/otp', '/explorer', '/socket.io'];
+const SERVICE_PREFIXES = ['/api', '/admin', '/otp', '/explorer', '/pay', '/socket.io'];
 const CONTROL_PREFIX = '/__sandbox';
 
 function under(path: string, prefix: string): boolean {

@@ -97,8 +97,9 @@ export function demoUser(): SandboxUser {
     userimage: '',
     recharge: 1,
     u_id: 100123,
-    main_wallet: 1250.5,
-    third_party_wallet: 0,
+    main_wallet: 1000.5,
+    // part of the total sits in the 3rd party wallet until the player moves it to the main one
+    third_party_wallet: 250,
     total_wallet: 1250.5,
     winning_amount: 0,
     last_login_time: '2026-12-01 10:00:00',

@@ -42,6 +42,10 @@ export const PAGE_NAMES = [
   'TrxAllHistory',
   'TRXwebBlock',
   'TRXwebPUBLIC',
+  'payment_Web',
+  'DepositHistory',
+  'WithdrawHistory',
+  'AccountView',
 ] as const;
 
 /** Dialogs, sheets and pop-ups that pages can be pushed above: transparent modal screens. */
@@ -53,6 +57,7 @@ export const MODAL_NAMES = [
   'LossPopupPage',
   'ExitSheet',
   'ComingSoonDialog',
+  'WithdrawVerification',
 ] as const;
 
 export type PageName = (typeof PAGE_NAMES)[number] | (typeof MODAL_NAMES)[number];

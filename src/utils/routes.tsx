@@ -27,12 +27,15 @@ import UpdateDialog from '../view/home/UpdateDialog';
 import NoRouteFound from '../view/NoRouteFound';
 import LevelScreen from '../view/promotion/LevelScreen';
 import SplashScreen from '../view/splash_screen/SplashScreen';
+import AccountView from '../view/wallet/AccountView';
 import AddBankAccount from '../view/wallet/AddBankAccount';
 import DepositHistory from '../view/wallet/DepositHistory';
 import DepositScreen from '../view/wallet/DepositScreen';
 import FirstDepositBonusList from '../view/wallet/FirstDepositBonusList';
+import payment_Web from '../view/wallet/payment_Web';
 import WithdrawHistory from '../view/wallet/WithdrawHistory';
 import WithdrawScreen from '../view/wallet/WithdrawScreen';
+import WithdrawVerification from '../view/wallet/WithdrawVerification';
 import ComingSoonDialog from './ComingSoonDialog';
 import ExitSheet from './ExitSheet';
 import { isRouteName, MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, ROUTE_NAMES, RouteName } from './routeNames';
@@ -89,6 +92,10 @@ export const PAGE_TABLE: Record<(typeof PAGE_NAMES)[number], Page> = {
   TrxAllHistory,
   TRXwebBlock: TRXwebBlock as Page,
   TRXwebPUBLIC,
+  payment_Web: payment_Web as Page,
+  DepositHistory,
+  WithdrawHistory,
+  AccountView: AccountView as Page,
 };
 
 /** Dialogs, sheets and pop-ups, drawn as transparent modals of the root stack. */
@@ -100,6 +107,7 @@ export const MODAL_TABLE: Record<(typeof MODAL_NAMES)[number], Page> = {
   LossPopupPage: LossPopupPage as Page,
   ExitSheet,
   ComingSoonDialog,
+  WithdrawVerification: WithdrawVerification as Page,
 };
 
 export { NO_ROUTE_FOUND, ROUTE_NAMES };

@@ -1,6 +1,9 @@
+import { AddacountViewModel } from '../../model/AddacountViewModel';
+import { GetwayModel } from '../../model/GetwayModel';
 import { TransctionTypeModel } from '../../model/TransctionTypeModel';
-import { debugLog } from '../../utils/debugLog';
-import { apiUrl, field, getJson, readRecords } from '../helper/http';
+import { debugLog, logError } from '../../utils/debugLog';
+import { isInt, textOf } from '../../utils/values';
+import { apiUrl, asApiError, fetchList, field, getJson, HttpAnswer, isRecord, ListOutcome, postJson, readList, readRecords } from '../helper/http';
 
 /**
  * The wallet area's requests: pay modes, deposits, withdrawals, bank accounts, the histories and
@@ -31,6 +34,131 @@ export async function fetchTransactionTypes(
     return { kind: 'options', options: readRecords(data, TransctionTypeModel.fromJson) };
   } catch (error) {
     debugLog(`Error fetching transaction types: ${error instanceof Error ? error.message : String(error)}`);
+    return { kind: 'failed' };
+  }
+}
+
+/** The pay modes with the answer's "minimum", which a 200 carries beside them. */
+export type PayModesOutcome = ListOutcome<GetwayModel> & { minimum?: number };
+
+/**
+ * Reads the pay-mode answer: a 200 fills the modes and the minimum together, and one whose
+ * "minimum" is not an integer changes nothing.
+ */
+export function readPayModes(answer: HttpAnswer): PayModesOutcome {
+  const list = readList(answer, GetwayModel.fromJson);
+  if (list.kind !== 'fill') return list;
+  const minimum = field(answer.body, 'minimum');
+  if (!isInt(minimum)) return { kind: 'keep', status: 200 };
+  return { ...list, minimum };
+}
+
+/** The pay modes of the deposit and history pages, asked with the player's id. */
+export async function fetchPayModes(userId: string): Promise<PayModesOutcome> {
+  return readPayModesAt(apiUrl('pay_modes', { userid: userId }));
+}
+
+/** The withdrawal page's pay modes: the player's id and the withdrawal kind, 2. */
+export async function fetchWithdrawPayModes(userId: string): Promise<PayModesOutcome> {
+  return readPayModesAt(apiUrl('pay_modes', { userid: userId, type: 2 }));
+}
+
+async function readPayModesAt(address: string): Promise<PayModesOutcome> {
+  try {
+    return readPayModes(await getJson(address));
+  } catch (error) {
+    return { kind: 'keep', status: undefined, error: asApiError(error) };
+  }
+}
+
+/** What a deposit request came to. */
+export type DepositResult =
+  | { kind: 'success'; paymentLink: string; msg: string }
+  | { kind: 'refused'; msg: string }
+  /** No readable answer: no connection, a time-out, HTML, a body that is no object. */
+  | { kind: 'failed' };
+
+/** Only the exact text "SUCCESS" is a deposit that went through. */
+export function readDeposit(answer: HttpAnswer): DepositResult {
+  if (!answer.isJson || !isRecord(answer.body)) return { kind: 'failed' };
+  const msg = textOf(field(answer.body, 'msg'));
+  if (field(answer.body, 'status') !== 'SUCCESS') return { kind: 'refused', msg };
+  return { kind: 'success', paymentLink: textOf(field(answer.body, 'payment_link')), msg };
+}
+
+/** A deposit: the amount exactly as typed and the pay mode as text; it answers a payment page. */
+export async function addmony(userId: string, cash: string, type: number): Promise<DepositResult> {
+  try {
+    return readDeposit(await postJson(apiUrl('payin'), { user_id: userId, cash, type: String(type) }));
+  } catch (error) {
+    logError('payin', error);
+    return { kind: 'failed' };
+  }
+}
+
+/** What the payment confirmation says; undefined when nothing readable came back. */
+export interface ConfirmationResult {
+  /** Only the text "200". */
+  confirmed: boolean;
+  msg: string;
+}
+
+export function readConfirmation(answer: HttpAnswer): ConfirmationResult | undefined {
+  if (!answer.isJson || !isRecord(answer.body)) return undefined;
+  return { confirmed: field(answer.body, 'status') === '200', msg: textOf(field(answer.body, 'msg')) };
+}
+
+/** Asks the platform to confirm the player's payments; the page holds no order id, so it sends none. */
+export async function paymentstatus(): Promise<ConfirmationResult | undefined> {
+  try {
+    return readConfirmation(await getJson(apiUrl('payment_verified_done', { orderid: '' })));
+  } catch (error) {
+    logError('payment_verified_done', error);
+    return undefined;
+  }
+}
+
+/** The player's bank accounts; the page keeps the status, as a 400 hides the rows. */
+export function fetchAccounts(userId: string): Promise<ListOutcome<AddacountViewModel>> {
+  return fetchList(apiUrl('Account_view', { user_id: userId }), AddacountViewModel.fromJson);
+}
+
+/** What a withdrawal request came to. */
+export type WithdrawResult =
+  | { kind: 'success'; message: string }
+  /** "status" the text "401": nothing is shown. */
+  | { kind: 'silent' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'failed' };
+
+/** Only the number 200 is a withdrawal that went through; the text "401" shows nothing. */
+export function readWithdraw(answer: HttpAnswer): WithdrawResult {
+  if (!answer.isJson || !isRecord(answer.body)) return { kind: 'failed' };
+  const status = field(answer.body, 'status');
+  const message = textOf(field(answer.body, 'message'));
+  if (status === 200) return { kind: 'success', message };
+  if (status === '401') return { kind: 'silent' };
+  return { kind: 'refused', message };
+}
+
+export interface WithdrawRequest {
+  accountId: string;
+  type: string;
+  amount: string;
+}
+
+export async function withdrawalMoney(userId: string, request: WithdrawRequest): Promise<WithdrawResult> {
+  try {
+    return readWithdraw(
+      await postJson(apiUrl('withdraw'), {
+        user_id: userId,
+        account_id: request.accountId,
+        type: request.type,
+        amount: request.amount,
+      }),
+    );
+  } catch (error) {
+    logError('withdraw', error);
     return { kind: 'failed' };
   }
 }

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { instruction } from '../../res/components/instruction';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { pushPage } from '../../utils/navigation';
 import { homeAsset } from './homeAssets';
@@ -31,16 +32,6 @@ export function getProInfoList(): ProInfoModel[] {
   ];
 }
 
-/** One statement: a small gold square turned by 45 degrees, then the text. */
-function instruction(text: string) {
-  return (
-    <View style={styles.statement} key={text}>
-      <View style={styles.diamond} />
-      <Text style={styles.statementText}>{text}</Text>
-    </View>
-  );
-}
-
 /** The footer: logo and age notice, the platform's statements, the two notices and three links. */
 export function HomePageBottom() {
   const rows = getProInfoList();
@@ -52,7 +43,7 @@ export function HomePageBottom() {
         <Image source={homeAsset('assets/icons/eighteenplus.png')} style={{ height: screenHeight * 0.06, width: screenWidth * 0.12 }} resizeMode="contain" />
       </View>
       <View style={styles.gap20} />
-      {FOOTER_STATEMENTS.map(instruction)}
+      {FOOTER_STATEMENTS.map((text) => instruction(text, text, 10))}
       <Text style={[styles.notice, { width: screenWidth * 0.8 }]}>Gambling can be addictive, please play rationally.</Text>
       <Text style={[styles.notice, { width: screenWidth * 0.8 }]}>Lanternfold only accepts customers above the age of 18.</Text>
       <View style={styles.gap20} />
@@ -76,9 +67,6 @@ const styles = StyleSheet.create({
   gap20: { height: 20 },
   gap50: { height: 50 },
   logoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  statement: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  diamond: { width: 10, height: 10, backgroundColor: GOLD, transform: [{ rotate: '45deg' }], marginTop: 3, marginRight: 10 },
-  statementText: { flex: 1, color: '#FFFFFF', fontSize: 10 },
   notice: { color: GOLD, fontSize: 11, fontWeight: '900', marginTop: 6 },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
   linkTitle: { flex: 1, color: '#FFFFFF', fontSize: 18 },

@@ -1,5 +1,156 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { GetwayModel } from '../../model/GetwayModel';
+import { addmony, fetchPayModes, paymentstatus, PayModesOutcome } from '../../res/api/wallet';
+import { AppBtn } from '../../res/components/AppBtn';
+import { Audio } from '../../res/components/Audio';
+import { CustomTextField, useControllerText, useTextEditingController } from '../../res/components/CustomTextField';
+import { MaterialIcon } from '../../res/components/MaterialIcon';
+import { useRuleList } from '../../res/helper/ruleList';
+import { useListLoader } from '../../res/helper/useListLoader';
+import { useSubmit } from '../../res/helper/useSubmit';
+import { ProfileProvider } from '../../res/provider/ProfileProvider';
+import { useHolder } from '../../res/provider/registry';
+import { UserViewProvider } from '../../res/provider/UserViewProvider';
+import { fireAndForget } from '../../utils/debugLog';
+import { useIsShown } from '../../utils/lifecycle';
+import { pushPage } from '../../utils/navigation';
+import { Utils } from '../../utils/Utils';
+import { PageFrame } from '../shared/PageFrame';
+import { BalanceCard } from './components/BalanceCard';
+import { PayModeGrid } from './components/PayModeGrid';
+import { RulesBox } from './components/RulesBox';
+import { useProfileRefresh } from './components/useProfileRefresh';
+import { DEPOSIT_FAILED, depositButtonRow, WALLET_REFRESHED } from './depositRules';
+import { WalletImages } from './walletAssets';
+
+/** The rule list of the deposit instructions. */
+const DEPOSIT_RULES = 3;
+
+/** The deposit page: balance, pay modes, the amount for mode 1, and the recharge instructions. */
 export default function DepositScreen() {
-  return <PlaceholderPage title="Deposit" testID="page-DepositScreen" />;
+  const [user] = useState(() => new UserViewProvider());
+  const profile = useHolder(ProfileProvider, { listen: false });
+  const isShown = useIsShown();
+  const [selectedMode, setSelectedMode] = useState(0);
+  const [, setMinimum] = useState(100);
+  const amountController = useTextEditingController();
+  const amountText = useControllerText(amountController);
+  const rules = useRuleList(DEPOSIT_RULES);
+  const payModes = useListLoader<GetwayModel>();
+  const { busy: loading, run } = useSubmit('deposit');
+  const refreshProfile = useProfileRefresh(WALLET_REFRESHED);
+
+  const { load } = payModes;
+  useEffect(() => {
+    fireAndForget('deposit music', Audio.depositmusic());
+    const getwaySelect = async () => {
+      const { token } = await user.getUser();
+      // the loader hands back the very answer it applied, minimum included
+      const outcome = (await load(() => fetchPayModes(token))) as PayModesOutcome | undefined;
+      // the minimum is kept, neither shown nor enforced: the platform checks the amount
+      if (outcome?.kind === 'fill' && outcome.minimum !== undefined) setMinimum(outcome.minimum);
+    };
+    fireAndForget('pay modes', getwaySelect());
+    // leaving the page, by the back arrow or any other way, silences its sound
+    return () => Audio.stop();
+  }, [load, user]);
+
+  const selectMode = (id: number) => {
+    setSelectedMode(id);
+    Audio.audioPlayers.play();
+  };
+
+  const deposit = (cash: string) =>
+    run(async () => {
+      const { token } = await user.getUser();
+      const result = await addmony(token, cash, selectedMode);
+      if (result.kind === 'failed') {
+        // the server may have taken it: show what it holds now
+        fireAndForget('profile', profile.fetchProfileData());
+      }
+      if (!isShown()) return;
+      if (result.kind === 'success') {
+        pushPage('payment_Web', { paymentLink: result.paymentLink });
+        Utils.flushBarSuccessMessage(result.msg);
+      } else if (result.kind === 'refused') {
+        Utils.flushBarErrorMessage(result.msg);
+      } else {
+        Utils.flushBarErrorMessage(DEPOSIT_FAILED);
+      }
+    });
+
+  const refresh = () => {
+    fireAndForget(
+      'payment confirmation',
+      paymentstatus().then((answer) => {
+        if (!answer || !isShown()) return;
+        if (answer.confirmed) Utils.flushBarSuccessMessage(answer.msg);
+        else Utils.flushBarErrorMessage(answer.msg);
+      }),
+    );
+    refreshProfile();
+  };
+
+  const row = depositButtonRow(selectedMode, loading, amountText);
+
+  return (
+    <PageFrame
+      title="Deposit"
+      testID="page-DepositScreen"
+      actions={[
+        <Pressable key="history" onPress={() => pushPage('DepositHistory')} testID="deposit-history" accessibilityRole="button" style={styles.action}>
+          <Text style={styles.actionText}>Deposit history</Text>
+        </Pressable>,
+      ]}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <BalanceCard onRefresh={refresh} />
+        {payModes.items.length > 0 && <PayModeGrid modes={payModes.items} selected={selectedMode} onSelect={selectMode} />}
+        {selectedMode === 1 && (
+          <View style={styles.amountCard} testID="deposit-amount-card">
+            <View style={styles.head}>
+              <Image source={WalletImages.amountIcon} style={styles.headIcon} contentFit="contain" />
+              <Text style={styles.headText}>Deposit amount</Text>
+            </View>
+            <CustomTextField
+              controller={amountController}
+              keyboardType="number-pad"
+              hintText="Please enter the amount"
+              testID="deposit-amount"
+              prefixIcon={<Text style={styles.rupee}>₹</Text>}
+              suffixIcon={
+                <Pressable onPress={() => amountController.clear()} testID="deposit-amount-clear" accessibilityLabel="Clear" hitSlop={8}>
+                  <MaterialIcon name="close" size={20} color="#9E9E9E" />
+                </Pressable>
+              }
+            />
+          </View>
+        )}
+        {selectedMode > 1 && <Image source={WalletImages.comingSoon} style={styles.comingSoon} contentFit="contain" testID="coming-soon" />}
+        {row === 'button' && <AppBtn title="Deposit" hideBorder onTap={() => deposit(amountText)} testID="deposit-submit" />}
+        {row === 'spinner' && (
+          <View style={styles.spinnerBox} testID="deposit-spinner">
+            <ActivityIndicator color="#CDA45E" />
+          </View>
+        )}
+        <RulesBox title="Recharge instructions" lines={rules} testID="deposit-rules" />
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 40 },
+  action: { paddingHorizontal: 12, justifyContent: 'center' },
+  actionText: { color: '#FFFFFF', fontSize: 14 },
+  amountCard: { margin: 10, padding: 14, borderRadius: 10, backgroundColor: '#1A1A1A', gap: 12 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  headIcon: { width: 24, height: 24 },
+  headText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  rupee: { color: '#CDA45E', fontSize: 18, fontWeight: '700' },
+  comingSoon: { height: 180, marginVertical: 10 },
+  spinnerBox: { height: 52, alignItems: 'center', justifyContent: 'center' },
+});

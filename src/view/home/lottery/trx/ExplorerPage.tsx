@@ -1,21 +1,22 @@
-import { StyleSheet, View } from 'react-native';
-
 import { AppColors } from '../../../../res/appColors';
-import { AppBackBtn } from '../../../../res/components/AppBackBtn';
-import { GradientAppBar } from '../../../../res/components/GradientAppBar';
-import { textWidget } from '../../../../res/components/textWidget';
-import { ExplorerWebView } from './ExplorerWebView';
+import { InAppWebPage } from '../../../shared/webview/InAppWebPage';
+import { explorerFrontPage, explorerNavigation } from './explorerNavigation';
 
-/** The frame of both explorer pages: the "TRX" bar and the web view under it. */
+/**
+ * The frame of both explorer pages: the "TRX" bar and the web view under it, held to the
+ * explorer's own site; an address outside it opens the front page instead.
+ */
 export function ExplorerPage({ address, testID }: { address: string; testID: string }) {
+  const start = explorerNavigation(address) === 'load' ? address : explorerFrontPage();
   return (
-    <View style={styles.page} testID={testID}>
-      <GradientAppBar leading={<AppBackBtn />} title={textWidget('TRX', '#FFFFFF', 25)} gradient={AppColors.button} />
-      <ExplorerWebView address={address} />
-    </View>
+    <InAppWebPage
+      title="TRX"
+      titleSize={25}
+      gradient={AppColors.button}
+      address={start}
+      rule={explorerNavigation}
+      testID={testID}
+      testIDPrefix="explorer"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-});

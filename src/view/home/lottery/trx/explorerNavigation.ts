@@ -1,17 +1,9 @@
 import { Config } from '../../../../res/config';
 import { textOf } from '../../../../utils/values';
+import { absolute, webNavigation, WebNavigation, webOrigin } from '../../../shared/webview/webNavigation';
 
 /** What the explorer view does with an address it is about to open. */
-export type ExplorerNavigation = 'load' | 'handOff' | 'refuse';
-
-function originOf(address: string): string | undefined {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export type ExplorerNavigation = WebNavigation;
 
 /**
  * The explorer view loads only http and https pages of the explorer's own site, hands "upi://"
@@ -20,22 +12,13 @@ function originOf(address: string): string | undefined {
  * the phone's files or apps.
  */
 export function explorerNavigation(address: string, explorerBase: string = Config.explorerBaseUrl): ExplorerNavigation {
-  if (/^upi:\/\//i.test(address)) return 'handOff';
-  const own = originOf(absolute(explorerBase));
-  const target = originOf(address);
-  return own !== undefined && target === own ? 'load' : 'refuse';
+  const own = webOrigin(absolute(explorerBase));
+  // a base that is no web address leaves nothing to load
+  if (own === undefined) return webNavigation(address) === 'handOff' ? 'handOff' : 'refuse';
+  return webNavigation(address, own);
 }
 
-/** The explorer base as an absolute address; on the web build it may be a path of this site. */
-export function absolute(address: string): string {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
-  const here = typeof window !== 'undefined' && window.location ? window.location.href : 'http://localhost/';
-  try {
-    return new URL(address, here).href;
-  } catch {
-    return address;
-  }
-}
+export { absolute };
 
 /** The explorer's front page. */
 export function explorerFrontPage(explorerBase: string = Config.explorerBaseUrl): string {

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-/** The white cover with its spinner that hides the explorer while a page loads. */
-export function ExplorerLoading() {
+/** The white cover with its spinner that hides an in-app web view while a page loads. */
+export function WebViewLoading({ testID }: { testID: string }) {
   return (
-    <View testID="explorer-loading" style={styles.cover}>
+    <View testID={testID} style={styles.cover}>
       <ActivityIndicator size="large" color="#374A93" />
     </View>
   );

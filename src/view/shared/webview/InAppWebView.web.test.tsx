@@ -1,0 +1,36 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { explorerNavigation } from '../../home/lottery/trx/explorerNavigation';
+import { paymentNavigation } from '../../wallet/payment_Web';
+import { InAppWebView } from './InAppWebView.web';
+
+const EXPLORER = 'https://explorer.platform.test/';
+
+function frame() {
+  return screen.UNSAFE_getByType('iframe' as never).props as Record<string, unknown> & { onLoad: () => void };
+}
+
+describe('the web view of the web build', () => {
+  it('opens an address its rule loads, and nothing for one it refuses', () => {
+    const { rerender } = render(<InAppWebView address={`${EXPLORER}#/block/12`} rule={explorerNavigation} testIDPrefix="explorer" />);
+    expect(frame().src).toBe(`${EXPLORER}#/block/12`);
+    rerender(<InAppWebView address="javascript:alert(1)" rule={paymentNavigation} testIDPrefix="payment" />);
+    expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+  });
+
+  it('runs the page in an origin of its own that may not steer the app', () => {
+    render(<InAppWebView address="https://pay.platform.test/x" rule={paymentNavigation} testIDPrefix="payment" />);
+    const flags = String(frame().sandbox).split(' ');
+    expect(flags).toContain('allow-scripts');
+    expect(flags).toContain('allow-forms');
+    expect(flags).not.toContain('allow-same-origin');
+    expect(flags.filter((flag) => flag.startsWith('allow-top-navigation') || flag.startsWith('allow-popups'))).toEqual([]);
+  });
+
+  it('hides the spinner once the frame has loaded, whatever it loaded', () => {
+    render(<InAppWebView address={`${EXPLORER}#/`} rule={explorerNavigation} testIDPrefix="explorer" />);
+    expect(screen.getByTestId('explorer-loading')).toBeTruthy();
+    act(() => frame().onLoad());
+    expect(screen.queryByTestId('explorer-loading')).toBeNull();
+  });
+});

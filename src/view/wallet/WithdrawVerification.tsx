@@ -1,0 +1,140 @@
+import { Image } from 'expo-image';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { withdrawalMoney } from '../../res/api/wallet';
+import { AppBtn } from '../../res/components/AppBtn';
+import { CustomTextField, useTextEditingController } from '../../res/components/CustomTextField';
+import { MaterialIcon } from '../../res/components/MaterialIcon';
+import { otpMatch, otpurl } from '../../res/helper/otp';
+import { useSubmit } from '../../res/helper/useSubmit';
+import { ProfileProvider } from '../../res/provider/ProfileProvider';
+import { useHolder } from '../../res/provider/registry';
+import { UserViewProvider } from '../../res/provider/UserViewProvider';
+import { screenWidth } from '../../res/screen';
+import { fireAndForget } from '../../utils/debugLog';
+import { useIsShown } from '../../utils/lifecycle';
+import { useDialogClose } from '../../utils/useDialogClose';
+import { Utils } from '../../utils/Utils';
+import { WalletImages } from './walletAssets';
+import { ENTER_OTP, INVALID_OTP } from './withdrawRules';
+
+export interface WithdrawVerificationProps {
+  amount: string;
+  accountId: string;
+  type: string;
+  dialogId?: string;
+}
+
+/** The phone number of the profile as text; anything else is no number. */
+function phoneOf(mobile: unknown): string {
+  return typeof mobile === 'string' ? mobile : typeof mobile === 'number' ? String(mobile) : '';
+}
+
+/**
+ * The withdrawal confirmation: a code sent to the profile's phone, checked by the code service,
+ * and only then the withdrawal. The amount, account and mode are those of the moment it opened.
+ */
+export default function WithdrawVerification({ amount, accountId, type, dialogId }: WithdrawVerificationProps) {
+  const profile = useHolder(ProfileProvider, { listen: false });
+  const [user] = useState(() => new UserViewProvider());
+  const isShown = useIsShown();
+  const close = useDialogClose(dialogId);
+  const [phone] = useState(() => phoneOf(profile.mobile));
+  const phoneController = useTextEditingController(phone);
+  const codeController = useTextEditingController();
+  const phoneValid = phone.length === 10;
+  const [codeShown, setCodeShown] = useState(false);
+  /** The code the service accepted for the shown number; any edit clears it. */
+  const [acceptedCode, setAcceptedCode] = useState<string | undefined>(undefined);
+  const typed = useRef('');
+  const { busy, run } = useSubmit('withdraw');
+
+  const sendCode = () => {
+    setCodeShown(true);
+    fireAndForget('otp send', otpurl(phone, { isActive: isShown }));
+  };
+
+  const codeChanged = (code: string) => {
+    typed.current = code;
+    setAcceptedCode(undefined);
+    if (code.length !== 4) return;
+    fireAndForget(
+      'otp verify',
+      otpMatch(code, phone, { isActive: isShown }).then((answer) => {
+        // an answer counts only for the code it verified, if the field still holds it
+        if (answer?.accepted && typed.current === code) setAcceptedCode(code);
+      }),
+    );
+  };
+
+  const submit = () => {
+    const code = codeController.text;
+    if (code === '') {
+      Utils.flushBarErrorMessage(ENTER_OTP);
+      return;
+    }
+    if (acceptedCode === undefined || acceptedCode !== code) {
+      Utils.flushBarErrorMessage(INVALID_OTP);
+      return;
+    }
+    fireAndForget(
+      'withdraw',
+      run(async () => {
+        const { token } = await user.getUser();
+        const result = await withdrawalMoney(token, { accountId, type, amount });
+        if (result.kind === 'success' || result.kind === 'failed') {
+          // after a payout, or an answer lost on the way, show what the server now holds
+          fireAndForget('profile', profile.fetchProfileData());
+        }
+        if (!isShown()) return;
+        if (result.kind === 'success') {
+          close();
+          Utils.flushBarSuccessMessage(result.message);
+        } else if (result.kind === 'refused') {
+          Utils.flushBarErrorMessage(result.message);
+        }
+      }),
+    );
+  };
+
+  return (
+    <View style={styles.backdrop} testID="page-WithdrawVerification">
+      <Pressable style={StyleSheet.absoluteFill} onPress={() => close()} testID="withdraw-dialog-outside" accessibilityLabel="Close" />
+      <View style={[styles.card, { width: Math.min(screenWidth, 500) * 0.9 }]}>
+        <Text style={styles.title}>Withdraw Verification</Text>
+        <Text style={styles.amount} testID="withdraw-dialog-amount">{`Amount: ${amount}`}</Text>
+        <View style={styles.caption}>
+          <Image source={WalletImages.phone} style={styles.captionIcon} contentFit="contain" />
+          <Text style={styles.captionText}>Phone number</Text>
+        </View>
+        <CustomTextField controller={phoneController} readOnly maxLength={10} keyboardType="phone-pad" hintText="Please enter the phone number" testID="withdraw-phone" />
+        {codeShown && (
+          <>
+            <View style={styles.caption}>
+              <MaterialIcon name="verified" size={22} color="#CDA45E" />
+              <Text style={styles.captionText}>OTP</Text>
+            </View>
+            <CustomTextField controller={codeController} keyboardType="phone-pad" maxLines={1} hintText="Verification code" onChanged={codeChanged} testID="withdraw-code" />
+          </>
+        )}
+        {!codeShown && phoneValid && <AppBtn title="Send OTP" hideBorder onTap={sendCode} testID="withdraw-send-otp" height={46} />}
+        <AppBtn title="Submit" hideBorder onTap={submit} loading={busy} testID="withdraw-dialog-submit" height={46} />
+      </View>
+      <Pressable onPress={() => close()} style={styles.close} testID="withdraw-dialog-close" accessibilityRole="button" accessibilityLabel="Close">
+        <MaterialIcon name="close" size={28} color="#FFFFFF" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: '#1B1D1F', borderRadius: 16, padding: 16, gap: 12 },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '800', textAlign: 'center' },
+  amount: { color: '#CDA45E', fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  captionIcon: { width: 22, height: 22 },
+  captionText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  close: { marginTop: 14, padding: 6 },
+});
