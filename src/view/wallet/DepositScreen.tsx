@@ -22,6 +22,7 @@ import { PageFrame } from '../shared/PageFrame';
 import { BalanceCard } from './components/BalanceCard';
 import { PayModeGrid } from './components/PayModeGrid';
 import { RulesBox } from './components/RulesBox';
+import { useProfileOnOpen } from './components/useProfileOnOpen';
 import { useProfileRefresh } from './components/useProfileRefresh';
 import { DEPOSIT_FAILED, depositButtonRow, WALLET_REFRESHED } from './depositRules';
 import { WalletImages } from './walletAssets';
@@ -34,6 +35,7 @@ export default function DepositScreen() {
   const [user] = useState(() => new UserViewProvider());
   const profile = useHolder(ProfileProvider, { listen: false });
   const isShown = useIsShown();
+  useProfileOnOpen();
   const [selectedMode, setSelectedMode] = useState(0);
   const [, setMinimum] = useState(100);
   const amountController = useTextEditingController();

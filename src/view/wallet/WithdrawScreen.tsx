@@ -26,6 +26,7 @@ import { PageFrame } from '../shared/PageFrame';
 import { BalanceCard } from './components/BalanceCard';
 import { PayModeGrid } from './components/PayModeGrid';
 import { RulesBox } from './components/RulesBox';
+import { useProfileOnOpen } from './components/useProfileOnOpen';
 import { useProfileRefresh } from './components/useProfileRefresh';
 import { WalletImages } from './walletAssets';
 import { balanceText } from './walletValues';
@@ -62,6 +63,7 @@ export default function WithdrawScreen() {
   const [user] = useState(() => new UserViewProvider());
   const profile = useHolder(ProfileProvider);
   const isShown = useIsShown();
+  useProfileOnOpen();
   const [selectedMode, setSelectedMode] = useState(1);
   const [selectedAccount, setSelectedAccount] = useState(0);
   const [selectedAccountId, setSelectedAccountId] = useState('');

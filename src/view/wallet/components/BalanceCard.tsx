@@ -30,7 +30,7 @@ export function BalanceCard({ onRefresh }: { onRefresh: () => void }) {
 
 const styles = StyleSheet.create({
   card: { margin: 10, padding: 20, justifyContent: 'center', gap: 14 },
-  picture: { borderRadius: 12 },
+  picture: { borderRadius: 12, width: '100%', height: '100%' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   icon: { width: 22, height: 22 },
   caption: { color: '#FFFFFF', fontSize: 16 },

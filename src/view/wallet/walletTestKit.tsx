@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { setPreference } from '../../platform/preferences';
+import { HolderRegistry } from '../../res/provider/registry';
+import { resetSubmitGuards } from '../../res/helper/useSubmit';
+import { setScreenSize } from '../../res/screen';
+import { navigationRef } from '../../utils/navigation';
+import { Utils } from '../../utils/Utils';
+import { FakePlatform, flush, renderWithHolders } from '../home/lottery/shared/testing/fakePlatform';
+
+const Stack = createNativeStackNavigator();
+const Elsewhere = ({ route }: { route: { name: string; params?: unknown } }) => <Text testID={`route-${route.name}`}>{route.name}</Text>;
+
+/** The pages a wallet page can open, drawn as stand-ins unless the test gives them. */
+const OTHERS = ['payment_Web', 'DepositHistory', 'WithdrawHistory', 'AccountView', '/add_bank_account', '/withdraw_screen', 'WithdrawVerification', 'DepositScreen', 'WithdrawScreen', '/login_screen'];
+
+/** Renders a wallet page on top of a stack, signed in as 1001, against a fake platform. */
+export async function renderWalletPage(name: string, Page: ComponentType<never>, options: { params?: object; below?: string[]; pages?: Record<string, ComponentType<never>> } = {}) {
+  setScreenSize(390, 844);
+  resetSubmitGuards();
+  await setPreference('token', '1001');
+  const registry = new HolderRegistry();
+  const below = options.below ?? [];
+  const initial = below[0] ?? name;
+  const result = renderWithHolders(
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} component={Page as ComponentType} initialParams={options.params} />
+        {[...new Set([...below, ...OTHERS, ...Object.keys(options.pages ?? {})])]
+          .filter((other) => other !== name)
+          .map((other) => (
+            <Stack.Screen key={other} name={other} component={(options.pages?.[other] as ComponentType) ?? Elsewhere} />
+          ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    registry,
+  );
+  await flush();
+  return { ...result, registry };
+}
+
+export const stackNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+export function spyBars() {
+  return {
+    green: jest.spyOn(Utils, 'flushBarSuccessMessage'),
+    red: jest.spyOn(Utils, 'flushBarErrorMessage'),
+  };
+}
+
+export const PROFILE = {
+  mobile: '9876543210',
+  total_wallet: 1250.5,
+  main_wallet: 1000.5,
+  third_party_wallet: 250,
+  recharge: 12,
+  minimum_withdraw: '110',
+};
+
+export function walletPlatform(routes: ConstructorParameters<typeof FakePlatform>[0] = {}) {
+  return new FakePlatform({
+    profile: () => ({ json: PROFILE }),
+    pay_modes: () => ({ json: { status: 200, minimum: 100, data: [{ id: 1, name: 'Fast pay', image: null }, { id: '2', name: 'USDT', image: null }, { id: 3, name: 'UPI', image: null }] } }),
+    Account_view: () => ({ json: { status: 200, data: [{ id: 1, name: 'Demo Member', account_number: '001122334455' }] } }),
+    ...routes,
+  }).install();
+}
