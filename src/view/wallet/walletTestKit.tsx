@@ -4,8 +4,8 @@ import { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { setPreference } from '../../platform/preferences';
-import { HolderRegistry } from '../../res/provider/registry';
 import { resetSubmitGuards } from '../../res/helper/useSubmit';
+import { HolderRegistry } from '../../res/provider/registry';
 import { setScreenSize } from '../../res/screen';
 import { navigationRef } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
