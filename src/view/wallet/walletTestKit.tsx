@@ -12,6 +12,15 @@ import { Utils } from '../../utils/Utils';
 import { FakePlatform, flush, renderWithHolders } from '../home/lottery/shared/testing/fakePlatform';
 
 const Stack = createNativeStackNavigator();
+/** A page as the app's stack draws it: its params become its props. */
+function asScreen(Page: ComponentType<never>) {
+  const Screen = ({ route }: { route: { params?: object } }) => {
+    const Shown = Page as ComponentType<object>;
+    return <Shown {...(route.params ?? {})} />;
+  };
+  return Screen as ComponentType;
+}
+
 const Elsewhere = ({ route }: { route: { name: string; params?: unknown } }) => <Text testID={`route-${route.name}`}>{route.name}</Text>;
 
 /** The pages a wallet page can open, drawn as stand-ins unless the test gives them. */
@@ -28,11 +37,11 @@ export async function renderWalletPage(name: string, Page: ComponentType<never>,
   const result = renderWithHolders(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} component={Page as ComponentType} initialParams={options.params} />
+        <Stack.Screen name={name} component={asScreen(Page)} initialParams={options.params} />
         {[...new Set([...below, ...OTHERS, ...Object.keys(options.pages ?? {})])]
           .filter((other) => other !== name)
           .map((other) => (
-            <Stack.Screen key={other} name={other} component={(options.pages?.[other] as ComponentType) ?? Elsewhere} />
+            <Stack.Screen key={other} name={other} component={options.pages?.[other] ? asScreen(options.pages[other]) : Elsewhere} />
           ))}
       </Stack.Navigator>
     </NavigationContainer>,

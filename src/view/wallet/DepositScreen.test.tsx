@@ -1,0 +1,108 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { Audio } from '../../res/components/Audio';
+import { deferred, flush } from '../home/lottery/shared/testing/fakePlatform';
+import DepositScreen from './DepositScreen';
+import { PROFILE, renderWalletPage, spyBars, stackNames, walletPlatform } from './walletTestKit';
+
+async function chooseFirstModeAndType(amount: string) {
+  fireEvent.press(screen.getByTestId('pay-mode-0'));
+  fireEvent.changeText(screen.getByTestId('deposit-amount'), amount);
+  await flush();
+}
+
+describe('the deposit page', () => {
+  it('sends the deposit, opens the payment page and shows the answer in green', async () => {
+    const platform = walletPlatform({ payin: () => ({ json: { status: 'SUCCESS', payment_link: 'https://pay.test/o/1', msg: 'Order created' } }) });
+    const bars = spyBars();
+    await renderWalletPage('DepositScreen', DepositScreen);
+    await chooseFirstModeAndType('500');
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await flush();
+    expect(platform.requests('payin').map((r) => r.body)).toEqual([{ user_id: '1001', cash: '500', type: '1' }]);
+    expect(stackNames()).toEqual(['DepositScreen', 'payment_Web']);
+    expect(bars.green).toHaveBeenCalledWith('Order created');
+  });
+
+  it.each([
+    ['HTML', { status: 502, raw: '<html>Bad gateway</html>' }],
+    ['an empty body', { status: 200, raw: '' }],
+    ['a list', { json: ['SUCCESS'] }],
+  ])('ends its spinner after %s and says the deposit failed, keeping the amount', async (_name, reply) => {
+    walletPlatform({ payin: () => reply });
+    const bars = spyBars();
+    await renderWalletPage('DepositScreen', DepositScreen);
+    await chooseFirstModeAndType('500');
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await flush();
+    expect(bars.red).toHaveBeenCalledWith('Deposit failed, please try again');
+    expect(screen.getByTestId('deposit-submit')).toBeTruthy();
+    expect(screen.queryByTestId('deposit-spinner')).toBeNull();
+    expect(screen.getByTestId('deposit-amount').props.value).toBe('500');
+    expect(stackNames()).toEqual(['DepositScreen']);
+  });
+
+  it('sends one deposit however quickly "Deposit" is tapped, and shows the spinner meanwhile', async () => {
+    const answer = deferred<{ json: unknown }>();
+    const platform = walletPlatform({ payin: () => answer.promise });
+    await renderWalletPage('DepositScreen', DepositScreen);
+    await chooseFirstModeAndType('500');
+    const button = screen.getByTestId('deposit-submit');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await flush();
+    expect(screen.getByTestId('deposit-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('deposit-submit')).toBeNull();
+    answer.resolve({ json: { status: 'Success', msg: 'No' } });
+    await flush();
+    expect(platform.requests('payin')).toHaveLength(1);
+  });
+
+  it.each([
+    ['succeeded', 200, 'green', 'Wallet Refresh Successfully'],
+    ['failed', 500, 'red', 'Failed to load data'],
+  ] as const)('the refresh icon shows its bar after the profile refresh %s', async (_name, status, colour, text) => {
+    const profileAnswer = deferred<{ status: number; json: unknown }>();
+    walletPlatform({
+      payment_verified_done: () => ({ json: { status: '400', msg: 'Nothing to confirm' } }),
+    });
+    const bars = spyBars();
+    await renderWalletPage('DepositScreen', DepositScreen);
+    const platform = walletPlatform({
+      profile: () => profileAnswer.promise,
+      payment_verified_done: () => ({ json: { status: '400', msg: 'Nothing to confirm' } }),
+    });
+    fireEvent.press(screen.getByTestId('balance-refresh'));
+    await flush();
+    expect(platform.requests('payment_verified_done').map((r) => r.query)).toEqual([{ orderid: '' }]);
+    expect(bars.red).toHaveBeenCalledWith('Nothing to confirm');
+    expect(bars.green).not.toHaveBeenCalledWith('Wallet Refresh Successfully');
+    profileAnswer.resolve({ status, json: PROFILE });
+    await flush();
+    expect((colour === 'green' ? bars.green : bars.red).mock.calls).toContainEqual([text]);
+  });
+
+  it.each([
+    [1, ['deposit-amount-card', 'deposit-submit'], ['coming-soon', 'deposit-spinner']],
+    [2, ['coming-soon'], ['deposit-amount-card', 'deposit-submit', 'deposit-spinner']],
+    [3, ['coming-soon', 'deposit-spinner'], ['deposit-amount-card', 'deposit-submit']],
+  ])('mode at position %s shows %j', async (position, shown, hidden) => {
+    walletPlatform();
+    await renderWalletPage('DepositScreen', DepositScreen);
+    fireEvent.press(screen.getByTestId(`pay-mode-${position - 1}`));
+    await flush();
+    shown.forEach((id) => expect(screen.getByTestId(id)).toBeTruthy());
+    hidden.forEach((id) => expect(screen.queryByTestId(id)).toBeNull());
+  });
+
+  it('with no pay modes (400) shows the balance card and the instructions only, and stops its sound when it goes', async () => {
+    walletPlatform({ pay_modes: () => ({ status: 400, json: { message: 'none' } }) });
+    const stop = jest.spyOn(Audio, 'stop');
+    const { unmount } = await renderWalletPage('DepositScreen', DepositScreen);
+    expect(screen.queryByTestId('pay-modes')).toBeNull();
+    expect(screen.getByTestId('deposit-rules')).toBeTruthy();
+    expect(screen.getByText('Bets close five seconds before the end.')).toBeTruthy();
+    unmount();
+    expect(stop).toHaveBeenCalled();
+  });
+});
