@@ -45,3 +45,13 @@ export function nextPeriod(period: string): string {
   if (!/^\d+$/.test(period)) return period;
   return (BigInt(period) + 1n).toString();
 }
+
+/**
+ * The text of a server's "message" or "msg" for a bar: a text as it is, a number as its text,
+ * anything else (absent, null, an object, a list) no text at all.
+ */
+export function messageText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
