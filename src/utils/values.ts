@@ -55,3 +55,19 @@ export function messageText(value: unknown): string | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
+
+/**
+ * A balance read by value: a finite number, or a text of a number ("1250.5"); anything else
+ * (absent, null, a word, an object) is an unknown balance, which is never zero.
+ */
+export function balanceValue(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** A balance for display: two decimals, or "--" while it is unknown. */
+export function balanceText(value: unknown): string {
+  const balance = balanceValue(value);
+  return balance === undefined ? '--' : balance.toFixed(2);
+}

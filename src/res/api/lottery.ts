@@ -1,7 +1,7 @@
 import { BettingHistoryModel } from '../../model/BettingHistoryModel';
 import { ResultGameHistory } from '../../model/ResultGameHistory';
 import { logError } from '../../utils/debugLog';
-import { isInt, textOf } from '../../utils/values';
+import { isInt, messageText, textOf } from '../../utils/values';
 import { ApiError, apiUrl, asApiError, fetchList, field, getJson, HttpAnswer, isRecord, ListOutcome, postJson, readList } from '../helper/http';
 import { Messages } from '../helper/messages';
 import { storedUserId } from '../provider/UserViewProvider';
@@ -88,8 +88,11 @@ export function readOutcome(isJson: boolean, body: unknown): Outcome {
     gamesno: textOf(field(body, 'gamesno')),
     gameId: textOf(field(body, 'gameid')),
   };
-  if (field(body, 'result') === 'lose') return { kind: 'loss', args: common };
-  return { kind: 'win', args: { ...common, win: textOf(field(body, 'win')) } };
+  const result = field(body, 'result');
+  if (result === 'lose') return { kind: 'loss', args: common };
+  if (result === 'win') return { kind: 'win', args: { ...common, win: textOf(field(body, 'win')) } };
+  // any other word, or none: no pop-up claims more than the answer says
+  return { kind: 'refresh' };
 }
 
 /** Asks the server for a player's outcome in a period that has just ended. */
@@ -106,4 +109,23 @@ export async function fetchOutcome(userId: string, gameId: number, period: strin
 /** Sends one bet of the signed-in player; the stake is a checked whole number as text. */
 export async function placeBet(gameId: number, betCode: string, amount: string): Promise<HttpAnswer> {
   return postJson(apiUrl('bet'), { userid: await storedUserId(), game_id: String(gameId), number: betCode, amount });
+}
+
+/** What a bet answer says: whether the bet stands, and the message to show with it. */
+export interface BetVerdict {
+  placed: boolean;
+  /** Undefined when "message" is no text and no number: no toast then. */
+  message: string | undefined;
+}
+
+/**
+ * A bet stands on HTTP 200 unless its body's "status" is a number other than 200: a 200 answer of
+ * `{"status":400,"message":"Insufficient balance"}` is a refusal. A body without "status" keeps
+ * the HTTP rule. An answer that is not a JSON object says nothing (undefined).
+ */
+export function readBetAnswer(answer: HttpAnswer): BetVerdict | undefined {
+  if (!isRecord(answer.body)) return undefined;
+  const status = field(answer.body, 'status');
+  const refusedInBody = typeof status === 'number' && status !== 200;
+  return { placed: answer.status === 200 && !refusedInBody, message: messageText(field(answer.body, 'message')) };
 }
