@@ -42,6 +42,14 @@ export const PAGE_NAMES = [
   'TrxAllHistory',
   'TRXwebBlock',
   'TRXwebPUBLIC',
+  'ActivityAward',
+  'ActivityRecordHistory',
+  'AttendenceBonus',
+  'AttendanceRule',
+  'AttendenceHistory',
+  'InvitationBonus',
+  'InvitationRewardRules',
+  'InvitationBonsHistory',
 ] as const;
 
 /** Dialogs, sheets and pop-ups that pages can be pushed above: transparent modal screens. */
