@@ -96,19 +96,20 @@ export default function AttendenceBonus() {
         </View>
 
         {last && (
-          <ImageBackground
-            source={activityAssets.giftsBelow}
-            style={[styles.wide, { width: screenWidth - 24, height: 0.17 * screenHeight }]}
-            imageStyle={styles.wideImage}
-            resizeMode="stretch"
-            testID="day-wide"
-          >
-            <View style={styles.half} />
-            <View style={styles.half}>
-              <Text style={styles.wideBonus}>{`  ${dayTexts.bonus(last)}  `}</Text>
-              <Text style={styles.wideDay}>{dayTexts.tileDay(last)}</Text>
-            </View>
-          </ImageBackground>
+          <View testID="day-wide">
+            <ImageBackground
+              source={activityAssets.giftsBelow}
+              style={[styles.wide, { width: screenWidth - 24, height: 0.17 * screenHeight }]}
+              imageStyle={styles.wideImage}
+              resizeMode="stretch"
+            >
+              <View style={styles.half} />
+              <View style={styles.half}>
+                <Text style={styles.wideBonus}>{`  ${dayTexts.bonus(last)}  `}</Text>
+                <Text style={styles.wideDay}>{dayTexts.tileDay(last)}</Text>
+              </View>
+            </ImageBackground>
+          </View>
         )}
 
         <View style={styles.claim}>

@@ -69,6 +69,8 @@ export function useAttendenceBonus() {
       load(async () => {
         const answer = await fetchAttendanceList((await userViewProvider.getUser()).token);
         const { outcome } = answer;
+        // a failed load, a reload after a claim or a refresh, keeps the days and figures shown
+        if (outcome.kind === 'empty') return { kind: 'keep', status: outcome.status, error: outcome.error };
         if (outcome.kind !== 'fill') return outcome;
         const totals = answer.totals ?? { accumulated: 'null', consecutiveDays: 'null' };
         debugLog('attendance', totals.accumulated, totals.consecutiveDays, outcome.items.length);
