@@ -72,9 +72,15 @@ describe('the activity tab', () => {
   });
 
   it('shows a half-done mission with its bar half full, and reaches every bonus page', async () => {
-    await withApp({ token: '1001', storage: offersHeldOff() }, async ({ page }: App) => {
+    await withApp({ token: '1001', storage: offersHeldOff() }, async ({ page, sandbox }: App) => {
       await openActivityTab(page);
       await page.getByTestId('activity-banner-0').waitFor();
+      // the tab page is made anew at every visit, so it loads its banners again
+      await sandbox.override({ path: '/api/slider_image_view', body: { status: 200, data: [{ name: 'Second visit', image: 'https://cdn.invalid/b.png' }] } });
+      await page.getByTestId('tab-home').click();
+      await openActivityTab(page);
+      await page.getByTestId('activity-banner-0').getByText('Second visit').waitFor();
+      await sandbox.clearOverrides();
 
       await page.getByTestId('activity-tile-0').click();
       await page.getByTestId('mission-0').waitFor();

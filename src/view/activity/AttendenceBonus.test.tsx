@@ -27,12 +27,12 @@ async function flush() {
 
 async function open(routes: Parameters<typeof fakePlatform>[0]) {
   const api = fakePlatform({ profile: { body: { total_wallet: 100 } }, ...routes });
-  renderInApp(AttendenceBonus as never);
+  const rendered = renderInApp(AttendenceBonus as never);
   // the test kit starts from an empty store; the id is stored before the page's first read ends
   void setPreference('token', '1001');
   await waitFor(() => expect(api.callsTo('attendance_List').length).toBe(1));
   await flush();
-  return api;
+  return Object.assign(api, { unmount: rendered.unmount });
 }
 
 beforeEach(() => {
@@ -109,6 +109,18 @@ describe('the claim', () => {
     expect(screen.queryByTestId('attendance-claim-busy')).toBeNull();
     expect(screen.getByTestId('attendance-days')).toHaveTextContent('1 Days');
     // the bonus went to the wallet: the app-wide balance is read again
+    expect(api.callsTo('profile').length).toBeGreaterThan(0);
+  });
+
+  it('drops the answer of a claim whose page has gone, but still reads the balance again', async () => {
+    const api = await open({ attendance_List: listAnswer(30, 0), attendance_claim: { body: { status: 200, message: 'Bonus received' }, delayMs: 100 } });
+    fireEvent.press(screen.getByTestId('attendance-claim'));
+    await flush();
+    api.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await flush();
+    expect(bars()).toEqual([]);
+    expect(api.callsTo('attendance_List')).toHaveLength(1);
     expect(api.callsTo('profile').length).toBeGreaterThan(0);
   });
 
