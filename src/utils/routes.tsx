@@ -8,6 +8,14 @@ import TrxAllHistory from '../view/account/History/TrxAllHistory';
 import WingoAllHistory from '../view/account/History/WingoAllHistory';
 import Aboutus from '../view/account/service_center/Aboutus';
 import CustomerCareService from '../view/account/service_center/CustomerCareService';
+import ActivityAward from '../view/activity/ActivityAward';
+import ActivityRecordHistory from '../view/activity/ActivityRecordHistory';
+import AttendanceRule from '../view/activity/AttendanceRule';
+import AttendenceBonus from '../view/activity/AttendenceBonus';
+import AttendenceHistory from '../view/activity/AttendenceHistory';
+import InvitationBonsHistory from '../view/activity/InvitationBonsHistory';
+import InvitationBonus from '../view/activity/InvitationBonus';
+import InvitationRewardRules from '../view/activity/InvitationRewardRules';
 import LoginScreen from '../view/auth/LoginScreen';
 import RegisterScreen from '../view/auth/RegisterScreen';
 import BottomNavBar from '../view/bottom/BottomNavBar';
@@ -94,6 +102,14 @@ export const PAGE_TABLE: PageTable<(typeof PAGE_NAMES)[number]> = {
   TrxAllHistory,
   TRXwebBlock,
   TRXwebPUBLIC,
+  ActivityAward,
+  ActivityRecordHistory,
+  AttendenceBonus,
+  AttendanceRule,
+  AttendenceHistory,
+  InvitationBonus,
+  InvitationRewardRules,
+  InvitationBonsHistory,
 };
 
 /** Dialogs, sheets and pop-ups, drawn as transparent modals of the root stack. */
