@@ -42,6 +42,10 @@ export const PAGE_NAMES = [
   'TrxAllHistory',
   'TRXwebBlock',
   'TRXwebPUBLIC',
+  'SubOrdinateDataScreen',
+  'NewSubordinate',
+  'CommissionDetails',
+  'InvitationRules',
 ] as const;
 
 /** Dialogs, sheets and pop-ups that pages can be pushed above: transparent modal screens. */

@@ -25,7 +25,11 @@ import NotificationScreen from '../view/home/NotificationScreen';
 import OffersScreen from '../view/home/OffersScreen';
 import UpdateDialog from '../view/home/UpdateDialog';
 import NoRouteFound from '../view/NoRouteFound';
+import CommissionDetails from '../view/promotion/CommissionDetails';
+import InvitationRules from '../view/promotion/InvitationRules';
 import LevelScreen from '../view/promotion/LevelScreen';
+import NewSubordinate from '../view/promotion/NewSubordinate';
+import SubOrdinateDataScreen from '../view/promotion/SubOrdinateDataScreen';
 import SplashScreen from '../view/splash_screen/SplashScreen';
 import AddBankAccount from '../view/wallet/AddBankAccount';
 import DepositHistory from '../view/wallet/DepositHistory';
@@ -89,6 +93,10 @@ export const PAGE_TABLE: Record<(typeof PAGE_NAMES)[number], Page> = {
   TrxAllHistory,
   TRXwebBlock: TRXwebBlock as Page,
   TRXwebPUBLIC,
+  SubOrdinateDataScreen,
+  NewSubordinate,
+  CommissionDetails,
+  InvitationRules,
 };
 
 /** Dialogs, sheets and pop-ups, drawn as transparent modals of the root stack. */
