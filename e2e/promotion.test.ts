@@ -43,6 +43,13 @@ describe('promotion', () => {
           url: 'https://lanternfold.test/register?code=LF100123',
         },
       ]);
+
+      // a tab page is made anew on each visit, so coming back loads the figures again
+      await page.getByTestId('tab-home').click();
+      await page.getByTestId('page-HomeScreen').waitFor();
+      await page.getByTestId('diamond-button').click();
+      await tab.getByTestId('figure-yesterday_total_commission').getByText('125.5').waitFor();
+      assert.equal((await sandbox.log({ path: '/api/agency-promotion-data-1001' })).length, 2);
     });
   });
 
