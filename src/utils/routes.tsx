@@ -33,7 +33,11 @@ import NotificationScreen from '../view/home/NotificationScreen';
 import OffersScreen from '../view/home/OffersScreen';
 import UpdateDialog from '../view/home/UpdateDialog';
 import NoRouteFound from '../view/NoRouteFound';
+import CommissionDetails from '../view/promotion/CommissionDetails';
+import InvitationRules from '../view/promotion/InvitationRules';
 import LevelScreen from '../view/promotion/LevelScreen';
+import NewSubordinate from '../view/promotion/NewSubordinate';
+import SubOrdinateDataScreen from '../view/promotion/SubOrdinateDataScreen';
 import SplashScreen from '../view/splash_screen/SplashScreen';
 import AddBankAccount from '../view/wallet/AddBankAccount';
 import DepositHistory from '../view/wallet/DepositHistory';
@@ -110,6 +114,10 @@ export const PAGE_TABLE: PageTable<(typeof PAGE_NAMES)[number]> = {
   InvitationBonus,
   InvitationRewardRules,
   InvitationBonsHistory,
+  SubOrdinateDataScreen,
+  NewSubordinate,
+  CommissionDetails,
+  InvitationRules,
 };
 
 /** Dialogs, sheets and pop-ups, drawn as transparent modals of the root stack. */
