@@ -1,5 +1,5 @@
-import { LinkingOptions, PartialState, NavigationState } from '@react-navigation/native';
 import { ComponentType } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import FeedbackPage from '../view/account/FeedbackPage';
 import GiftsPage from '../view/account/GiftsPage';
@@ -8,6 +8,14 @@ import TrxAllHistory from '../view/account/History/TrxAllHistory';
 import WingoAllHistory from '../view/account/History/WingoAllHistory';
 import Aboutus from '../view/account/service_center/Aboutus';
 import CustomerCareService from '../view/account/service_center/CustomerCareService';
+import ActivityAward from '../view/activity/ActivityAward';
+import ActivityRecordHistory from '../view/activity/ActivityRecordHistory';
+import AttendanceRule from '../view/activity/AttendanceRule';
+import AttendenceBonus from '../view/activity/AttendenceBonus';
+import AttendenceHistory from '../view/activity/AttendenceHistory';
+import InvitationBonsHistory from '../view/activity/InvitationBonsHistory';
+import InvitationBonus from '../view/activity/InvitationBonus';
+import InvitationRewardRules from '../view/activity/InvitationRewardRules';
 import LoginScreen from '../view/auth/LoginScreen';
 import RegisterScreen from '../view/auth/RegisterScreen';
 import BottomNavBar from '../view/bottom/BottomNavBar';
@@ -25,7 +33,11 @@ import NotificationScreen from '../view/home/NotificationScreen';
 import OffersScreen from '../view/home/OffersScreen';
 import UpdateDialog from '../view/home/UpdateDialog';
 import NoRouteFound from '../view/NoRouteFound';
+import CommissionDetails from '../view/promotion/CommissionDetails';
+import InvitationRules from '../view/promotion/InvitationRules';
 import LevelScreen from '../view/promotion/LevelScreen';
+import NewSubordinate from '../view/promotion/NewSubordinate';
+import SubOrdinateDataScreen from '../view/promotion/SubOrdinateDataScreen';
 import SplashScreen from '../view/splash_screen/SplashScreen';
 import AccountView from '../view/wallet/AccountView';
 import AddBankAccount from '../view/wallet/AddBankAccount';
@@ -38,9 +50,14 @@ import WithdrawScreen from '../view/wallet/WithdrawScreen';
 import WithdrawVerification from '../view/wallet/WithdrawVerification';
 import ComingSoonDialog from './ComingSoonDialog';
 import ExitSheet from './ExitSheet';
-import { isRouteName, MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, ROUTE_NAMES, RouteName } from './routeNames';
+import { isRouteName, MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, PageProps, ROUTE_NAMES, RouteName } from './routeNames';
 
+/** A named route's page: it takes no props and reads its arguments from its route. */
 type Page = ComponentType<object>;
+
+/** Each directly pushed page or dialog takes exactly the params of its entry in `PageParams`. */
+type PageTable<N extends string & keyof PageParamsTable> = { [P in N]: ComponentType<PageParamsTable[P]> };
+type PageParamsTable = { [P in (typeof PAGE_NAMES)[number] | (typeof MODAL_NAMES)[number]]: PageProps<P> };
 
 /** The shell as the named route opens it: always on its Home tab, whatever the arguments. */
 function HomeShell() {
@@ -72,13 +89,13 @@ export const Routers = {
    */
   generateRoute(name: string | null | undefined): Page | null {
     if (name === null || name === undefined) return null;
-    return isRouteName(name) ? ROUTE_TABLE[name] : (NoRouteFound as Page);
+    return isRouteName(name) ? ROUTE_TABLE[name] : NoRouteFound;
   },
 };
 
 /** Pages pushed directly, registered under their component names. */
-export const PAGE_TABLE: Record<(typeof PAGE_NAMES)[number], Page> = {
-  BottomNavBar: BottomNavBar as Page,
+export const PAGE_TABLE: PageTable<(typeof PAGE_NAMES)[number]> = {
+  BottomNavBar,
   DepositScreen,
   WithdrawScreen,
   FirstDepositBonusList,
@@ -86,55 +103,50 @@ export const PAGE_TABLE: Record<(typeof PAGE_NAMES)[number], Page> = {
   Aboutus,
   NotificationScreen,
   TrxScreen,
-  MyHistoryDetails: MyHistoryDetails as Page,
-  TRXMyHistoryDetails: TRXMyHistoryDetails as Page,
+  MyHistoryDetails,
+  TRXMyHistoryDetails,
   WingoAllHistory,
   TrxAllHistory,
-  TRXwebBlock: TRXwebBlock as Page,
+  TRXwebBlock,
   TRXwebPUBLIC,
-  payment_Web: payment_Web as Page,
+  payment_Web,
   DepositHistory,
   WithdrawHistory,
-  AccountView: AccountView as Page,
+  AccountView,
+  ActivityAward,
+  ActivityRecordHistory,
+  AttendenceBonus,
+  AttendanceRule,
+  AttendenceHistory,
+  InvitationBonus,
+  InvitationRewardRules,
+  InvitationBonsHistory,
+  SubOrdinateDataScreen,
+  NewSubordinate,
+  CommissionDetails,
+  InvitationRules,
 };
 
 /** Dialogs, sheets and pop-ups, drawn as transparent modals of the root stack. */
-export const MODAL_TABLE: Record<(typeof MODAL_NAMES)[number], Page> = {
+export const MODAL_TABLE: PageTable<(typeof MODAL_NAMES)[number]> = {
   OffersScreen,
-  UpdateDialog: UpdateDialog as Page,
-  CommonBottomSheet: CommonBottomSheet as Page,
-  WinPopupPage: WinPopupPage as Page,
-  LossPopupPage: LossPopupPage as Page,
+  UpdateDialog,
+  CommonBottomSheet,
+  WinPopupPage,
+  LossPopupPage,
   ExitSheet,
   ComingSoonDialog,
-  WithdrawVerification: WithdrawVerification as Page,
+  WithdrawVerification,
 };
 
 export { NO_ROUTE_FOUND, ROUTE_NAMES };
 
-type RootState = PartialState<NavigationState>;
-
 /**
- * On the web each route name is its URL path, matched exactly; any other path shows
- * "No Route Found!". Pages pushed directly keep the path of the nearest named page below them.
+ * The gesture root each page sits in. It lives here rather than at the app's root so that the
+ * gesture library, and the animation library it pulls in, load with the pages and not before the
+ * splash has painted.
  */
-export const linking: LinkingOptions<Record<string, object | undefined>> = {
-  prefixes: [],
-  getStateFromPath(path: string): RootState {
-    const pathname = path.split(/[?#]/)[0] || '/';
-    const name = isRouteName(pathname) ? pathname : NO_ROUTE_FOUND;
-    return { routes: [{ name, params: { requested: pathname } }] } as RootState;
-  },
-  getPathFromState(state): string {
-    const routes = state.routes ?? [];
-    for (let i = routes.length - 1; i >= 0; i -= 1) {
-      const route = routes[i];
-      if (isRouteName(route.name)) return route.name;
-      if (route.name === NO_ROUTE_FOUND) {
-        const requested = (route.params as { requested?: unknown } | undefined)?.requested;
-        return typeof requested === 'string' ? requested : '/';
-      }
-    }
-    return '/';
-  },
-};
+export const PageRoot = GestureHandlerRootView;
+
+/** The host of message bars and toasts: with the pages, as nothing raises a bar before them. */
+export { OverlayHost } from './Overlays';

@@ -1,11 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-/** One rule line: a 10 by 10 gold square turned by 45 degrees, then the text in white. */
+import { Colors } from '../appColors';
+import { textWidget } from './textWidget';
+
+/** One rule line: a small gold square turned by 45 degrees, then the text in white. */
 export function instruction(text: string, key?: string | number, fontSize = 14) {
   return (
-    <View style={styles.row} key={key ?? text} testID="instruction">
-      <View style={styles.diamond} />
-      <Text style={[styles.text, { fontSize }]}>{text}</Text>
+    <View style={styles.row} key={key ?? text} testID="rule-line">
+      <InstructionBullet />
+      <View style={styles.text}>{textWidget(text, Colors.white, fontSize)}</View>
     </View>
   );
 }
@@ -16,7 +19,7 @@ export function InstructionBullet() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  diamond: { width: 10, height: 10, backgroundColor: '#CDA45E', transform: [{ rotate: '45deg' }], marginTop: 4, marginRight: 12 },
-  text: { flex: 1, color: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4 },
+  diamond: { width: 10, height: 10, backgroundColor: Colors.gold, transform: [{ rotate: '45deg' }], marginRight: 16 },
+  text: { flex: 1 },
 });

@@ -1,9 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { handOff, InAppWebViewProps, loadFilter } from './webNavigation';
-import { WebViewLoading } from './WebViewLoading';
+import { useWebViewLoading, WebViewLoading } from './WebViewLoading';
 
 /**
  * The app's one embedded web view (payment page, block explorer). It covers itself with a white
@@ -13,7 +13,7 @@ import { WebViewLoading } from './WebViewLoading';
  */
 export function InAppWebView({ address, rule, testIDPrefix }: InAppWebViewProps) {
   const first = rule(address);
-  const [loading, setLoading] = useState(first === 'load');
+  const [loading, setLoading] = useWebViewLoading(first === 'load');
   const onShouldStartLoadWithRequest = useMemo(() => loadFilter(rule), [rule]);
   useEffect(() => {
     if (first === 'handOff') handOff(address);

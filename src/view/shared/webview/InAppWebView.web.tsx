@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { absolute, handOff, InAppWebViewProps } from './webNavigation';
-import { WebViewLoading } from './WebViewLoading';
+import { useWebViewLoading, WebViewLoading } from './WebViewLoading';
 
 /**
  * The web view of the web build: a sandboxed frame under the same rule for its address. The frame
@@ -12,7 +12,7 @@ import { WebViewLoading } from './WebViewLoading';
 export function InAppWebView({ address, rule, testIDPrefix }: InAppWebViewProps) {
   const src = absolute(address);
   const first = rule(src);
-  const [loading, setLoading] = useState(first === 'load');
+  const [loading, setLoading] = useWebViewLoading(first === 'load');
   useEffect(() => {
     if (first === 'handOff') handOff(address);
   }, [first, address]);
