@@ -92,3 +92,28 @@ export function removeRoute(key: string): void {
     });
   });
 }
+
+/**
+ * Replaces the nearest page below the top whose route is one of `names` by a new page of the
+ * named route `name`, closing everything above it; with no such page, replaces the page on top.
+ * A form that leads back to the page it was opened from uses it, so that the stack never holds
+ * that page twice.
+ */
+export function replaceDownToNamed(names: readonly string[], name: string): void {
+  whenReady(() =>
+    navigationRef.dispatch((state) => {
+      const routes = state.routes;
+      let index = -1;
+      for (let i = routes.length - 2; i >= 0; i -= 1) {
+        if (names.includes(routes[i].name)) {
+          index = i;
+          break;
+        }
+      }
+      const kept = index >= 0 ? routes.slice(0, index) : routes.slice(0, -1);
+      const fresh = { name: target(name), key: `${target(name)}-${Date.now()}`, params: { requested: name } };
+      const next = [...kept, fresh];
+      return CommonActions.reset({ ...state, routes: next, index: next.length - 1 });
+    }),
+  );
+}

@@ -1,8 +1,11 @@
 import { AddacountViewModel } from '../../model/AddacountViewModel';
+import { DepositModel } from '../../model/DepositModel';
 import { GetwayModel } from '../../model/GetwayModel';
 import { TransctionTypeModel } from '../../model/TransctionTypeModel';
+import { WithdrawModel } from '../../model/WithdrawModel';
+import { dateTimeText } from '../../utils/dateText';
 import { debugLog, logError } from '../../utils/debugLog';
-import { isInt, textOf } from '../../utils/values';
+import { isInt, messageText, textOf } from '../../utils/values';
 import { apiUrl, asApiError, fetchList, field, getJson, HttpAnswer, isRecord, ListOutcome, postJson, readList, readRecords } from '../helper/http';
 
 /**
@@ -159,6 +162,86 @@ export async function withdrawalMoney(userId: string, request: WithdrawRequest):
     );
   } catch (error) {
     logError('withdraw', error);
+    return { kind: 'failed' };
+  }
+}
+
+export interface BankAccountForm {
+  name: string;
+  bankName: string;
+  accountNumber: string;
+  branch: string;
+  ifscCode: string;
+}
+
+/** What adding a bank account came to; `message` is absent when there is no text to show. */
+export type AddAccountResult = { kind: 'added' | 'refused'; message: string | undefined } | { kind: 'failed' };
+
+/** HTTP 200 is an added account whatever the body says; the "message" is shown either way. */
+export function readAddAccount(answer: HttpAnswer): AddAccountResult {
+  if (!answer.isJson || !isRecord(answer.body)) return { kind: 'failed' };
+  return { kind: answer.status === 200 ? 'added' : 'refused', message: messageText(field(answer.body, 'message')) };
+}
+
+/** Adds a bank account: six texts in the platform's order, with the plain JSON content type. */
+export async function addAccount(userId: string, form: BankAccountForm): Promise<AddAccountResult> {
+  try {
+    const answer = await postJson(
+      apiUrl('add_account'),
+      {
+        user_id: userId,
+        name: form.name,
+        account_number: form.accountNumber,
+        ifsc_code: form.ifscCode,
+        bank_name: form.bankName,
+        branch: form.branch,
+      },
+      { contentType: 'application/json' },
+    );
+    return readAddAccount(answer);
+  } catch (error) {
+    logError('add_account', error);
+    return { kind: 'failed' };
+  }
+}
+
+/** The filters of a history page, as its records request sends them. */
+export interface HistoryFilters {
+  /** The position of the chosen status option, from 0 ("All"). */
+  statusIndex: number;
+  selectedMode: number;
+  filterDate: Date | null;
+}
+
+/** A history address: the id, the status position, the pay mode and, once chosen, the date. */
+export function historyUrl(path: 'deposit_history' | 'withdraw_history', userId: string, filters: HistoryFilters): string {
+  const query: Record<string, string | number> = { user_id: userId, status: filters.statusIndex, type: filters.selectedMode };
+  if (filters.filterDate) query.created_at = dateTimeText(filters.filterDate);
+  return apiUrl(path, query);
+}
+
+export function fetchDepositHistory(userId: string, filters: HistoryFilters): Promise<ListOutcome<DepositModel>> {
+  return fetchList(historyUrl('deposit_history', userId, filters), DepositModel.fromJson);
+}
+
+export function fetchWithdrawHistory(userId: string, filters: HistoryFilters): Promise<ListOutcome<WithdrawModel>> {
+  return fetchList(historyUrl('withdraw_history', userId, filters), WithdrawModel.fromJson);
+}
+
+/** What a main-wallet transfer came to. */
+export type TransferResult = { kind: 'success' | 'refused'; message: string | undefined } | { kind: 'failed' };
+
+/** Only the number 200 is a transfer that went through; the server moves the balance. */
+export function readTransfer(answer: HttpAnswer): TransferResult {
+  if (!answer.isJson || !isRecord(answer.body)) return { kind: 'failed' };
+  return { kind: field(answer.body, 'status') === 200 ? 'success' : 'refused', message: messageText(field(answer.body, 'message')) };
+}
+
+export async function mainWalletTransfer(userId: string): Promise<TransferResult> {
+  try {
+    return readTransfer(await postJson(apiUrl('main_wallet_transfer'), { id: userId }));
+  } catch (error) {
+    logError('main_wallet_transfer', error);
     return { kind: 'failed' };
   }
 }

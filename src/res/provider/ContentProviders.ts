@@ -23,10 +23,6 @@ export class PrivacyPolicyProvider extends ChangeNotifier {
 }
 
 /** Holders of account forms; each reads the id through its own `UserViewProvider`. */
-export class AddacountProvider extends ChangeNotifier {
-  readonly userViewProvider = new UserViewProvider();
-}
-
 export class GiftcardProvider extends ChangeNotifier {
   readonly userViewProvider = new UserViewProvider();
 }

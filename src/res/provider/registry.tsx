@@ -1,7 +1,8 @@
 import { createContext, ReactNode, useCallback, useContext, useState, useSyncExternalStore } from 'react';
 
+import { AddacountProvider } from './AddacountProvider';
 import { ChangeNotifier } from './ChangeNotifier';
-import { AboutusProvider, AddacountProvider, FeedbackProvider, GiftcardProvider, PrivacyPolicyProvider } from './ContentProviders';
+import { AboutusProvider, FeedbackProvider, GiftcardProvider, PrivacyPolicyProvider } from './ContentProviders';
 import {
   AddacountViewProvider,
   AviatorWallet,

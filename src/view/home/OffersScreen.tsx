@@ -10,43 +10,11 @@ import { screenHeight, screenWidth } from '../../res/screen';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { pushPage } from '../../utils/navigation';
 import { useDialogClose } from '../../utils/useDialogClose';
-import { textOf } from '../../utils/values';
+import { DepositTierCard } from '../wallet/components/DepositTierCard';
 import { CancelOutlineIcon, TickIcon } from './HomeIcons';
 import { isOffersHiddenToday, setOffersHiddenToday } from './offersReminder';
 
 const GOLD = '#CDA45E';
-const LIGHT_BLUE = '#8FD3FF';
-
-function TierRow({ tier, index }: { tier: ExtraDepositModel; index: number }) {
-  const amount = textOf(tier.firstDepositAmount);
-  const bonus = textOf(tier.bonus);
-  const claimed = tier.isClaimed;
-  return (
-    <LinearGradient colors={['#000000', '#2D2F30']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.tier} testID={`tier-${index}`}>
-      <View style={styles.tierRow}>
-        <Text style={styles.tierAmount}>{`First deposit ${amount}`}</Text>
-        <Text style={styles.tierBonus}>{`+₹${bonus}`}</Text>
-      </View>
-      <Text style={styles.tierText}>{`Deposit ${amount} for the first time and you will\nreceive ${bonus} bonus`}</Text>
-      <View style={styles.tierRow}>
-        <View style={[styles.progress, { height: screenHeight * 0.03, width: screenWidth * 0.35 }]}>
-          <Text style={styles.progressText} testID={`tier-${index}-progress`}>
-            {claimed ? `${amount}/${amount}` : `0/${amount}`}
-          </Text>
-        </View>
-        {claimed ? (
-          <View style={[styles.action, styles.claimed]} testID={`tier-${index}-claimed`}>
-            <Text style={styles.claimedText}>claimed</Text>
-          </View>
-        ) : (
-          <Pressable style={[styles.action, styles.deposit]} onPress={() => pushPage('DepositScreen')} testID={`tier-${index}-deposit`} accessibilityRole="button">
-            <Text style={styles.depositText}>Deposit</Text>
-          </Pressable>
-        )}
-      </View>
-    </LinearGradient>
-  );
-}
 
 /** The first-deposit offers dialog; a tap outside or the cancel icon closes it. */
 export default function OffersScreen({ dialogId }: { dialogId?: string }) {
@@ -103,7 +71,7 @@ export default function OffersScreen({ dialogId }: { dialogId?: string }) {
             data={tiers}
             style={[styles.tiers, { height: screenHeight * 0.4 }]}
             keyExtractor={(_, index) => String(index)}
-            renderItem={({ item, index }) => <TierRow tier={item} index={index} />}
+            renderItem={({ item, index }) => <DepositTierCard tier={item} index={index} />}
             testID="offers-tiers"
           />
           <LinearGradient colors={['#000000', '#2D2F30']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.bottomBar, { height: screenHeight * 0.094 }]}>
@@ -129,18 +97,6 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
   subtitle: { color: '#FFFFFF', fontSize: 12 },
   tiers: { alignSelf: 'stretch', backgroundColor: '#000000', paddingHorizontal: 10, flexGrow: 0 },
-  tier: { borderRadius: 10, padding: 10, marginBottom: 8, gap: 6 },
-  tierRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tierAmount: { color: LIGHT_BLUE, fontSize: 15 },
-  tierBonus: { color: GOLD, fontSize: 12 },
-  tierText: { color: '#FFFFFF', fontSize: 10 },
-  progress: { backgroundColor: 'rgba(158,158,158,0.5)', borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
-  progressText: { color: '#FFFFFF', fontSize: 11 },
-  action: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 4 },
-  claimed: { borderColor: '#7A8CA5' },
-  claimedText: { color: '#7A8CA5', fontSize: 12 },
-  deposit: { borderColor: '#2F6FE0' },
-  depositText: { color: GOLD, fontSize: 12 },
   bottomBar: {
     alignSelf: 'stretch',
     marginTop: 'auto',

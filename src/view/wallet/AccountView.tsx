@@ -4,14 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AddacountViewModel } from '../../model/AddacountViewModel';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { pushNamed } from '../../utils/navigation';
-import { textOf } from '../../utils/values';
+import { shownText } from '../../utils/values';
 import { PageFrame } from '../shared/PageFrame';
 import { WalletImages } from './walletAssets';
-
-/** The text form of a stored value, where an absent one reads "null". */
-function shown(value: unknown): string {
-  return value === null || value === undefined ? 'null' : textOf(value);
-}
 
 /** One bank account, read-only, with the way to add another. */
 export default function AccountView({ account }: { account?: AddacountViewModel }) {
@@ -30,7 +25,7 @@ export default function AccountView({ account }: { account?: AddacountViewModel 
           <View key={label} style={[styles.row, { height: screenHeight * 0.07 }]} testID={`account-view-row-${index}`}>
             <Text style={[styles.label, { width: screenWidth * 0.45 }]}>{label}</Text>
             <Text style={styles.value} numberOfLines={1}>
-              {shown(value)}
+              {shownText(value)}
             </Text>
           </View>
         ))}

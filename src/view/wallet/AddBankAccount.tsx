@@ -1,5 +1,89 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-export default function AddBankAccount() {
-  return <PlaceholderPage title="Add a bank account" testID="page-AddBankAccount" />;
+import { gradient } from '../../res/appColors';
+import { AppBtn } from '../../res/components/AppBtn';
+import { CustomTextField, TextEditingController, useTextEditingController } from '../../res/components/CustomTextField';
+import { useSubmit } from '../../res/helper/useSubmit';
+import { AddacountProvider } from '../../res/provider/AddacountProvider';
+import { useHolder } from '../../res/provider/registry';
+import { screenHeight } from '../../res/screen';
+import { fireAndForget } from '../../utils/debugLog';
+import { useIsShown } from '../../utils/lifecycle';
+import { replaceDownToNamed } from '../../utils/navigation';
+import { PageFrame } from '../shared/PageFrame';
+import { WalletImages } from './walletAssets';
+
+/** The routes that show the withdrawal page; a saved account leads back down to one of them. */
+export const WITHDRAW_PAGES = ['WithdrawScreen', '/withdraw_screen', '/deposit_screen'] as const;
+
+const GREY = gradient('#727683', '#A5A6B1');
+
+function Captioned({ icon, caption, hint, controller, testID }: { icon: number; caption: string; hint: string; controller: TextEditingController; testID: string }) {
+  return (
+    <View style={styles.field}>
+      <View style={styles.caption}>
+        <Image source={icon} style={styles.captionIcon} contentFit="contain" />
+        <Text style={styles.captionText}>{caption}</Text>
+      </View>
+      <CustomTextField controller={controller} hintText={hint} textColor="#FFFFFF" testID={testID} />
+    </View>
+  );
 }
+
+/** The form that adds a bank account for withdrawals. */
+export default function AddBankAccount() {
+  const provider = useHolder(AddacountProvider);
+  const isShown = useIsShown();
+  const name = useTextEditingController();
+  const bankName = useTextEditingController();
+  const accountNumber = useTextEditingController();
+  const branch = useTextEditingController();
+  const ifscCode = useTextEditingController();
+  const { run } = useSubmit('add_account');
+
+  const save = () =>
+    fireAndForget(
+      'add account',
+      run(async () => {
+        // the texts go exactly as typed: the platform checks them
+        const result = await provider.Addacount(undefined, name.text, bankName.text, accountNumber.text, branch.text, ifscCode.text);
+        if (result.kind === 'failed' || !isShown()) return;
+        // one withdrawal page with the new account: the one the player came from, made anew
+        if (result.kind === 'added') replaceDownToNamed(WITHDRAW_PAGES, '/withdraw_screen');
+        if (result.message !== undefined) Toast.show({ type: result.kind === 'added' ? 'success' : 'error', text1: result.message });
+      }),
+    );
+
+  return (
+    <PageFrame title="Add a bank account number" testID="page-AddBankAccount" centerTitle={false} titleStyle={styles.title}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={[styles.notice, { minHeight: screenHeight * 0.08 }]}>
+          <Image source={WalletImages.attention} style={styles.noticeIcon} contentFit="contain" tintColor="#FFFFFF" />
+          <Text style={styles.noticeText}>{'Need to add beneficiary information to be able to \nwithdraw money'}</Text>
+        </View>
+        <Captioned icon={WalletImages.people} caption="Full recipient's name" hint="Please enter the recipient's name" controller={name} testID="bank-name-field" />
+        <Captioned icon={WalletImages.bank} caption="Bank name" hint="Please enter your bank name " controller={bankName} testID="bank-bank-field" />
+        <Captioned icon={WalletImages.accountNumber} caption="Bank account number" hint="Please enter your bank account no." controller={accountNumber} testID="bank-number-field" />
+        <Captioned icon={WalletImages.accountNumber} caption="Bank branch" hint="Please enter your branch name " controller={branch} testID="bank-branch-field" />
+        <Captioned icon={WalletImages.ifsc} caption="IFSC code" hint="Please enter IFSC code" controller={ifscCode} testID="bank-ifsc-field" />
+        <View style={styles.gap} />
+        <AppBtn title="S a v e" fontSize={22} fontWeight="900" gradient={GREY} hideBorder radius={30} onTap={save} testID="bank-save" />
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 18, fontWeight: '700' },
+  content: { padding: 12, paddingBottom: 40, gap: 15 },
+  notice: { flexDirection: 'row', alignItems: 'center', borderRadius: 30, backgroundColor: '#2D2F30', paddingHorizontal: 16, gap: 10 },
+  noticeIcon: { width: 22, height: 22 },
+  noticeText: { flex: 1, color: '#FFFFFF', fontWeight: '900', fontSize: 12 },
+  field: { gap: 8 },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  captionIcon: { height: 30, width: 30 },
+  captionText: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
+  gap: { height: 10 },
+});

@@ -1,19 +1,7 @@
 import { textOf } from '../../utils/values';
 
-/**
- * A balance read by value: a finite number, or a text of one. Anything else (absent, null, a word,
- * a profile that never loaded) is unknown, which is not zero.
- */
-export function balanceOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string') return decimalOf(value);
-  return undefined;
-}
-
-/** A balance with two decimals, or "--" while it is unknown. */
-export function balanceText(value: unknown): string {
-  return balanceOf(value)?.toFixed(2) ?? '--';
-}
+/** Balances are read by value in one place for the whole app. */
+export { balanceText, balanceValue as balanceOf } from '../../utils/values';
 
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 

@@ -1,0 +1,271 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { GetwayModel } from '../../model/GetwayModel';
+import { TransctionTypeModel } from '../../model/TransctionTypeModel';
+import { fetchPayModes, fetchTransactionTypes, HistoryFilters } from '../../res/api/wallet';
+import { copyToClipboard } from '../../res/components/copyToClipboard';
+import { MaterialIcon } from '../../res/components/MaterialIcon';
+import { Notfounddata } from '../../res/components/Notfounddata';
+import { ListOutcome } from '../../res/helper/http';
+import { useListLoader } from '../../res/helper/useListLoader';
+import { UserViewProvider } from '../../res/provider/UserViewProvider';
+import { screenHeight, screenWidth } from '../../res/screen';
+import { shortDayText } from '../../utils/dateText';
+import { fireAndForget } from '../../utils/debugLog';
+import { FilterDateFormat } from '../../utils/FilterDateFormat';
+import { useIsShown } from '../../utils/lifecycle';
+import { pushNamed } from '../../utils/navigation';
+import { isInt, textOf } from '../../utils/values';
+import { PageFrame } from '../shared/PageFrame';
+import { recordTime, statusWord } from './historyValues';
+import { WalletImages } from './walletAssets';
+
+type Opening = 'records' | 'modes' | 'types';
+
+/** What makes the deposit history and the withdrawal history differ. */
+export interface HistoryKind<R> {
+  title: string;
+  testID: string;
+  opening: readonly Opening[];
+  fetch: (userId: string, filters: HistoryFilters) => Promise<ListOutcome<R>>;
+  recordWord: string;
+  chipColor: string;
+  amountOf: (record: R) => unknown;
+  typeOf: (record: R) => unknown;
+  statusOf: (record: R) => unknown;
+  orderOf: (record: R) => unknown;
+  createdAtOf: (record: R) => unknown;
+  /** The withdrawal card's order number has a copy icon. */
+  copyOrder: boolean;
+}
+
+function LabelRow({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={styles.labelRow}>
+      <Text style={[styles.label, { fontSize: screenWidth * 0.04 }]}>{label}</Text>
+      <View style={styles.value}>{children}</View>
+    </View>
+  );
+}
+
+function RecordCard<R>({ kind, record, index }: { kind: HistoryKind<R>; record: R; index: number }) {
+  const status = statusWord(kind.statusOf(record));
+  const order = textOf(kind.orderOf(record));
+  return (
+    <LinearGradient colors={['#1C1F2A', '#2D2F30']} style={styles.card} testID={`record-${index}`}>
+      <View style={styles.cardHead}>
+        <View style={[styles.chip, { width: screenWidth * 0.3, backgroundColor: kind.chipColor }]}>
+          <Text style={styles.chipText}>{kind.recordWord}</Text>
+        </View>
+        <Text style={[styles.status, { color: status.color }]} testID={`record-${index}-status`}>
+          {status.word}
+        </Text>
+      </View>
+      <View style={styles.divider} />
+      <LabelRow label="Balance">
+        <Text style={styles.amount} testID={`record-${index}-amount`}>{`₹${textOf(kind.amountOf(record))}`}</Text>
+      </LabelRow>
+      <LabelRow label="Type">
+        <Image source={kind.typeOf(record) === 2 ? WalletImages.usdt : WalletImages.fastPay} style={{ height: screenHeight * 0.05, width: screenHeight * 0.1 }} contentFit="contain" />
+      </LabelRow>
+      <LabelRow label="Time">
+        <Text style={styles.time} testID={`record-${index}-time`}>
+          {recordTime(kind.createdAtOf(record))}
+        </Text>
+      </LabelRow>
+      <LabelRow label="Order number">
+        <Text style={styles.order} testID={`record-${index}-order`} numberOfLines={1}>
+          {order}
+        </Text>
+        {kind.copyOrder && (
+          <Pressable onPress={() => copyToClipboard(order)} testID={`record-${index}-copy`} accessibilityLabel="Copy order number" hitSlop={8} style={{ marginLeft: screenWidth * 0.01 }}>
+            <Image source={WalletImages.copy} style={{ height: screenHeight * 0.03, width: screenHeight * 0.03 }} contentFit="contain" tintColor="#9E9E9E" />
+          </Pressable>
+        )}
+      </LabelRow>
+    </LinearGradient>
+  );
+}
+
+/** The deposit or withdrawal history: pay-mode chips, a status and a date filter, one card a record. */
+export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
+  const [user] = useState(() => new UserViewProvider());
+  const isShown = useIsShown();
+  const [selectedMode, setSelectedMode] = useState(1);
+  const [statusIndex, setStatusIndex] = useState(0);
+  const [statusLabel, setStatusLabel] = useState('All');
+  const [filterDate, setFilterDate] = useState<Date | null>(null);
+  const [typesLoading, setTypesLoading] = useState(false);
+  const [statusOptions, setStatusOptions] = useState<TransctionTypeModel[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const records = useListLoader<R>();
+  const payModes = useListLoader<GetwayModel>();
+  // the filters of the latest load; only its answer applies (the loader drops the others)
+  const filters = useRef<HistoryFilters>({ statusIndex: 0, selectedMode: 1, filterDate: null });
+
+  const loadRecords = records.load;
+  const reload = useCallback(
+    (next: Partial<HistoryFilters> = {}) => {
+      filters.current = { ...filters.current, ...next };
+      const asked = filters.current;
+      fireAndForget(
+        'history',
+        user.getUser().then(({ token }) => loadRecords(() => kind.fetch(token, asked))),
+      );
+    },
+    [user, loadRecords, kind],
+  );
+
+  const loadModes = payModes.load;
+  useEffect(() => {
+    const fetchTypes = async () => {
+      setTypesLoading(true);
+      const outcome = await fetchTransactionTypes('Status_list');
+      if (!isShown()) return;
+      if (outcome.kind === 'options') setStatusOptions(outcome.options);
+      if (outcome.kind === 'login') pushNamed('/login_screen');
+      setTypesLoading(false);
+    };
+    const getwaySelect = async () => {
+      const { token } = await user.getUser();
+      await loadModes(() => fetchPayModes(token));
+    };
+    for (const step of kind.opening) {
+      if (step === 'records') reload();
+      if (step === 'modes') fireAndForget('pay modes', getwaySelect());
+      if (step === 'types') fireAndForget('status options', fetchTypes());
+    }
+    // opened once: the filters start fresh with every page
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseMode = (mode: GetwayModel) => {
+    if (!isInt(mode.id)) return;
+    setSelectedMode(mode.id);
+    reload({ selectedMode: mode.id });
+  };
+
+  const chooseDate = (date: Date) => {
+    setFilterDate(date);
+    reload({ filterDate: date });
+  };
+
+  const chooseStatus = (index: number, option: TransctionTypeModel) => {
+    setStatusIndex(index);
+    setStatusLabel(option.name);
+    // takes effect with the next load, "Confirm" or another filter
+    filters.current = { ...filters.current, statusIndex: index };
+  };
+
+  let content: ReactNode;
+  if (records.status === 400) content = <Notfounddata form={1} />;
+  else if (records.loading || !records.loaded) content = <ActivityIndicator color="#CDA45E" style={styles.spinner} testID="history-spinner" />;
+  else if (records.items.length === 0) content = <Notfounddata form={1} />;
+  else if (selectedMode === 1) content = records.items.map((record, index) => <RecordCard key={index} kind={kind} record={record} index={index} />);
+  else content = <Image source={WalletImages.comingSoon} style={{ height: screenHeight * 0.28 }} contentFit="contain" testID="coming-soon" />;
+
+  return (
+    <PageFrame title={kind.title} testID={kind.testID} titleStyle={styles.title}>
+      <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView horizontal style={[styles.chips, { width: screenWidth * 0.93 }]} contentContainerStyle={styles.chipsRow} showsHorizontalScrollIndicator={false}>
+          {payModes.items.map((mode, index) => {
+            const chosen = isInt(mode.id) && mode.id === selectedMode;
+            return (
+              <Pressable key={index} onPress={() => chooseMode(mode)} testID={`history-mode-${index}`} accessibilityState={{ selected: chosen }}>
+                <LinearGradient colors={chosen ? ['#2D2F30', '#2D2F30'] : ['#000000', '#2D2F30']} style={styles.modeChip}>
+                  {mode.image ? <Image source={{ uri: mode.image }} style={styles.modeLogo} contentFit="contain" /> : null}
+                  <Text style={[styles.modeName, { color: chosen ? '#FFFFFF' : '#61A9FF' }]} numberOfLines={1}>
+                    {mode.name}
+                  </Text>
+                </LinearGradient>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+        <View style={styles.filters}>
+          <Pressable style={[styles.filterBox, { width: screenWidth * 0.45, height: screenHeight * 0.08 }]} onPress={() => setSheetOpen(true)} testID="history-status">
+            <Text style={styles.statusLabel} testID="history-status-label">
+              {statusLabel}
+            </Text>
+            <MaterialIcon name="keyboard_arrow_down" size={22} color="#9E9E9E" />
+          </Pressable>
+          <View style={[styles.filterBox, styles.dateBox, { width: screenWidth * 0.45, height: screenHeight * 0.08 }]}>
+            <Text style={styles.dateLabel} testID="history-date-label" numberOfLines={1}>
+              {filterDate ? `   ${shortDayText(filterDate)}` : 'Select date'}
+            </Text>
+            <FilterDateFormat onDateSelected={chooseDate} testID="history-date" />
+          </View>
+        </View>
+        {content}
+      </ScrollView>
+      <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
+        <View style={styles.backdrop}>
+          <Pressable style={StyleSheet.absoluteFill} onPress={() => setSheetOpen(false)} />
+          <View style={[styles.sheet, { height: screenHeight * 0.35 }]} testID="status-sheet">
+            <View style={styles.sheetTop}>
+              <Pressable onPress={() => setSheetOpen(false)} testID="status-cancel">
+                <Text style={[styles.sheetAction, { color: '#9E9E9E' }]}>Cancel</Text>
+              </Pressable>
+              <Pressable
+                onPress={() => {
+                  setSheetOpen(false);
+                  reload({ statusIndex });
+                }}
+                testID="status-confirm"
+              >
+                <Text style={[styles.sheetAction, { color: '#CDA45E' }]}>Confirm</Text>
+              </Pressable>
+            </View>
+            {typesLoading ? (
+              <ActivityIndicator color="#FFFFFF" testID="status-loading" />
+            ) : (
+              <ScrollView>
+                {statusOptions.map((option, index) => (
+                  <Pressable key={index} onPress={() => chooseStatus(index, option)} testID={`status-option-${index}`} style={{ marginBottom: screenHeight * 0.02 }}>
+                    <Text style={[styles.option, { color: index === statusIndex ? '#2196F3' : '#FFFFFF' }]}>{option.name}</Text>
+                  </Pressable>
+                ))}
+              </ScrollView>
+            )}
+          </View>
+        </View>
+      </Modal>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '900' },
+  content: { paddingBottom: 40, alignItems: 'stretch' },
+  chips: { alignSelf: 'center', height: 70, flexGrow: 0 },
+  chipsRow: { alignItems: 'center', gap: 10 },
+  modeChip: { width: 80, height: 40, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  modeLogo: { height: 25, width: 40 },
+  modeName: { fontSize: 14, fontWeight: '500' },
+  filters: { flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 10 },
+  filterBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 8, paddingHorizontal: 10, backgroundColor: '#1A1A1A' },
+  statusLabel: { color: '#9E9E9E', fontSize: 12, fontWeight: '900' },
+  dateBox: { backgroundColor: '#CDA45E' },
+  dateLabel: { flex: 1, color: '#FFFFFF', fontSize: 18 },
+  spinner: { marginTop: 40 },
+  card: { marginHorizontal: 12, marginVertical: 6, borderRadius: 10, padding: 10 },
+  cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  chip: { height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  chipText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  status: { fontSize: 18, fontWeight: '600' },
+  divider: { height: 1.5, backgroundColor: '#CDA45E', marginHorizontal: 10, marginVertical: 8 },
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4 },
+  label: { color: '#FFFFFF', fontWeight: '600' },
+  value: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  amount: { color: '#CDA45E', fontSize: 14, fontWeight: '600' },
+  time: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
+  order: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', flexShrink: 1 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#1D2A5A', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, width: '100%', maxWidth: 500, alignSelf: 'center' },
+  sheetTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
+  sheetAction: { fontSize: 16, fontWeight: '900' },
+  option: { fontSize: 16, fontWeight: '900', textAlign: 'center' },
+});

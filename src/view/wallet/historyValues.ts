@@ -1,0 +1,26 @@
+import { format } from 'date-fns';
+
+/** The status word of a record card: 1 processing, 2 complete, anything else rejected. */
+export function statusWord(status: unknown): { word: string; color: string } {
+  if (status === 1) return { word: 'Processing', color: '#CDA45E' };
+  if (status === 2) return { word: 'Complete', color: '#4CAF50' };
+  return { word: 'Rejected', color: '#FFFFFF' };
+}
+
+const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/**
+ * A record's "created_at" as the cards show it, "dd-MMM-yyyy, hh:mm a", read as written (no
+ * time-zone conversion). A text that is no date-time shows as it is, and any other value as
+ * nothing, so that one odd record never breaks the list.
+ */
+export function recordTime(createdAt: unknown): string {
+  if (typeof createdAt !== 'string') return '';
+  const match = DATE_TIME.exec(createdAt.trim());
+  if (!match) return createdAt;
+  const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;
+  const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+  const valid =
+    date.getFullYear() === Number(y) && date.getMonth() === Number(mo) - 1 && date.getDate() === Number(d) && Number(h) < 24 && Number(mi) < 60 && Number(s) < 60;
+  return valid ? format(date, 'dd-MMM-yyyy, hh:mm a') : createdAt;
+}

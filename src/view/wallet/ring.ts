@@ -1,0 +1,35 @@
+import { balanceValue } from '../../utils/values';
+
+/** One ring tile's figures: the share text and the ring's value from 0 to 1. */
+export interface RingShare {
+  /** The share with two decimals, "--" while a balance is unknown. */
+  text: string;
+  value: number;
+}
+
+/**
+ * The share of a wallet balance W in the total T: W / (T x 0.01) with two decimals, and the ring
+ * drawn at that text read back over 100, so that ring and text agree. A total of 0 (every new
+ * player) is a share of 0; a share outside 0..100 keeps its text and draws the ring clamped.
+ */
+export function ringShare(wallet: unknown, total: unknown): RingShare {
+  const w = balanceValue(wallet);
+  const t = balanceValue(total);
+  if (w === undefined || t === undefined) return { text: '--', value: 0 };
+  if (t === 0) return { text: '0.00', value: 0 };
+  const text = (w / (t * 0.01)).toFixed(2);
+  return { text, value: Math.min(1, Math.max(0, Number(text) / 100)) };
+}
+
+/** Where the arc starts: 8 degrees clockwise from the top. */
+export const ARC_START_DEGREES = 8;
+
+/** The SVG path of an arc of a circle from `startDeg` (clockwise from the top) through `sweepDeg`. */
+export function arcPath(cx: number, cy: number, r: number, startDeg: number, sweepDeg: number): string {
+  const point = (deg: number) => {
+    const rad = ((deg - 90) * Math.PI) / 180;
+    return `${(cx + r * Math.cos(rad)).toFixed(3)} ${(cy + r * Math.sin(rad)).toFixed(3)}`;
+  };
+  const large = sweepDeg > 180 ? 1 : 0;
+  return `M ${point(startDeg)} A ${r} ${r} 0 ${large} 1 ${point(startDeg + sweepDeg)}`;
+}
