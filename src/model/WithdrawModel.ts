@@ -1,4 +1,4 @@
-import { field } from '../res/helper/http';
+import { field, isRecord } from '../res/helper/http';
 
 /** One withdrawal, each value kept exactly as the server sent it. */
 export class WithdrawModel {
@@ -11,6 +11,7 @@ export class WithdrawModel {
   ) {}
 
   static fromJson(json: unknown): WithdrawModel {
+    if (!isRecord(json)) throw new TypeError('a withdrawal is an object');
     // "usdt_amount" is sent too; nothing keeps it
     return new WithdrawModel(field(json, 'amount'), field(json, 'type'), field(json, 'status'), field(json, 'order_id'), field(json, 'created_at'));
   }

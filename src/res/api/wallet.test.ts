@@ -1,4 +1,17 @@
-import { addmony, fetchPayModes, fetchWithdrawPayModes, readDeposit, readPayModes, readWithdraw, withdrawalMoney } from './wallet';
+import {
+  addAccount,
+  addmony,
+  fetchPayModes,
+  fetchWithdrawPayModes,
+  historyUrl,
+  mainWalletTransfer,
+  readAddAccount,
+  readDeposit,
+  readPayModes,
+  readTransfer,
+  readWithdraw,
+  withdrawalMoney,
+} from './wallet';
 
 const answer = (body: unknown, status = 200) => ({ status, body, isJson: true, text: JSON.stringify(body) });
 const html = (status = 200) => ({ status, body: undefined, isJson: false, text: '<html></html>' });
@@ -88,5 +101,55 @@ describe('the pay modes', () => {
     const outcome = readPayModes(given);
     expect(outcome.kind).toBe(kind);
     expect(outcome.minimum).toBe(minimum);
+  });
+});
+
+describe('the bank-account request', () => {
+  it('posts six texts in the platform order with the plain JSON content type', async () => {
+    const mock = fetchAnswering('{"status":200,"message":"Added"}');
+    const result = await addAccount('null', { name: 'A', bankName: 'B', accountNumber: '1', branch: '', ifscCode: 'I' });
+    const [address, init] = mock.mock.calls[0];
+    expect(address).toBe('https://platform.test/api/add_account');
+    expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
+    expect(init.body).toBe('{"user_id":"null","name":"A","account_number":"1","ifsc_code":"I","bank_name":"B","branch":""}');
+    expect(result).toEqual({ kind: 'added', message: 'Added' });
+  });
+
+  it.each([
+    ['200 is added whatever the body says', answer({ status: 400, message: 'Saved' }), { kind: 'added', message: 'Saved' }],
+    ['400 is refused with its message', answer({ status: 400, message: 'Enter the branch' }, 400), { kind: 'refused', message: 'Enter the branch' }],
+    ['a message that is no text shows nothing', answer({ message: { text: 'x' } }), { kind: 'added', message: undefined }],
+    ['HTML ends without a toast', html(200), { kind: 'failed' }],
+  ])('%s', (_name, given, expected) => {
+    expect(readAddAccount(given)).toEqual(expected);
+  });
+});
+
+describe('the history requests', () => {
+  const fresh = { statusIndex: 0, selectedMode: 1, filterDate: null };
+
+  it.each([
+    ['the first request', 'deposit_history', fresh, 'deposit_history?user_id=1001&status=0&type=1'],
+    ['a status position and a pay mode', 'withdraw_history', { ...fresh, statusIndex: 2, selectedMode: 3 }, 'withdraw_history?user_id=1001&status=2&type=3'],
+    ['a date turned on the wheels: local midnight', 'withdraw_history', { ...fresh, filterDate: new Date(2024, 4, 7) }, 'withdraw_history?user_id=1001&status=0&type=1&created_at=2024-05-07%2000%3A00%3A00.000'],
+    ['a date confirmed unturned keeps its time of day', 'deposit_history', { ...fresh, filterDate: new Date(2026, 11, 20, 9, 5, 3, 42) }, 'deposit_history?user_id=1001&status=0&type=1&created_at=2026-12-20%2009%3A05%3A03.042'],
+  ] as const)('%s', (_name, path, filters, expected) => {
+    expect(historyUrl(path, '1001', filters)).toBe(`https://platform.test/api/${expected}`);
+  });
+});
+
+describe('the main-wallet transfer', () => {
+  it('posts the id alone', async () => {
+    const mock = fetchAnswering('{"status":200,"message":"Moved"}');
+    expect(await mainWalletTransfer('1001')).toEqual({ kind: 'success', message: 'Moved' });
+    expect(mock.mock.calls[0][1].body).toBe('{"id":"1001"}');
+  });
+
+  it.each([
+    [{ status: 200, message: 'Moved' }, 'success'],
+    [{ status: '200', message: 'Moved?' }, 'refused'],
+    [{ status: 400, message: 'No balance' }, 'refused'],
+  ])('%j is a %s', (body, kind) => {
+    expect(readTransfer(answer(body)).kind).toBe(kind);
   });
 });

@@ -107,16 +107,17 @@ export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
   const filters = useRef<HistoryFilters>({ statusIndex: 0, selectedMode: 1, filterDate: null });
 
   const loadRecords = records.load;
+  const recordsFor = useCallback((token: string, asked: HistoryFilters) => loadRecords(() => kind.fetch(token, asked)), [loadRecords, kind]);
   const reload = useCallback(
     (next: Partial<HistoryFilters> = {}) => {
       filters.current = { ...filters.current, ...next };
       const asked = filters.current;
       fireAndForget(
         'history',
-        user.getUser().then(({ token }) => loadRecords(() => kind.fetch(token, asked))),
+        user.getUser().then(({ token }) => recordsFor(token, asked)),
       );
     },
-    [user, loadRecords, kind],
+    [user, recordsFor],
   );
 
   const loadModes = payModes.load;
@@ -129,15 +130,16 @@ export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
       if (outcome.kind === 'login') pushNamed('/login_screen');
       setTypesLoading(false);
     };
-    const getwaySelect = async () => {
+    const open = async () => {
       const { token } = await user.getUser();
-      await loadModes(() => fetchPayModes(token));
+      // the three opening requests start one after the other, in the page's order
+      for (const step of kind.opening) {
+        if (step === 'records') fireAndForget('history', recordsFor(token, filters.current));
+        if (step === 'modes') fireAndForget('pay modes', loadModes(() => fetchPayModes(token)));
+        if (step === 'types') fireAndForget('status options', fetchTypes());
+      }
     };
-    for (const step of kind.opening) {
-      if (step === 'records') reload();
-      if (step === 'modes') fireAndForget('pay modes', getwaySelect());
-      if (step === 'types') fireAndForget('status options', fetchTypes());
-    }
+    fireAndForget('history page', open());
     // opened once: the filters start fresh with every page
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -14,7 +14,7 @@ async function openDialog(routes: Parameters<typeof walletPlatform>[0] = {}, mob
     '/verifyotp.php': ({ query }) => ({ json: query.otp === '4321' ? { error: '200', msg: 'OTP verified' } : { error: '400', msg: 'Wrong OTP' } }),
     ...routes,
   });
-  const rendered = await renderWalletPage('WithdrawVerification', WithdrawVerification as never, { params: PARAMS, below: ['WithdrawScreen'] });
+  const rendered = await renderWalletPage('WithdrawVerification', WithdrawVerification as never, { params: PARAMS, below: ['WithdrawScreen'], pushLater: true });
   // the page below is where the player came from; the dialog lies above it
   const profile = rendered.registry.get(ProfileProvider);
   profile.mobile = mobile;

@@ -1,9 +1,17 @@
 import { format } from 'date-fns';
 
-/** The status word of a record card: 1 processing, 2 complete, anything else rejected. */
+import { statusNumber } from '../../utils/values';
+
+/**
+ * The status word of a record card: 1 processing, 2 complete, any other number rejected. A text
+ * of digits counts as its number; a status that is no number at all (null, absent, a word) claims
+ * nothing and shows "--" in grey.
+ */
 export function statusWord(status: unknown): { word: string; color: string } {
-  if (status === 1) return { word: 'Processing', color: '#CDA45E' };
-  if (status === 2) return { word: 'Complete', color: '#4CAF50' };
+  const n = statusNumber(status);
+  if (n === undefined) return { word: '--', color: '#9E9E9E' };
+  if (n === 1) return { word: 'Processing', color: '#CDA45E' };
+  if (n === 2) return { word: 'Complete', color: '#4CAF50' };
   return { word: 'Rejected', color: '#FFFFFF' };
 }
 

@@ -1,5 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
 import { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -27,7 +28,7 @@ const Elsewhere = ({ route }: { route: { name: string; params?: unknown } }) => 
 const OTHERS = ['payment_Web', 'DepositHistory', 'WithdrawHistory', 'AccountView', '/add_bank_account', '/withdraw_screen', 'WithdrawVerification', 'DepositScreen', 'WithdrawScreen', '/login_screen'];
 
 /** Renders a wallet page on top of a stack, signed in as 1001, against a fake platform. */
-export async function renderWalletPage(name: string, Page: ComponentType<never>, options: { params?: object; below?: string[]; pages?: Record<string, ComponentType<never>> } = {}) {
+export async function renderWalletPage(name: string, Page: ComponentType<never>, options: { params?: object; below?: string[]; pages?: Record<string, ComponentType<never>>; pushLater?: boolean } = {}) {
   setScreenSize(390, 844);
   resetSubmitGuards();
   await setPreference('token', '1001');
@@ -48,6 +49,14 @@ export async function renderWalletPage(name: string, Page: ComponentType<never>,
     registry,
   );
   await flush();
+  // the pages below the first, then the page itself, pushed as the player would have opened them
+  if (below.length > 0 && !options.pushLater) {
+    act(() => {
+      for (const other of below.slice(1)) navigationRef.dispatch(StackActions.push(other));
+      navigationRef.dispatch(StackActions.push(name, options.params));
+    });
+    await flush();
+  }
   return { ...result, registry };
 }
 

@@ -1,0 +1,97 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { deferred, flush } from '../home/lottery/shared/testing/fakePlatform';
+import FirstDepositBonusList from './FirstDepositBonusList';
+import WalletScreenNew from './WalletScreenNew';
+import { PROFILE, renderWalletPage, spyBars, stackNames, walletPlatform } from './walletTestKit';
+
+describe('the Wallet tab', () => {
+  it('makes one transfer however quickly it is tapped, then shows the new balances', async () => {
+    const answer = deferred<{ json: unknown }>();
+    let moved = false;
+    const platform = walletPlatform({
+      profile: () => ({ json: moved ? { ...PROFILE, main_wallet: 1250.5, third_party_wallet: 0 } : PROFILE }),
+      main_wallet_transfer: () => answer.promise,
+    });
+    const bars = spyBars();
+    await renderWalletPage('WalletScreenNew', WalletScreenNew);
+    expect(screen.getByTestId('ring-main-text').props.children).toBe('80.01%');
+    const button = screen.getByTestId('main-wallet-transfer');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await flush();
+    moved = true;
+    answer.resolve({ json: { status: 200, message: 'Transferred to the main wallet' } });
+    await flush();
+    expect(platform.requests('main_wallet_transfer').map((r) => r.body)).toEqual([{ id: '1001' }]);
+    expect(bars.green).toHaveBeenCalledWith('Transferred to the main wallet');
+    expect(screen.getByTestId('ring-main-text').props.children).toBe('100.00%');
+    expect(screen.getByTestId('ring-third-text').props.children).toBe('0.00%');
+  });
+
+  it('shows 0.00% and no arc for a new player with nothing, and "--" before the profile', async () => {
+    const profile = deferred<{ json: unknown }>();
+    walletPlatform({ profile: () => profile.promise });
+    await renderWalletPage('WalletScreenNew', WalletScreenNew);
+    expect(screen.getByTestId('wallet-total').props.children).toBe('₹--');
+    expect(screen.getByTestId('ring-main-text').props.children).toBe('--%');
+    profile.resolve({ json: { ...PROFILE, total_wallet: 0, main_wallet: 0, third_party_wallet: 0 } });
+    await flush();
+    expect(screen.getByTestId('ring-main-text').props.children).toBe('0.00%');
+    expect(screen.queryByTestId('ring-main-arc')).toBeNull();
+    expect(screen.queryByTestId('ring-main-full')).toBeNull();
+  });
+
+  it('shows a refusal in red; the text "200" is one', async () => {
+    walletPlatform({ main_wallet_transfer: () => ({ json: { status: '200', message: 'Nothing moved' } }) });
+    const bars = spyBars();
+    await renderWalletPage('WalletScreenNew', WalletScreenNew);
+    fireEvent.press(screen.getByTestId('main-wallet-transfer'));
+    await flush();
+    expect(bars.red).toHaveBeenCalledWith('Nothing moved');
+  });
+
+  it.each([
+    ['wallet-go-deposit', 'DepositScreen'],
+    ['wallet-go-withdraw', 'WithdrawScreen'],
+    ['wallet-go-deposit-history', 'DepositHistory'],
+    ['wallet-go-withdraw-history', 'WithdrawHistory'],
+  ])('%s opens %s', async (tile, page) => {
+    walletPlatform();
+    await renderWalletPage('WalletScreenNew', WalletScreenNew);
+    fireEvent.press(screen.getByTestId(tile));
+    await flush();
+    expect(stackNames()).toEqual(['WalletScreenNew', page]);
+  });
+});
+
+describe('the first-deposit bonus page', () => {
+  const TIERS = [
+    { first_deposit_ammount: 200, bonus: 28, status: 0 },
+    { first_deposit_ammount: '500', bonus: '58', status: 1 },
+  ];
+
+  it('shows the tiers, claimed or open, and the four rule lines', async () => {
+    walletPlatform({ extra_first_deposit_bonus: () => ({ json: { data: TIERS } }) });
+    await renderWalletPage('FirstDepositBonusList', FirstDepositBonusList);
+    expect(screen.getByTestId('tier-0-claimed')).toBeTruthy();
+    expect(screen.getByTestId('tier-0-progress').props.children).toBe('200/200');
+    expect(screen.getByTestId('tier-1-progress').props.children).toBe('0/500');
+    expect(screen.getAllByTestId('rule-line')).toHaveLength(4);
+    fireEvent.press(screen.getByTestId('tier-1-deposit'));
+    await flush();
+    expect(stackNames()).toEqual(['FirstDepositBonusList', 'DepositScreen']);
+  });
+
+  it.each([
+    ['a 400', { status: 400, json: { message: 'User not found' } }],
+    ['no tiers', { json: { data: [] } }],
+    ['a failure', { status: 500, json: {} }],
+  ])('ends "Loading.... " with the no-data view after %s', async (_name, reply) => {
+    walletPlatform({ extra_first_deposit_bonus: () => reply });
+    await renderWalletPage('FirstDepositBonusList', FirstDepositBonusList);
+    expect(screen.queryByText('Loading.... ')).toBeNull();
+    expect(screen.getByTestId('no-data-1')).toBeTruthy();
+    expect(screen.getAllByTestId('rule-line')).toHaveLength(4);
+  });
+});

@@ -1,0 +1,31 @@
+import { recordTime, statusWord } from './historyValues';
+
+describe('record cards', () => {
+  it.each([
+    ['2026-12-20 16:20:00', '20-Dec-2026, 04:20 PM'],
+    ['2026-12-20T08:05:09.123', '20-Dec-2026, 08:05 AM'],
+    ['2026-12-20T08:05:09Z', '20-Dec-2026, 08:05 AM'],
+    ['2025-01-05', '05-Jan-2025, 12:00 AM'],
+    ['yesterday', 'yesterday'],
+    ['2026-02-30 10:00:00', '2026-02-30 10:00:00'],
+    [null, ''],
+    [undefined, ''],
+    [20261220, ''],
+  ])('"created_at" %j shows %j', (createdAt, shown) => {
+    expect(recordTime(createdAt)).toBe(shown);
+  });
+
+  it.each([
+    [1, 'Processing'],
+    [2, 'Complete'],
+    [0, 'Rejected'],
+    [3, 'Rejected'],
+    ['1', 'Processing'],
+    ['2', 'Complete'],
+    [null, '--'],
+    [undefined, '--'],
+    ['done', '--'],
+  ])('status %j reads %s', (status, word) => {
+    expect(statusWord(status).word).toBe(word);
+  });
+});
