@@ -41,7 +41,11 @@ function AccountRow({ account, ticked, onTick, index }: { account: AddacountView
     <View style={styles.accountRow} testID={`account-${index}`}>
       <Image source={WalletImages.bankCard} style={StyleSheet.absoluteFill} contentFit="fill" />
       <Pressable onPress={onTick} testID={`account-${index}-tick`} accessibilityRole="radio" accessibilityState={{ checked: ticked }} hitSlop={8}>
-        {ticked ? <Image source={WalletImages.ticked} style={styles.mark} contentFit="contain" /> : <View style={[styles.mark, styles.ring]} />}
+        {ticked ? (
+          <Image source={WalletImages.ticked} style={styles.mark} contentFit="contain" testID={`account-${index}-ticked`} />
+        ) : (
+          <View style={[styles.mark, styles.ring]} />
+        )}
       </Pressable>
       <View style={styles.accountText}>
         <Text style={styles.accountName} numberOfLines={1}>
