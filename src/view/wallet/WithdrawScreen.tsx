@@ -214,6 +214,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   lineLabel: { color: '#FFFFFF', fontSize: 13 },
   lineValue: { color: '#CDA45E', fontSize: 14, fontWeight: '700' },
-  betLine: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
+  betLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4 },
   comingSoon: { height: 180, marginVertical: 10 },
 });

@@ -28,5 +28,5 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 10 },
   icon: { width: 24, height: 24 },
   title: { color: '#FFFFFF', fontSize: 18, fontWeight: '700' },
-  frame: { borderWidth: 1, borderColor: '#2D2F30', borderRadius: 10, padding: 14, backgroundColor: '#0E0E0E' },
+  frame: { borderWidth: 1, borderColor: '#2D2F30', borderRadius: 10, paddingVertical: 10, backgroundColor: '#0E0E0E' },
 });
