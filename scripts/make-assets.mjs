@@ -15,6 +15,8 @@ import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 import zlib from 'node:zlib';
 
+import { LAUNCHER_ASSETS, launcherDrawings } from './assets/launcher.mjs';
+
 const require = createRequire(import.meta.url);
 const { createCanvas } = require('@napi-rs/canvas');
 const { GIFEncoder, quantize, applyPalette } = require('gifenc');
@@ -232,7 +234,7 @@ assets/person/person9.png
 assets/person/rankbg1.png
 assets/person/rankbg2.png
 assets/person/rankbg3.png
-`.trim().split('\n').map((s) => s.trim()).filter(Boolean);
+`.trim().split('\n').map((s) => s.trim()).filter(Boolean).concat(LAUNCHER_ASSETS);
 
 // ---------------------------------------------------------------------------
 // Palette
@@ -3080,6 +3082,7 @@ const TABLE = {
   'assets/person/rankbg2.png': () => rankRing(2),
   'assets/person/rankbg3.png': () => rankRing(3),
 };
+Object.assign(TABLE, launcherDrawings({ canvas, lantern, lin, rad }));
 for (let i = 1; i <= 20; i++) {
   const p = i <= 5 ? `assets/person/${i}.png` : `assets/person/person${i}.png`;
   TABLE[p] = () => avatar(i);
@@ -3112,7 +3115,7 @@ async function main() {
     fs.writeFileSync(abs, buf);
     bytes += buf.length;
     count++;
-    if (rel.endsWith('.png') && buf.length > 60 * 1024) big.push(`${rel} (${(buf.length / 1024).toFixed(1)} KB)`);
+    if (rel.endsWith('.png') && !LAUNCHER_ASSETS.includes(rel) && buf.length > 60 * 1024) big.push(`${rel} (${(buf.length / 1024).toFixed(1)} KB)`);
   }
   const absent = ASSET_LIST.filter((rel) => {
     try {
