@@ -3,6 +3,7 @@ import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HolderRegistry, HolderRegistryProvider, setAppRegistry } from './res/provider/registry';
@@ -73,31 +74,35 @@ export default function MyApp() {
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
-        <HolderRegistryProvider registry={registry}>
-          <View style={styles.outer}>
-            <View style={[styles.column, Platform.OS === 'web' && width > 500 ? { width: 500 } : styles.full]}>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={Platform.OS === 'web' ? linking : undefined}
-                documentTitle={{ formatter: () => APP_TITLE }}
-              >
-                <Stack.Navigator initialRouteName="/" screenOptions={pageOptions}>
-                  {NAMED_SCREENS.map(({ name, component }) => (
-                    <Stack.Screen key={name} name={name} component={component} />
-                  ))}
-                  <Stack.Screen name={NO_ROUTE_FOUND} component={NoRouteFound} />
-                  {PAGE_SCREENS.map(({ name, component }) => (
-                    <Stack.Screen key={name} name={name} component={component} />
-                  ))}
-                  {MODAL_SCREENS.map(({ name, component }) => (
-                    <Stack.Screen key={name} name={name} component={component} options={modalOptions} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-              <OverlayHost />
+        {/* Drawn edge to edge, Android no longer resizes the window for the keyboard: the
+            keyboard's own frames keep focused fields above it (the bet sheet's amount). */}
+        <KeyboardProvider>
+          <HolderRegistryProvider registry={registry}>
+            <View style={styles.outer}>
+              <View style={[styles.column, Platform.OS === 'web' && width > 500 ? { width: 500 } : styles.full]}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={Platform.OS === 'web' ? linking : undefined}
+                  documentTitle={{ formatter: () => APP_TITLE }}
+                >
+                  <Stack.Navigator initialRouteName="/" screenOptions={pageOptions}>
+                    {NAMED_SCREENS.map(({ name, component }) => (
+                      <Stack.Screen key={name} name={name} component={component} />
+                    ))}
+                    <Stack.Screen name={NO_ROUTE_FOUND} component={NoRouteFound} />
+                    {PAGE_SCREENS.map(({ name, component }) => (
+                      <Stack.Screen key={name} name={name} component={component} />
+                    ))}
+                    {MODAL_SCREENS.map(({ name, component }) => (
+                      <Stack.Screen key={name} name={name} component={component} options={modalOptions} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+                <OverlayHost />
+              </View>
             </View>
-          </View>
-        </HolderRegistryProvider>
+          </HolderRegistryProvider>
+        </KeyboardProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

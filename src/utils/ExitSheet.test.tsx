@@ -51,18 +51,16 @@ describe('exit sheet', () => {
     await expect(result).resolves.toBe(false);
   });
 
-  it('"Yes" closes the sheet, then asks the app to exit; the shell waiting on it reads false and stays', async () => {
-    const { params, result } = open(() => Utils.showExitConfirmation());
+  it('"Yes" asks the app to exit and gives no result', async () => {
+    const { params, settled } = open(() => Utils.showExitConfirmation());
     render(<ExitSheet {...params} />);
     expect(screen.getByText('EXIT APP')).toBeTruthy();
     expect(screen.getByText('Are you sure want to exit?')).toBeTruthy();
-    let closesBeforeExit = -1;
-    (exitApp as jest.Mock).mockImplementationOnce(() => (closesBeforeExit = mockGoBack.mock.calls.length));
     fireEvent.press(screen.getByTestId('exit-yes'));
     await act(async () => {});
     expect(exitApp).toHaveBeenCalledTimes(1);
-    expect(closesBeforeExit).toBe(1);
-    await expect(result).resolves.toBe(false);
+    expect(settled).not.toHaveBeenCalled();
+    expect(mockGoBack).not.toHaveBeenCalled();
   });
 });
 

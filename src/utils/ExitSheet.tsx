@@ -16,9 +16,10 @@ export default function ExitSheet({ dialogId }: { dialogId?: string }) {
   }, [rise]);
 
   // Android only sends the app's task to the back: the sheet closes first, so the app that
-  // comes back shows the page it left rather than the sheet asking again.
+  // comes back shows the page it left rather than the sheet asking again. A browser tab cannot
+  // be left from inside, so there the sheet stays and waits for a choice.
   const leave = () => {
-    close();
+    if (Platform.OS === 'android') close();
     exitApp();
   };
 

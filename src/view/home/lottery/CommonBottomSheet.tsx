@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import Svg, { Defs, LinearGradient as SvgGradient, Polygon, Stop } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
 
@@ -197,7 +198,9 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
   return (
     <View style={styles.backdrop} testID="page-CommonBottomSheet">
       <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sheet-outside" accessibilityLabel="Close" />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {/* the keyboard's own height lifts the sheet on Android too, where an edge-to-edge window
+          is no longer resized for it and the amount field sat under the keyboard */}
+      <KeyboardAvoidingView behavior="padding" testID="sheet-keyboard-avoider">
         <View style={[styles.sheet, { height: screenHeight * 0.59 }]}>
           <View style={[styles.topBar, { height: screenHeight * 0.05 }]}>
             <Text testID="sheet-title" style={styles.title}>
