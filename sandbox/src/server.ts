@@ -9,6 +9,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Server as SocketIOServer } from 'socket.io';
 
+import { registerActivity } from './api/activity.js';
 import { registerAuth } from './api/auth.js';
 import { registerCore } from './api/core.js';
 import { registerExplorer } from './api/explorer.js';
@@ -230,6 +231,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   registerLottery(app, ctx);
   registerWallet(app, ctx);
   registerExplorer(app, ctx);
+  registerActivity(app, ctx);
 
   if (hasWeb) {
     await app.register(async (scope) => {

@@ -1,5 +1,6 @@
+import { fetchVersion } from '../../res/api/home';
 import { Config } from '../../res/config';
-import { apiUrl, field, getJson, HttpAnswer, isRecord } from '../../res/helper/http';
+import { field, HttpAnswer, isRecord } from '../../res/helper/http';
 
 export interface UpdateOffer {
   /** "version" as the server sent it (a text or a number). */
@@ -22,5 +23,5 @@ export function readVersionAnswer(answer: HttpAnswer): UpdateOffer | null {
 
 /** GET "api/version_apk_link": no query, no user id, no time-out. */
 export async function fetchUpdateOffer(): Promise<UpdateOffer | null> {
-  return readVersionAnswer(await getJson(apiUrl('version_apk_link')));
+  return readVersionAnswer(await fetchVersion());
 }
