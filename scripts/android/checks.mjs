@@ -38,7 +38,9 @@ function scratchProject(dir) {
   for (const file of ['app.json', 'app.config.js', 'package.json']) {
     if (existsSync(join(root, file))) cpSync(join(root, file), join(dir, file));
   }
-  cpSync(join(root, 'assets'), join(dir, 'assets'), { recursive: true });
+  for (const folder of ['assets', 'plugins']) {
+    if (existsSync(join(root, folder))) cpSync(join(root, folder), join(dir, folder), { recursive: true });
+  }
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'), 'dir');
 }
 

@@ -124,6 +124,8 @@ export function manifestProblems({ appManifest, libraryManifests, gradle, expect
   if (applicationId !== expected.package) problems.push(`applicationId is ${applicationId}, not ${expected.package}`);
   if (versionName !== expected.versionName) problems.push(`versionName is ${versionName}, not ${expected.versionName}`);
   if (versionCode !== String(expected.versionCode)) problems.push(`versionCode is ${versionCode}, not ${expected.versionCode}`);
+  const releaseBlock = /^\s*release \{([\s\S]*?)^\s*\}/m.exec(gradle.slice(gradle.indexOf('buildTypes')))?.[1] ?? '';
+  if (/signingConfig\s+signingConfigs\.debug\b/.test(releaseBlock)) problems.push('the release build is signed with the debug key');
 
   return problems;
 }

@@ -40,6 +40,15 @@ const GRADLE = `android {
         versionCode 10001
         versionName "1.0.1"
     }
+    buildTypes {
+        debug {
+            signingConfig signingConfigs.debug
+        }
+        release {
+            signingConfig findProperty('LANTERNFOLD_UPLOAD_STORE_FILE') ? signingConfigs.release : null
+            minifyEnabled enableMinifyInReleaseBuilds
+        }
+    }
 }`;
 const EXPECTED = { package: 'com.lanternfold.app', versionName: '1.0.1', versionCode: 10001 };
 
@@ -86,6 +95,11 @@ describe('the Android manifest checker', () => {
       /foreground service audio\.Service/,
     ],
     ['another version', { gradle: GRADLE.replace('versionCode 10001', 'versionCode 1') }, /versionCode is 1, not 10001/],
+    [
+      'a release signed with the debug key',
+      { gradle: GRADLE.replace("findProperty('LANTERNFOLD_UPLOAD_STORE_FILE') ? signingConfigs.release : null", 'signingConfigs.debug') },
+      /release build is signed with the debug key/,
+    ],
     ['another application id', { gradle: GRADLE.replace('com.lanternfold.app', 'com.example.app') }, /applicationId is com\.example\.app/],
   ];
   for (const [what, project, problem] of rejected) {
