@@ -80,12 +80,17 @@ async function checkPrebuild() {
     const { getConfig } = require('expo/config');
     const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
     const gradle = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
+    const colors = ['values', 'values-night']
+      .map((folder) => join(project, 'android/app/src/main/res', folder, 'colors.xml'))
+      .filter((file) => existsSync(file))
+      .map((file) => readFileSync(file, 'utf8'));
     found.push(
       ...manifestProblems({
         appManifest,
         libraryManifests,
         gradle,
         expected: { package: exp.android?.package, versionName: exp.version, versionCode: exp.android?.versionCode },
+        colors,
       }),
     );
     console.log(`Read the app's manifest and ${libraryManifests.length} library manifests.`);

@@ -75,10 +75,21 @@ function gradleValue(gradle, key) {
  * @param {{ name: string, manifest: object }[]} project.libraryManifests each autolinked library's manifest, parsed
  * @param {string} project.gradle android/app/build.gradle
  * @param {{ package: string, versionName: string, versionCode: number }} project.expected what the app config says
+ * @param {string[]} [project.colors] the colors.xml of res/values, then of res/values-night
  * @returns {string[]} what is wrong, empty when the project may ship
  */
-export function manifestProblems({ appManifest, libraryManifests, gradle, expected }) {
+export function manifestProblems({ appManifest, libraryManifests, gradle, expected, colors = [] }) {
   const problems = [];
+
+  // The native splash and the window behind the first page are black like the app's splash
+  // page, so starting the app never flashes white.
+  for (const text of colors) {
+    for (const name of ['splashscreen_background', 'activityBackground']) {
+      const value = new RegExp(`<color name="${name}">([^<]*)</color>`).exec(text)?.[1]?.trim();
+      if (value !== undefined && !/^#(FF)?000000$/i.test(value)) problems.push(`${name} is ${value}, not black`);
+    }
+  }
+  if (colors.length > 0 && !/<color name="splashscreen_background">/.test(colors[0])) problems.push('no splash background colour');
 
   const granted = mergedPermissions(appManifest, libraryManifests);
   const extra = granted.filter((name) => !ALLOWED_PERMISSIONS.includes(name));
@@ -94,6 +105,9 @@ export function manifestProblems({ appManifest, libraryManifests, gradle, expect
   else {
     const app = attrs(application);
     if (app['android:allowBackup'] !== 'false') problems.push(`android:allowBackup is ${app['android:allowBackup'] ?? 'unset (true)'}`);
+    // Android 12+ reads these for device-to-device transfers even with backup off: the secure
+    // store's rules keep its encrypted values (the stored id) out of them.
+    if (!app['android:dataExtractionRules']) problems.push('no data extraction rules (the secure store leaves its own)');
     if (app['android:networkSecurityConfig']) problems.push(`a network security config is set (${app['android:networkSecurityConfig']})`);
     const activity = launcherActivity(application);
     if (!activity) problems.push('no launcher activity');

@@ -5,7 +5,7 @@ import { manifestProblems, mergedPermissions, parseManifest } from './manifest.m
 
 const NS = 'xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools"';
 
-function appManifest({ permissions = '', application = 'android:allowBackup="false"', activity = 'android:screenOrientation="portrait"', inside = '' } = {}) {
+function appManifest({ permissions = '', application = 'android:allowBackup="false" android:dataExtractionRules="@xml/secure_store_data_extraction_rules"', activity = 'android:screenOrientation="portrait"', inside = '' } = {}) {
   return `<manifest ${NS}>
   <uses-permission android:name="android.permission.INTERNET"/>
   <uses-permission android:name="android.permission.MODIFY_AUDIO_SETTINGS"/>
@@ -52,13 +52,18 @@ const GRADLE = `android {
 }`;
 const EXPECTED = { package: 'com.lanternfold.app', versionName: '1.0.1', versionCode: 10001 };
 
-async function problemsOf({ app = appManifest(), libraries = [], gradle = GRADLE } = {}) {
+const COLORS = `<resources>
+  <color name="splashscreen_background">#000000</color>
+  <color name="activityBackground">#000000</color>
+</resources>`;
+
+async function problemsOf({ app = appManifest(), libraries = [], gradle = GRADLE, colors = [COLORS, '<resources/>'] } = {}) {
   const libraryManifests = [
     { name: 'netinfo', manifest: await parseManifest(NETINFO) },
     { name: 'images', manifest: await parseManifest(IMAGES) },
   ];
   for (const [name, text] of libraries) libraryManifests.push({ name, manifest: await parseManifest(text) });
-  return manifestProblems({ appManifest: await parseManifest(app), libraryManifests, gradle, expected: EXPECTED });
+  return manifestProblems({ appManifest: await parseManifest(app), libraryManifests, gradle, expected: EXPECTED, colors });
 }
 
 describe('the Android manifest checker', () => {
@@ -79,14 +84,15 @@ describe('the Android manifest checker', () => {
       { libraries: [['recorder', `<manifest ${NS}><uses-permission android:name="android.permission.RECORD_AUDIO"/></manifest>`]] },
       /RECORD_AUDIO is granted \(by recorder\)/,
     ],
-    ['cleartext on', { app: appManifest({ application: 'android:allowBackup="false" android:usesCleartextTraffic="true"' }) }, /cleartext traffic is on \(the app\)/],
+    ['cleartext on', { app: appManifest({ application: 'android:allowBackup="false" android:dataExtractionRules="@xml/rules" android:usesCleartextTraffic="true"' }) }, /cleartext traffic is on \(the app\)/],
     [
       'cleartext on in a library',
       { libraries: [['web', `<manifest ${NS}><application android:usesCleartextTraffic="true"/></manifest>`]] },
       /cleartext traffic is on \(web\)/,
     ],
-    ['a network security config', { app: appManifest({ application: 'android:allowBackup="false" android:networkSecurityConfig="@xml/net"' }) }, /network security config/],
+    ['a network security config', { app: appManifest({ application: 'android:allowBackup="false" android:dataExtractionRules="@xml/rules" android:networkSecurityConfig="@xml/net"' }) }, /network security config/],
     ['backup allowed', { app: appManifest({ application: 'android:allowBackup="true"' }) }, /allowBackup is true/],
+    ['lost data extraction rules', { app: appManifest({ application: 'android:allowBackup="false"' }) }, /no data extraction rules/],
     ['backup left unset', { app: appManifest({ application: '' }) }, /allowBackup is unset/],
     ['a rotating launcher', { app: appManifest({ activity: 'android:screenOrientation="unspecified"' }) }, /not portrait/],
     [
@@ -100,6 +106,8 @@ describe('the Android manifest checker', () => {
       { gradle: GRADLE.replace("findProperty('LANTERNFOLD_UPLOAD_STORE_FILE') ? signingConfigs.release : null", 'signingConfigs.debug') },
       /release build is signed with the debug key/,
     ],
+    ['a white native splash', { colors: [COLORS.replace('"splashscreen_background">#000000', '"splashscreen_background">#FFFFFF')] }, /splashscreen_background is #FFFFFF/],
+    ['a white window in dark mode', { colors: [COLORS, '<resources><color name="activityBackground">#ffffff</color></resources>'] }, /activityBackground is #ffffff/],
     ['another application id', { gradle: GRADLE.replace('com.lanternfold.app', 'com.example.app') }, /applicationId is com\.example\.app/],
   ];
   for (const [what, project, problem] of rejected) {
