@@ -15,6 +15,7 @@ import { registerCore } from './api/core.js';
 import { registerExplorer } from './api/explorer.js';
 import { registerHome } from './api/home.js';
 import { registerLottery } from './api/lottery.js';
+import { registerPromotion } from './api/promotion.js';
 import { registerWallet } from './api/wallet.js';
 import { SandboxContext, type LogEntry } from './context.js';
 import { registerControl } from './control.js';
@@ -230,6 +231,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   registerHome(app, ctx);
   registerLottery(app, ctx);
   registerWallet(app, ctx);
+  registerPromotion(app, ctx);
   registerExplorer(app, ctx);
   registerActivity(app, ctx);
 

@@ -50,6 +50,10 @@ export const PAGE_NAMES = [
   'InvitationBonus',
   'InvitationRewardRules',
   'InvitationBonsHistory',
+  'SubOrdinateDataScreen',
+  'NewSubordinate',
+  'CommissionDetails',
+  'InvitationRules',
 ] as const;
 
 /** Dialogs, sheets and pop-ups that pages can be pushed above: transparent modal screens. */
@@ -105,6 +109,10 @@ export interface PageParams {
   InvitationBonus: undefined;
   InvitationRewardRules: undefined;
   InvitationBonsHistory: undefined;
+  SubOrdinateDataScreen: undefined;
+  NewSubordinate: undefined;
+  CommissionDetails: undefined;
+  InvitationRules: undefined;
   OffersScreen: DialogParams | undefined;
   UpdateDialog: { serverVersion?: unknown; updateLink?: unknown };
   CommonBottomSheet: DialogParams & { colors: readonly string[]; label: string; code: string; gameId: number };

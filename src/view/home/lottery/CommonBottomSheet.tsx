@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 import Svg, { Defs, LinearGradient as SvgGradient, Polygon, Stop } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
 
+import { KeyboardAvoider } from '../../../platform/KeyboardAvoider';
 import { placeBet, readBetAnswer } from '../../../res/api/lottery';
 import { AppBtn } from '../../../res/components/AppBtn';
 import { HttpAnswer } from '../../../res/helper/http';
@@ -206,7 +206,7 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
       <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sheet-outside" accessibilityLabel="Close" />
       {/* the keyboard's own height lifts the sheet on Android too, where an edge-to-edge window
           is no longer resized for it and the amount field sat under the keyboard */}
-      <KeyboardAvoidingView behavior="padding" testID="sheet-keyboard-avoider">
+      <KeyboardAvoider testID="sheet-keyboard-avoider">
         <View style={[styles.sheet, { height: screenHeight * 0.59 }]}>
           <View style={[styles.topBar, { height: screenHeight * 0.05 }]}>
             <Text testID="sheet-title" style={styles.title}>
@@ -275,7 +275,7 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
             </View>
           </View>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoider>
     </View>
   );
 }
