@@ -9,6 +9,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Server as SocketIOServer } from 'socket.io';
 
+import { registerAccount } from './api/account.js';
 import { registerAuth } from './api/auth.js';
 import { registerCore } from './api/core.js';
 import { registerExplorer } from './api/explorer.js';
@@ -229,6 +230,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   registerHome(app, ctx);
   registerLottery(app, ctx);
   registerWallet(app, ctx);
+  registerAccount(app, ctx);
   registerExplorer(app, ctx);
 
   if (hasWeb) {
