@@ -42,6 +42,17 @@ export const PAGE_NAMES = [
   'TrxAllHistory',
   'TRXwebBlock',
   'TRXwebPUBLIC',
+  'GiftsPage',
+  'PrivacyPolicy',
+  'VipScreen',
+  'SettingPageNew',
+  'ChangeAvtar',
+  'ChangePassword',
+  'BindMailBoxScreen',
+  'DepositHistory',
+  'WithdrawHistory',
+  'AllBetHistory',
+  'TransctionHistory',
 ] as const;
 
 /** Dialogs, sheets and pop-ups that pages can be pushed above: transparent modal screens. */
@@ -53,6 +64,8 @@ export const MODAL_NAMES = [
   'LossPopupPage',
   'ExitSheet',
   'ComingSoonDialog',
+  'Logout',
+  'NickNamePopUp',
 ] as const;
 
 export type PageName = (typeof PAGE_NAMES)[number] | (typeof MODAL_NAMES)[number];

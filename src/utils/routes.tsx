@@ -6,8 +6,16 @@ import GiftsPage from '../view/account/GiftsPage';
 import BetHistory from '../view/account/History/BetHistory';
 import TrxAllHistory from '../view/account/History/TrxAllHistory';
 import WingoAllHistory from '../view/account/History/WingoAllHistory';
+import Logout from '../view/account/Logout';
 import Aboutus from '../view/account/service_center/Aboutus';
 import CustomerCareService from '../view/account/service_center/CustomerCareService';
+import PrivacyPolicy from '../view/account/service_center/PrivacyPolicy';
+import BindMailBoxScreen from '../view/account/setting/BindMailBoxScreen';
+import ChangeAvtar from '../view/account/setting/ChangeAvtar';
+import ChangePassword from '../view/account/setting/ChangePassword';
+import NickNamePopUp from '../view/account/setting/NickNamePopUp';
+import SettingPageNew from '../view/account/setting/SettingPageNew';
+import VipScreen from '../view/account/vip/VipScreen';
 import LoginScreen from '../view/auth/LoginScreen';
 import RegisterScreen from '../view/auth/RegisterScreen';
 import BottomNavBar from '../view/bottom/BottomNavBar';
@@ -25,6 +33,7 @@ import NotificationScreen from '../view/home/NotificationScreen';
 import OffersScreen from '../view/home/OffersScreen';
 import UpdateDialog from '../view/home/UpdateDialog';
 import NoRouteFound from '../view/NoRouteFound';
+import { PlaceholderPage } from '../view/PlaceholderPage';
 import LevelScreen from '../view/promotion/LevelScreen';
 import SplashScreen from '../view/splash_screen/SplashScreen';
 import AddBankAccount from '../view/wallet/AddBankAccount';
@@ -38,6 +47,15 @@ import ExitSheet from './ExitSheet';
 import { isRouteName, MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, ROUTE_NAMES, RouteName } from './routeNames';
 
 type Page = ComponentType<object>;
+
+/** Pages the account tab opens whose content arrives in a later release. */
+function AllBetHistory() {
+  return <PlaceholderPage title="Game History" testID="page-AllBetHistory" />;
+}
+
+function TransctionHistory() {
+  return <PlaceholderPage title="Transaction History" testID="page-TransctionHistory" />;
+}
 
 /** The shell as the named route opens it: always on its Home tab, whatever the arguments. */
 function HomeShell() {
@@ -89,6 +107,17 @@ export const PAGE_TABLE: Record<(typeof PAGE_NAMES)[number], Page> = {
   TrxAllHistory,
   TRXwebBlock: TRXwebBlock as Page,
   TRXwebPUBLIC,
+  GiftsPage,
+  PrivacyPolicy,
+  VipScreen,
+  SettingPageNew,
+  ChangeAvtar,
+  ChangePassword,
+  BindMailBoxScreen,
+  DepositHistory,
+  WithdrawHistory,
+  AllBetHistory,
+  TransctionHistory,
 };
 
 /** Dialogs, sheets and pop-ups, drawn as transparent modals of the root stack. */
@@ -100,6 +129,8 @@ export const MODAL_TABLE: Record<(typeof MODAL_NAMES)[number], Page> = {
   LossPopupPage: LossPopupPage as Page,
   ExitSheet,
   ComingSoonDialog,
+  Logout: Logout as Page,
+  NickNamePopUp: NickNamePopUp as Page,
 };
 
 export { NO_ROUTE_FOUND, ROUTE_NAMES };

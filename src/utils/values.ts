@@ -40,6 +40,22 @@ export function amount2(value: unknown): string {
   return (n ?? 0).toFixed(2);
 }
 
+/**
+ * A balance read by value: a finite number, or a text of one ("1250.50"); anything else (absent,
+ * null, a word) and a profile that never loaded are unknown, never zero.
+ */
+export function balanceOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** A balance with two decimals, or "--" while it is unknown. */
+export function balanceText(value: unknown): string {
+  const n = balanceOf(value);
+  return n === undefined ? '--' : n.toFixed(2);
+}
+
 /** The period after a period number, which is a text of digits too long for a double. */
 export function nextPeriod(period: string): string {
   if (!/^\d+$/.test(period)) return period;

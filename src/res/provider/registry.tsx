@@ -1,7 +1,8 @@
 import { createContext, ReactNode, useCallback, useContext, useState, useSyncExternalStore } from 'react';
 
+import { AboutusProvider } from './AboutusProvider';
 import { ChangeNotifier } from './ChangeNotifier';
-import { AboutusProvider, AddacountProvider, FeedbackProvider, GiftcardProvider, PrivacyPolicyProvider } from './ContentProviders';
+import { AddacountProvider } from './ContentProviders';
 import {
   AddacountViewProvider,
   AviatorWallet,
@@ -16,7 +17,10 @@ import {
   WalletProvider,
   WithdrawHistoryProvider,
 } from './emptyHolders';
+import { FeedbackProvider } from './FeedbackProvider';
+import { GiftcardProvider } from './GiftcardProvider';
 import { BetColorResultProvider, BetColorResultProviderTRX, ColorPredictionProvider } from './lotteryHolders';
+import { PrivacyPolicyProvider } from './PrivacyPolicyProvider';
 import { ProfileProvider } from './ProfileProvider';
 import { SliderProvider } from './SliderProvider';
 import { UserAuthProvider } from './UserAuthProvider';

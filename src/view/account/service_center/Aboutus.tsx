@@ -1,48 +1,13 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
 
-import { AppBackBtn } from '../../../res/components/AppBackBtn';
-import { GradientAppBar } from '../../../res/components/GradientAppBar';
 import { BaseApiHelper } from '../../../res/helper/BaseApiHelper';
-import { AboutusProvider } from '../../../res/provider/ContentProviders';
-import { appHolder, useHolder } from '../../../res/provider/registry';
-import { logError } from '../../../utils/debugLog';
-import { NoticeHtml } from '../../home/NoticeHtml';
+import { AboutusProvider } from '../../../res/provider/AboutusProvider';
+import { ServerHtmlPage } from './ServerHtmlPage';
+import { usePolicyContent } from './usePolicyContent';
 
-/** Loads the about-us content into its holder; every failure keeps what the page shows. */
-function useAboutusContent() {
-  const [baseApi] = useState(() => new BaseApiHelper());
-  useEffect(() => {
-    let alive = true;
-    const fetchDataAboutus = async () => {
-      try {
-        const content = await baseApi.fetchaboutusData();
-        if (alive) appHolder(AboutusProvider).setUser(content);
-      } catch (error) {
-        logError('about us', error);
-      }
-    };
-    void fetchDataAboutus();
-    return () => {
-      alive = false;
-    };
-  }, [baseApi]);
-}
-
-/** About us: the platform's own HTML description, scrollable; empty until it has loaded. */
+/** About us: the platform's own HTML description; empty until a first load has succeeded. */
 export default function Aboutus() {
-  useAboutusContent();
-  const { content } = useHolder(AboutusProvider);
-  return (
-    <View style={styles.page} testID="page-Aboutus">
-      <GradientAppBar leading={<AppBackBtn />} title={<Text style={styles.title}>About Us</Text>} centerTitle />
-      <ScrollView contentContainerStyle={styles.body}>{content?.description ? <NoticeHtml html={content.description} /> : null}</ScrollView>
-    </View>
-  );
+  const [baseApiHelper] = useState(() => new BaseApiHelper());
+  const content = usePolicyContent(AboutusProvider, () => baseApiHelper.fetchaboutusData(), 'about us');
+  return <ServerHtmlPage title="About Us" testID="page-Aboutus" html={content?.description} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
-  body: { padding: 16 },
-});

@@ -18,11 +18,22 @@ describe('customer service', () => {
   beforeEach(() => {
   });
 
-  it('lists the entries and opens a tapped entry\'s link outside the app', async () => {
+  it('lists the readable entries and opens only a link with an allowed scheme outside the app', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const api = await open('service', {
-      customer_service: { body: { data: [{ name: 'Telegram', Image: '', link: 'https://t.me/help' }, { name: 'Odd', Image: 3, link: 'intent://x' }] } },
+      customer_service: {
+        body: {
+          data: [
+            { name: 'Telegram', Image: '', link: 'https://t.me/help' },
+            { name: 'Odd', Image: 3, link: 'https://odd.test' },
+            { name: 'App link', Image: '', link: 'intent://x' },
+          ],
+        },
+      },
     });
+    // the entry whose picture is not a text is skipped, not the whole list
+    expect(screen.queryByText('Odd')).toBeNull();
+    expect(screen.getByTestId('service-entry-1')).toHaveTextContent('App link');
     expect(api.calls).toEqual(['https://platform.test/api/customer_service']);
     expect(screen.getByText('Customer service')).toBeTruthy();
     fireEvent.press(screen.getByTestId('service-entry-0'));
