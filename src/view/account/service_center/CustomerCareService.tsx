@@ -7,7 +7,7 @@ import { openExternalLink } from '../../../platform/openLink';
 import { fetchCustomerService } from '../../../res/api/account';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
 import { useListLoader } from '../../../res/helper/useListLoader';
-import { screenHeight } from '../../../res/screen';
+import { screenWidth } from '../../../res/screen';
 import { debugLog, fireAndForget } from '../../../utils/debugLog';
 import { PageFrame } from '../../shared/PageFrame';
 import { accountAsset } from '../accountAssets';
@@ -35,7 +35,7 @@ export default function CustomerCareService() {
   return (
     <PageFrame title="Customer service" testID="page-CustomerCareService" titleStyle={styles.title}>
       <ScrollView>
-        <Image source={accountAsset('assets/images/customerBg.png')} style={{ width: '100%', height: screenHeight * 0.25 }} contentFit="cover" />
+        <Image source={accountAsset('assets/images/customerBg.png')} style={{ width: screenWidth, height: (screenWidth * 460) / 1000 }} contentFit="fill" />
         <View style={styles.panel} testID="service-panel">
           {serviceList.items.map((item, index) => (
             <Pressable key={index} style={styles.entry} testID={`service-entry-${index}`} accessibilityRole="link" onPress={() => _launchURL(item.link)}>
