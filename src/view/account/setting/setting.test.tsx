@@ -9,6 +9,7 @@ import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { messageBars } from '../../../utils/messageBars';
 import { pushPage } from '../../../utils/navigation';
 import { fakePlatform, FakeAnswer, renderInApp, stackNames } from '../../home/homeTestKit';
+import BindMailBoxScreen from './BindMailBoxScreen';
 import ChangeAvtar from './ChangeAvtar';
 import ChangePassword from './ChangePassword';
 import NickNamePopUp from './NickNamePopUp';
@@ -129,6 +130,24 @@ describe('the nickname dialog', () => {
   });
 });
 
+describe('the nickname dialog over the settings page', () => {
+  it('a change answered with the number 200 closes the dialog, refreshes the profile and shows "message" in green', async () => {
+    const api = fakePlatform({ update_avatar: { body: { status: 200, message: 'Nickname updated' } }, profile: { body: { username: 'Lucky', total_wallet: 1 } } });
+    const { registry } = renderInApp(SettingPageNew, { modals: { NickNamePopUp: NickNamePopUp as never } });
+    await setPreference('token', '1001');
+    await act(async () => fireEvent.press(screen.getByTestId('setting-nickname')));
+    await act(async () => fireEvent.changeText(screen.getByTestId('nickname-field'), 'Lucky'));
+    fireEvent.press(screen.getByTestId('nickname-submit'));
+    await flush();
+    await flush();
+    expect(stackNames()).toEqual(['Home']);
+    expect(bars()).toEqual([['success', 'Nickname updated']]);
+    expect(api.callsTo('profile')).toHaveLength(1);
+    expect(registry.get(ProfileProvider).username).toBe('Lucky');
+    expect(screen.getByTestId('setting-nickname-value')).toHaveTextContent('LUCKY');
+  });
+});
+
 describe('the password page', () => {
   async function update(answer: FakeAnswer) {
     const { api } = await openPushed('ChangePassword', ChangePassword, { changePassword: answer });
@@ -170,5 +189,22 @@ describe('the password page', () => {
     expect(hidden()).toEqual([true, true, true]);
     fireEvent.press(screen.getByTestId('password-confirm-eye'));
     expect(hidden()).toEqual([false, false, false]);
+  });
+});
+
+describe('the mailbox form', () => {
+  it('sends nothing; "Save" shows and hides the help line, whose link opens customer service', async () => {
+    const api = fakePlatform({});
+    renderInApp(BindMailBoxScreen);
+    fireEvent.press(screen.getByTestId('mail-bind'));
+    expect(screen.queryByTestId('mail-help')).toBeNull();
+    fireEvent.press(screen.getByTestId('mail-save'));
+    expect(screen.getByTestId('mail-help')).toHaveTextContent(/Do not receive verification\s*code\?.*Contact customer\s*service/);
+    fireEvent.press(screen.getByTestId('mail-save'));
+    expect(screen.queryByTestId('mail-help')).toBeNull();
+    fireEvent.press(screen.getByTestId('mail-save'));
+    await act(async () => fireEvent.press(screen.getByTestId('mail-contact')));
+    expect(stackNames()).toEqual(['Home', 'CustomerCareService']);
+    expect(api.calls).toEqual([]);
   });
 });
