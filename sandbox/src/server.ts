@@ -10,11 +10,13 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Server as SocketIOServer } from 'socket.io';
 
 import { registerAccount } from './api/account.js';
+import { registerActivity } from './api/activity.js';
 import { registerAuth } from './api/auth.js';
 import { registerCore } from './api/core.js';
 import { registerExplorer } from './api/explorer.js';
 import { registerHome } from './api/home.js';
 import { registerLottery } from './api/lottery.js';
+import { registerPromotion } from './api/promotion.js';
 import { registerWallet } from './api/wallet.js';
 import { SandboxContext, type LogEntry } from './context.js';
 import { registerControl } from './control.js';
@@ -231,7 +233,9 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   registerLottery(app, ctx);
   registerWallet(app, ctx);
   registerAccount(app, ctx);
+  registerPromotion(app, ctx);
   registerExplorer(app, ctx);
+  registerActivity(app, ctx);
 
   if (hasWeb) {
     await app.register(async (scope) => {

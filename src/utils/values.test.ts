@@ -1,4 +1,4 @@
-import { balanceOf, balanceText } from './values';
+import { balanceText, balanceValue } from './values';
 
 describe('balances', () => {
   it.each<[unknown, number | undefined, string]>([
@@ -17,7 +17,7 @@ describe('balances', () => {
     [Number.POSITIVE_INFINITY, undefined, '--'],
     [{ amount: 5 }, undefined, '--'],
   ])('%j reads as %j and shows %j', (value, read, shown) => {
-    expect(balanceOf(value)).toBe(read);
+    expect(balanceValue(value)).toBe(read);
     expect(balanceText(value)).toBe(shown);
   });
 });

@@ -1,9 +1,8 @@
 import { ChangeAvtarModel } from '../../model/ChangeAvtarModel';
-import { CustomerServiceModel } from '../../model/CustomerServiceModel';
 import { GiftHistoryModel } from '../../model/GiftHistoryModel';
 import { apiUrl, fetchList, field, getJson, HttpAnswer, ListOutcome, postJson } from '../helper/http';
 
-/** The account area's requests: avatars, nickname, password, gift codes, feedback, customer service. */
+/** The account area's requests: avatars, nickname, password, gift codes, feedback. */
 
 /** The gift-code request gives up after 10 seconds. */
 export const GIFT_CODE_TIMEOUT_MS = 10_000;
@@ -43,10 +42,6 @@ export function applyGiftCode(userId: string, code: string): Promise<HttpAnswer>
 
 export function sendFeedback(userId: string, description: string): Promise<HttpAnswer> {
   return postJson(apiUrl('feedback'), { userid: userId, description }, { contentType: FEEDBACK_CONTENT_TYPE });
-}
-
-export function fetchCustomerService(): Promise<ListOutcome<CustomerServiceModel>> {
-  return fetchList(apiUrl('customer_service'), CustomerServiceModel.fromJson);
 }
 
 /** The text under `key` of an answer object, or undefined when there is none. */

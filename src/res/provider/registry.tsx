@@ -12,7 +12,6 @@ import {
   DepositProvider,
   HowtoplayProvider,
   NotificationProvider,
-  PromotionCountProvider,
   TermsConditionProvider,
   WalletProvider,
   WithdrawHistoryProvider,
@@ -22,6 +21,7 @@ import { GiftcardProvider } from './GiftcardProvider';
 import { BetColorResultProvider, BetColorResultProviderTRX, ColorPredictionProvider } from './lotteryHolders';
 import { PrivacyPolicyProvider } from './PrivacyPolicyProvider';
 import { ProfileProvider } from './ProfileProvider';
+import { PromotionCountProvider } from './PromotionCountProvider';
 import { SliderProvider } from './SliderProvider';
 import { UserAuthProvider } from './UserAuthProvider';
 import { UserViewProvider } from './UserViewProvider';

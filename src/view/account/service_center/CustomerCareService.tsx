@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomerServiceModel } from '../../../model/CustomerServiceModel';
 import { openExternalLink } from '../../../platform/openLink';
-import { fetchCustomerService } from '../../../res/api/account';
+import { fetchCustomerService } from '../../../res/api/home';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
 import { useListLoader } from '../../../res/helper/useListLoader';
 import { screenWidth } from '../../../res/screen';

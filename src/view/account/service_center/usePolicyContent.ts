@@ -1,9 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { ChangeNotifier } from '../../../res/provider/ChangeNotifier';
 import { HolderClass, useHolder } from '../../../res/provider/registry';
-import { logError } from '../../../utils/debugLog';
-import { useIsShown } from '../../../utils/lifecycle';
+import { useLoadOnce } from '../../../utils/lifecycle';
 
 interface ContentHolder<T> extends ChangeNotifier {
   content: T | null;
@@ -18,15 +15,6 @@ interface ContentHolder<T> extends ChangeNotifier {
  */
 export function usePolicyContent<T>(holderClass: HolderClass<ContentHolder<T>>, load: () => Promise<T>, where: string): T | null {
   const holder = useHolder(holderClass);
-  const isShown = useIsShown();
-  // the loader of the page's first render: the load runs once, when the page opens
-  const [start] = useState(() => load);
-  useEffect(() => {
-    start()
-      .then((content) => {
-        if (isShown()) holder.setUser(content);
-      })
-      .catch((error: unknown) => logError(where, error));
-  }, [holder, isShown, start, where]);
+  useLoadOnce(where, load, (content) => holder.setUser(content));
   return holder.content;
 }
