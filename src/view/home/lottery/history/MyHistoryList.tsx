@@ -8,12 +8,12 @@ import { Notfounddata } from '../../../../res/components/Notfounddata';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { pushPage } from '../../../../utils/navigation';
 import { textOf } from '../../../../utils/values';
+import { BetRow } from '../../../shared/betRecords/BetRow';
+import { HistoryPager } from '../../../shared/betRecords/HistoryPager';
+import { NO_DATA_TEXT, OutcomeColors } from '../../../shared/betRecords/outcome';
 import { ListBody } from '../../../shared/ListBody';
-import { BetRow } from './BetRow';
-import { HistoryPager } from './HistoryPager';
 import type { HistoryKind } from './HistoryTabs';
 import { LotteryImages } from './lotteryImages';
-import { NO_DATA_TEXT, OutcomeColors } from './outcome';
 import type { ListPager } from './ResultsTable';
 
 export interface MyHistoryListProps {

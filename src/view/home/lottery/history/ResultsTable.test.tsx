@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { setScreenSize } from '../../../../res/screen';
 import { pushPage } from '../../../../utils/navigation';
+import { OutcomeColors } from '../../../shared/betRecords/outcome';
 import { FilledText } from './FilledText';
-import { OutcomeColors } from './outcome';
 import { blockTime, hashText, ResultsTable } from './ResultsTable';
 import { result } from './testFixtures';
 

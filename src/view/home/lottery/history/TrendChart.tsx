@@ -6,10 +6,10 @@ import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import type { ResultGameHistory } from '../../../../model/ResultGameHistory';
 import { screenWidth } from '../../../../res/screen';
 import { textOf } from '../../../../utils/values';
-import { HistoryPager } from './HistoryPager';
+import { HistoryPager } from '../../../shared/betRecords/HistoryPager';
+import { isBig, OutcomeColors, parityColor, parsedNumber } from '../../../shared/betRecords/outcome';
 import type { HistoryKind } from './HistoryTabs';
 import { LotteryImages } from './lotteryImages';
-import { isBig, OutcomeColors, parityColor, parsedNumber } from './outcome';
 import type { ListPager } from './ResultsTable';
 
 const BALL = 20;

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState, useEffect } from 'react';
 
-import type { BettingHistoryModel } from '../../../../model/BettingHistoryModel';
-import { fetchBetPage } from '../../../../res/api/lottery';
-import { useListLoader } from '../../../../res/helper/useListLoader';
+import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
+import { fetchBetPage } from '../../../res/api/lottery';
+import { useListLoader } from '../../../res/helper/useListLoader';
 import { usePager } from './usePager';
 
 /**

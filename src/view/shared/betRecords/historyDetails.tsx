@@ -1,7 +1,7 @@
 import { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { screenHeight } from '../../../../res/screen';
+import { screenHeight } from '../../../res/screen';
 import { OutcomeColors } from './outcome';
 
 /**

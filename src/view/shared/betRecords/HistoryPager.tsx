@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../res/appColors';
-import { screenHeight, screenWidth } from '../../../../res/screen';
+import { AppColors } from '../../../res/appColors';
+import { screenHeight, screenWidth } from '../../../res/screen';
 import { OutcomeColors } from './outcome';
 
 export type PagerLook = 'dark' | 'gold';

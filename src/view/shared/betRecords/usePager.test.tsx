@@ -1,6 +1,6 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { setScreenSize } from '../../../../res/screen';
+import { setScreenSize } from '../../../res/screen';
 import { HistoryPager } from './HistoryPager';
 import { FIRST_PAGE, nextPage, previousPage, usePager } from './usePager';
 

@@ -1,15 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../res/appColors';
-import { Notfounddata } from '../../../../res/components/Notfounddata';
-import { textWidget } from '../../../../res/components/textWidget';
-import { screenHeight } from '../../../../res/screen';
-import { ListBody } from '../../../shared/ListBody';
-import { PageFrame } from '../../../shared/PageFrame';
+import { AppColors } from '../../../res/appColors';
+import { Notfounddata } from '../../../res/components/Notfounddata';
+import { textWidget } from '../../../res/components/textWidget';
+import { screenHeight } from '../../../res/screen';
+import { ListBody } from '../ListBody';
+import { PageFrame } from '../PageFrame';
 import { BetRow } from './BetRow';
 import { HistoryPager } from './HistoryPager';
-import type { HistoryKind } from './HistoryTabs';
-import { NO_DATA_TEXT, OutcomeColors } from './outcome';
+import { HistoryKind, NO_DATA_TEXT, OutcomeColors } from './outcome';
 import { useBetRecords } from './useBetRecords';
 
 export interface RecordGame {

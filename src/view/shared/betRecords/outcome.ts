@@ -1,4 +1,4 @@
-import { isInt, textOf } from '../../../../utils/values';
+import { isInt, textOf } from '../../../utils/values';
 
 /** The colours of a drawn number and of its size, as the results, chart and bet rows show them. */
 export const OutcomeColors = {
@@ -52,3 +52,6 @@ export function hasSecondColor(n: number): boolean {
 export function isBig(n: number): boolean {
   return n > 4;
 }
+
+/** The two lottery families whose bets the record lists show. */
+export type HistoryKind = 'wingo' | 'trx';

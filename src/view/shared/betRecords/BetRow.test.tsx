@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { setScreenSize } from '../../../../res/screen';
-import { pushPage } from '../../../../utils/navigation';
+import { setScreenSize } from '../../../res/screen';
+import { pushPage } from '../../../utils/navigation';
+import { MyHistoryList } from '../../home/lottery/history/MyHistoryList';
+import { bet } from '../../home/lottery/history/testFixtures';
 import { BetRow } from './BetRow';
 import { badgeLook, resultWords } from './betRow';
-import { MyHistoryList } from './MyHistoryList';
 import { OutcomeColors } from './outcome';
-import { bet } from './testFixtures';
 
-jest.mock('../../../../utils/navigation', () => ({ pushPage: jest.fn() }));
+jest.mock('../../../utils/navigation', () => ({ pushPage: jest.fn() }));
 
 beforeAll(() => setScreenSize(390, 844));
 

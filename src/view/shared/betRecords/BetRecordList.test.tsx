@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setPreference } from '../../../../platform/preferences';
-import { setScreenSize } from '../../../../res/screen';
-import TrxAllHistory from '../../../account/History/TrxAllHistory';
-import WingoAllHistory from '../../../account/History/WingoAllHistory';
-import TRXMyHistoryDetails from '../trx/TRXMyHistoryDetails';
-import MyHistoryDetails from '../WinGo/MyHistoryDetails';
+import { setPreference } from '../../../platform/preferences';
+import { setScreenSize } from '../../../res/screen';
+import TrxAllHistory from '../../account/History/TrxAllHistory';
+import WingoAllHistory from '../../account/History/WingoAllHistory';
+import { betJson, controlledFetch } from '../../home/lottery/history/testFixtures';
+import TRXMyHistoryDetails from '../../home/lottery/trx/TRXMyHistoryDetails';
+import MyHistoryDetails from '../../home/lottery/WinGo/MyHistoryDetails';
 import { OutcomeColors } from './outcome';
-import { betJson, controlledFetch } from './testFixtures';
 
-jest.mock('../../../../utils/navigation', () => ({ pushPage: jest.fn(), pop: jest.fn() }));
+jest.mock('../../../utils/navigation', () => ({ pushPage: jest.fn(), pop: jest.fn() }));
 
 beforeAll(() => setScreenSize(390, 844));
 beforeEach(async () => {
