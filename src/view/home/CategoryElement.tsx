@@ -2,7 +2,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 
 import { MiniGameModel } from '../../model/MiniGameModel';
 import { RummylistModel } from '../../model/RummylistModel';
-import { gradient } from '../../res/appColors';
+import { Colors, gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { textWidget } from '../../res/components/textWidget';
 import { screenHeight, screenWidth } from '../../res/screen';
@@ -13,7 +13,6 @@ import { homeAsset } from './homeAssets';
 import { FlameIcon } from './HomeIcons';
 import { useCardCountdown } from './useCardCountdown';
 
-const GOLD = '#CDA45E';
 const BLACK_BUTTON = gradient('#000000', '#000000');
 
 export const openWinGo = () => pushNamed('/win_go_screen');
@@ -23,7 +22,7 @@ const doNothing = () => undefined;
 function Heading({ text, flame = false }: { text: string; flame?: boolean }) {
   return (
     <View style={styles.heading}>
-      {flame ? <FlameIcon color={GOLD} /> : <View style={styles.goldBar} />}
+      {flame ? <FlameIcon color={Colors.gold} /> : <View style={styles.goldBar} />}
       <Text style={styles.headingText}>{text}</Text>
     </View>
   );
@@ -75,7 +74,7 @@ export function lotteryContainer(height: number, width: number, name: string, on
         <View style={styles.tileStrip}>
           {textWidget('   The Hightest bonus in history', '#FFFFFF', 8)}
           <View style={styles.whiteBar} />
-          {textWidget('0.00', GOLD, 12)}
+          {textWidget('0.00', Colors.gold, 12)}
         </View>
         <View style={styles.whiteLine} />
         {textWidget('Thought the platform WIN GO Hash lottery seed as the result of the lottery', '#FFFFFF', 9)}
@@ -162,7 +161,7 @@ export function CategoryElement({ selectedCategory }: { selectedCategory: number
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 10, alignItems: 'center' },
   heading: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', marginVertical: 10 },
-  goldBar: { width: 3, height: 20, backgroundColor: GOLD, marginLeft: 4 },
+  goldBar: { width: 3, height: 20, backgroundColor: Colors.gold, marginLeft: 4 },
   headingText: { color: '#FFFFFF', fontSize: 18, fontWeight: '700', textTransform: 'uppercase' },
   cards: { flexDirection: 'row', alignSelf: 'stretch', gap: 8 },
   cardColumn: { flex: 1, gap: 8 },
@@ -194,7 +193,7 @@ const styles = StyleSheet.create({
     gap: 10,
     alignItems: 'center',
   },
-  tileIconBox: { backgroundColor: GOLD, borderRadius: 14, padding: 6 },
+  tileIconBox: { backgroundColor: Colors.gold, borderRadius: 14, padding: 6 },
   tileBody: { flex: 1, gap: 4 },
   tileTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tileName: { color: '#FFFFFF', fontSize: 20, textTransform: 'uppercase', fontWeight: '600' },

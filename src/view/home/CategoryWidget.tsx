@@ -3,7 +3,6 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 
 import { CategoryModel, HOME_CATEGORIES } from '../../model/CategoryModel';
 import { screenHeight, screenWidth } from '../../res/screen';
-import { debugLog } from '../../utils/debugLog';
 import { homeAsset } from './homeAssets';
 
 export interface CategoryWidgetProps {
@@ -17,7 +16,6 @@ export function CategoryWidget({ onCategorySelected }: CategoryWidgetProps) {
   const select = (index: number) => {
     setSelectedCatIndex(index);
     onCategorySelected(index);
-    if (index >= 2) debugLog('category', index);
   };
 
   const button = (category: CategoryModel, index: number, small: boolean) => {

@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../res/appColors';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { homeAsset } from './homeAssets';
 import { RandomSource } from './winningTicker';
 
-const GOLD = '#CDA45E';
 
 export const maskedNames = [
   'Mem***xbw', 'Mem***ayz', 'Mem***qwe', 'Wdx***esw', 'Ser***xbw', 'Qax***arz', 'Cde***hrs', 'Rfv***mjy',
@@ -113,7 +113,7 @@ const styles = StyleSheet.create({
   stageName: { color: '#FFFFFF', fontSize: 12, fontWeight: '500' },
   stageAmount: { color: '#FFFFFF', fontSize: 10, fontWeight: '500' },
   row: { borderRadius: 12, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, marginTop: 8, gap: 14 },
-  rank: { color: GOLD, fontSize: 17, fontWeight: '900', width: 16 },
+  rank: { color: Colors.gold, fontSize: 17, fontWeight: '900', width: 16 },
   avatar: { width: 40, height: 40, borderRadius: 20 },
   name: { flex: 1, color: '#FFFFFF', fontSize: 14, fontWeight: '900' },
   pill: { backgroundColor: '#000000', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 6 },

@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../res/appColors';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { pushPage } from '../../utils/navigation';
 import { homeAsset } from './homeAssets';
 import { ForwardArrowIcon } from './HomeIcons';
 
-const GOLD = '#CDA45E';
 
 /** One link row of the footer. */
 export class ProInfoModel {
@@ -59,9 +59,9 @@ export function HomePageBottom() {
       {rows.map((row, index) => (
         <Fragment key={row.title}>
           <Pressable onPress={row.onTap} style={styles.link} testID={`footer-link-${index}`} accessibilityRole="button">
-            <Image source={homeAsset(row.icon)} style={{ height: screenHeight * 0.055, width: screenHeight * 0.055, tintColor: GOLD }} resizeMode="contain" />
+            <Image source={homeAsset(row.icon)} style={{ height: screenHeight * 0.055, width: screenHeight * 0.055, tintColor: Colors.gold }} resizeMode="contain" />
             <Text style={styles.linkTitle}>{row.title}</Text>
-            <ForwardArrowIcon color={GOLD} size={18} />
+            <ForwardArrowIcon color={Colors.gold} size={18} />
           </Pressable>
           {index < rows.length - 1 && <View style={styles.divider} />}
         </Fragment>
@@ -77,10 +77,10 @@ const styles = StyleSheet.create({
   gap50: { height: 50 },
   logoRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   statement: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 8 },
-  diamond: { width: 10, height: 10, backgroundColor: GOLD, transform: [{ rotate: '45deg' }], marginTop: 3, marginRight: 10 },
+  diamond: { width: 10, height: 10, backgroundColor: Colors.gold, transform: [{ rotate: '45deg' }], marginTop: 3, marginRight: 10 },
   statementText: { flex: 1, color: '#FFFFFF', fontSize: 10 },
-  notice: { color: GOLD, fontSize: 11, fontWeight: '900', marginTop: 6 },
+  notice: { color: Colors.gold, fontSize: 11, fontWeight: '900', marginTop: 6 },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
   linkTitle: { flex: 1, color: '#FFFFFF', fontSize: 18 },
-  divider: { height: 0.5, backgroundColor: GOLD, marginHorizontal: 20 },
+  divider: { height: 0.5, backgroundColor: Colors.gold, marginHorizontal: 20 },
 });

@@ -2,12 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../res/appColors';
 import { AppBackBtn } from '../../res/components/AppBackBtn';
 import { GradientAppBar } from '../../res/components/GradientAppBar';
 import { useRuleList } from '../../res/helper/ruleList';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
-import { debugLog, fireAndForget, logError } from '../../utils/debugLog';
+import { fireAndForget, logError } from '../../utils/debugLog';
 import { pushPage } from '../../utils/navigation';
 import { CategoryElement } from './CategoryElement';
 import { CategoryWidget } from './CategoryWidget';
@@ -62,7 +63,6 @@ function useVersionCheck() {
     const pending = timers.current;
     const versionCheck = async () => {
       fireAndForget('profile', profile.fetchProfileData());
-      debugLog('aaaaaaaaaaaaaaaaaaaa');
       try {
         const offer = await fetchUpdateOffer();
         if (alive.current && offer && !updateRef.current) {
@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 60 },
   logo: { height: 45, width: 162 },
   bell: { paddingHorizontal: 12, paddingVertical: 8 },
-  bellIcon: { width: 26, height: 26, tintColor: '#CDA45E' },
+  bellIcon: { width: 26, height: 26, tintColor: Colors.gold },
 });

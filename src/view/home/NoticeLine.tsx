@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 
+import { Colors } from '../../res/appColors';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { useIsOnScreen } from '../../utils/useIsOnScreen';
 import { homeAsset } from './homeAssets';
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     overflow: 'hidden',
   },
-  icon: { width: 24, height: 24, tintColor: '#CDA45E' },
+  icon: { width: 24, height: 24, tintColor: Colors.gold },
   middle: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   text: { color: '#FFFFFF', fontSize: 12 },
 });

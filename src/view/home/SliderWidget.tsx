@@ -5,6 +5,7 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel, CarouselAnimation, CarouselRef } from 'react-native-reanimated-carousel';
 
 import { SliderModel } from '../../model/SliderModel';
+import { Colors } from '../../res/appColors';
 import { BaseApiHelper } from '../../res/helper/BaseApiHelper';
 import { appHolder, useHolder } from '../../res/provider/registry';
 import { SliderProvider } from '../../res/provider/SliderProvider';
@@ -131,5 +132,5 @@ const styles = StyleSheet.create({
   gap: { height: 5 },
   banner: { width: '100%', height: '100%', borderRadius: 10 },
   dots: { flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, marginVertical: 8, backgroundColor: '#CDA45E' },
+  dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 4, marginVertical: 8, backgroundColor: Colors.gold },
 });

@@ -2,8 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../res/appColors';
 import { screenHeight } from '../../res/screen';
-import { debugLog } from '../../utils/debugLog';
+import { logError } from '../../utils/debugLog';
 import { useIsOnScreen } from '../../utils/useIsOnScreen';
 import { EarningChart } from './EarningChart';
 import { homeAsset } from './homeAssets';
@@ -12,7 +13,6 @@ import { TickerList, TickerSlot } from './winningTicker';
 
 export const TICK_MS = 5000;
 const ROW_MOVE_MS = 600;
-const GOLD = '#CDA45E';
 export const ILLUSTRATION_LINE = 'For illustration only: not real players or winnings';
 
 /** A section heading: a short gold line, the title, and the line saying the figures are made up. */
@@ -84,7 +84,7 @@ function useTicker() {
           if (finished && alive) setRows((current) => ({ visible: current.visible }));
         });
       } catch (error) {
-        debugLog(`Error in timer callback: ${String(error)}\nStack trace: ${error instanceof Error ? error.stack : ''}`);
+        logError('winning ticker', error);
       }
       if (alive) tickerTimer = setTimeout(tick, TICK_MS);
     };
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', paddingTop: 10 },
   headingBox: { paddingHorizontal: 10, marginVertical: 8 },
   headingRow: { flexDirection: 'row', alignItems: 'center' },
-  headingBar: { width: 3, height: 20, backgroundColor: GOLD },
+  headingBar: { width: 3, height: 20, backgroundColor: Colors.gold },
   headingText: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
   illustration: { color: '#9E9E9E', fontSize: 11, marginTop: 2, marginLeft: 3 },
   tickerArea: { overflow: 'hidden', paddingHorizontal: 10 },
@@ -145,6 +145,6 @@ const styles = StyleSheet.create({
   avatar: { width: 36, height: 36, borderRadius: 18 },
   user: { color: '#FFFFFF', fontSize: 14, fontWeight: '900', flexShrink: 1, marginLeft: 4 },
   coin: { width: 40, height: 40 },
-  amount: { color: GOLD, fontSize: 14, fontWeight: '900' },
+  amount: { color: Colors.gold, fontSize: 14, fontWeight: '900' },
   caption: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
 });

@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient as SvgGradient, Polygon, Stop } from 'react-n
 import Toast from 'react-native-toast-message';
 
 import { placeBet, readBetAnswer } from '../../../res/api/lottery';
+import { Colors } from '../../../res/appColors';
 import { AppBtn } from '../../../res/components/AppBtn';
 import { HttpAnswer } from '../../../res/helper/http';
 import { Messages } from '../../../res/helper/messages';
@@ -26,7 +27,6 @@ export const INVALID_STAKE = 'Please enter a valid amount';
 export const BET_ACTION = 'bet';
 
 const TEAL = '#15CEA2';
-const GOLD = '#CDA45E';
 
 /** The sheet's title for a game id; the leading spaces belong to the texts. */
 export function sheetTitle(gameId: number): string {
@@ -195,7 +195,7 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
   const cancel = () => close();
 
   const chip = (text: string, isSelected: boolean, onPress: () => void, testID: string) => (
-    <Pressable key={testID} testID={testID} onPress={onPress} style={[styles.chip, { backgroundColor: isSelected ? GOLD : TEAL }]}>
+    <Pressable key={testID} testID={testID} onPress={onPress} style={[styles.chip, { backgroundColor: isSelected ? Colors.gold : TEAL }]}>
       <Text style={styles.chipText}>{text}</Text>
     </Pressable>
   );
@@ -296,11 +296,11 @@ const styles = StyleSheet.create({
   multipliers: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 6 },
   agree: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, marginTop: 14 },
   agreeTarget: { flexDirection: 'row', alignItems: 'center' },
-  box: { width: 18, height: 18, borderWidth: 1, borderColor: GOLD, alignItems: 'center', justifyContent: 'center' },
-  boxTicked: { backgroundColor: GOLD },
+  box: { width: 18, height: 18, borderWidth: 1, borderColor: Colors.gold, alignItems: 'center', justifyContent: 'center' },
+  boxTicked: { backgroundColor: Colors.gold },
   tick: { color: '#FFFFFF', fontSize: 12, fontWeight: '900' },
   agreeText: { color: '#FFFFFF', fontSize: 13 },
-  rules: { color: GOLD, fontSize: 13, marginLeft: 8 },
+  rules: { color: Colors.gold, fontSize: 13, marginLeft: 8 },
   bottom: { flexDirection: 'row', position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
   cancel: { height: 48, backgroundColor: '#2D2F30', alignItems: 'center', justifyContent: 'center' },
   cancelText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },

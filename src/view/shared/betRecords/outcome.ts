@@ -1,3 +1,4 @@
+import { Colors } from '../../../res/appColors';
 import { isInt, textOf } from '../../../utils/values';
 
 /** The colours of a drawn number and of its size, as the results, chart and bet rows show them. */
@@ -16,7 +17,7 @@ export const OutcomeColors = {
   row: '#2B3270',
   band: '#2D2F30',
   chartBand: '#374992',
-  gold: '#CDA45E',
+  gold: Colors.gold,
   lightBlue: '#759FDE',
   red: '#F44336',
   materialGreen: '#4CAF50',
