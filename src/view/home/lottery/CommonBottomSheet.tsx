@@ -18,6 +18,7 @@ import { useIsShown } from '../../../utils/lifecycle';
 import { currentRouteKey, pop, removeRoute } from '../../../utils/navigation';
 import { Utils } from '../../../utils/Utils';
 import { balanceValue } from '../../../utils/values';
+import { gameNamed } from '../../shared/lotteryRules';
 
 export const MULTIPLIERS = [1, 5, 10, 20, 50, 100] as const;
 export const AMOUNT_CHIPS = [10, 100, 1000] as const;
@@ -28,26 +29,12 @@ export const BET_ACTION = 'bet';
 
 const TEAL = '#15CEA2';
 
-/** The sheet's title for a game id; the leading spaces belong to the texts. */
+/** The sheet's title for a game id; the leading spaces of the TRX 1 and 3 minute titles belong to the texts. */
 export function sheetTitle(gameId: number): string {
-  switch (gameId) {
-    case 1:
-      return 'Win Go 1 Min';
-    case 2:
-      return 'Win Go 3 Min';
-    case 3:
-      return 'Win Go 5 Min';
-    case 4:
-      return 'Win Go 10 Min';
-    case 6:
-      return ' Trx Win Go 1 Min';
-    case 7:
-      return ' Trx Win Go 3 Min';
-    case 8:
-      return 'Trx Win Go 5 Min';
-    default:
-      return 'Trx Win Go 10 Min';
-  }
+  const game = gameNamed(gameId);
+  if (!game) return 'Trx Win Go 10 Min';
+  const title = `${game.title} ${game.label}`;
+  return gameId === 6 || gameId === 7 ? ` ${title}` : title;
 }
 
 /** Whole rupees of a balance as the profile holds it; undefined while the balance is unknown. */

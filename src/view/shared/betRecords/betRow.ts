@@ -1,6 +1,7 @@
 import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
 import { amount2, textOf } from '../../../utils/values';
-import { OutcomeColors, parsedNumber } from './outcome';
+import { BET_CODES, parityColor, parsedNumber } from '../lotteryRules';
+import { OutcomeColors } from './outcome';
 
 /** The leading badge of a bet row and its "Select" detail, by the bet code. */
 export interface BadgeLook {
@@ -23,15 +24,15 @@ export function badgeLook(code: unknown): BadgeLook {
   });
   if (code === 0) return look(OutcomeColors.orange, OutcomeColors.white, '0', '0');
   if (code === 5) return look(OutcomeColors.green, OutcomeColors.white, '5', '5');
-  if (code === 10) return look(OutcomeColors.green, OutcomeColors.green, 'G', 'Green');
-  if (code === 20) return look(OutcomeColors.white, OutcomeColors.white, 'W', 'White');
-  if (code === 30) return look(OutcomeColors.orange, OutcomeColors.orange, 'O', 'Orange');
-  if (code === 40) return look(OutcomeColors.bigText, OutcomeColors.bigText, 'Big', 'big', 10);
-  if (code === 50) return look(OutcomeColors.smallBadge, OutcomeColors.smallBadge, 'Small', 'small', 10);
+  if (code === BET_CODES.green) return look(OutcomeColors.green, OutcomeColors.green, 'G', 'Green');
+  if (code === BET_CODES.white) return look(OutcomeColors.white, OutcomeColors.white, 'W', 'White');
+  if (code === BET_CODES.orange) return look(OutcomeColors.orange, OutcomeColors.orange, 'O', 'Orange');
+  if (code === BET_CODES.big) return look(OutcomeColors.bigText, OutcomeColors.bigText, 'Big', 'big', 10);
+  if (code === BET_CODES.small) return look(OutcomeColors.smallBadge, OutcomeColors.smallBadge, 'Small', 'small', 10);
   const text = textOf(code);
   const n = parsedNumber(code);
   // a code that is no number at all has no parity; it is drawn grey rather than guessed
-  const fill = n === undefined ? OutcomeColors.grey : Math.abs(n) % 2 === 1 ? OutcomeColors.green : OutcomeColors.orange;
+  const fill = n === undefined ? OutcomeColors.grey : parityColor(n);
   return look(fill, fill, text, text);
 }
 

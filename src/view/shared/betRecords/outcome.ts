@@ -1,11 +1,9 @@
 import { Colors } from '../../../res/appColors';
-import { isInt, textOf } from '../../../utils/values';
+import { ParityColors } from '../lotteryRules';
 
 /** The colours of a drawn number and of its size, as the results, chart and bet rows show them. */
 export const OutcomeColors = {
-  green: '#40AD72',
-  orange: '#F15B20',
-  white: '#FFFFFF',
+  ...ParityColors,
   /** "Big" and "Small" in the results table. */
   bigText: '#EDC100',
   smallText: '#598FF9',
@@ -28,31 +26,6 @@ export const OutcomeColors = {
 
 /** The lists stand on black, so their "Data not found" is set in white to be read at all. */
 export const NO_DATA_TEXT = { color: '#FFFFFF' } as const;
-
-/**
- * The whole number a drawn number or bet code stands for: a JSON integer as it is, a text of
- * digits parsed as a decimal; anything else stands for no number, so odd values draw as
- * neutral cells instead of breaking the page.
- */
-export function parsedNumber(value: unknown): number | undefined {
-  if (isInt(value)) return value;
-  const text = textOf(value).trim();
-  return /^-?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
-}
-
-/** Green for an odd number, orange for an even one. */
-export function parityColor(n: number): string {
-  return Math.abs(n) % 2 === 1 ? OutcomeColors.green : OutcomeColors.orange;
-}
-
-/** 0 and 5 carry white as a second colour. */
-export function hasSecondColor(n: number): boolean {
-  return n === 0 || n === 5;
-}
-
-export function isBig(n: number): boolean {
-  return n > 4;
-}
 
 /** The two lottery families whose bets the record lists show. */
 export type HistoryKind = 'wingo' | 'trx';
