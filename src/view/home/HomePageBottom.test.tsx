@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderInApp, stackNames } from '../../testing/appStack';
 import { HomePageBottom } from './HomePageBottom';
-import { renderInApp, stackNames } from './homeTestKit';
 
 describe('the footer', () => {
   beforeEach(() => {

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
+import { renderInApp } from '../../testing/appStack';
 import { amountTexts, maskedNames, personImages, _refreshData } from './EarningChart';
-import { renderInApp } from './homeTestKit';
 import { ILLUSTRATION_LINE, TICK_MS, WinningInformation } from './WinningInformation';
 
 const FIXED = [

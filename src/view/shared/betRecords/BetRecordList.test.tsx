@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { setPreference } from '../../../platform/preferences';
 import { setScreenSize } from '../../../res/screen';
+import { betJson, controlledFetch } from '../../../testing/lotteryFixtures';
 import TrxAllHistory from '../../account/History/TrxAllHistory';
 import WingoAllHistory from '../../account/History/WingoAllHistory';
-import { betJson, controlledFetch } from '../../home/lottery/history/testFixtures';
 import TRXMyHistoryDetails from '../../home/lottery/trx/TRXMyHistoryDetails';
 import MyHistoryDetails from '../../home/lottery/WinGo/MyHistoryDetails';
 import { OutcomeColors } from './outcome';
 
-jest.mock('../../../utils/navigation', () => ({ pushPage: jest.fn(), pop: jest.fn() }));
+jest.mock('../../../utils/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 beforeAll(() => setScreenSize(390, 844));
 beforeEach(async () => {

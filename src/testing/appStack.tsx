@@ -6,10 +6,10 @@ import { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { clearPreferenceCache } from '../../platform/preferences';
-import { HolderRegistry, HolderRegistryProvider, setAppRegistry } from '../../res/provider/registry';
-import { setScreenSize } from '../../res/screen';
-import { navigationRef } from '../../utils/navigation';
+import { clearPreferenceCache } from '../platform/preferences';
+import { HolderRegistry, HolderRegistryProvider, setAppRegistry } from '../res/provider/registry';
+import { setScreenSize } from '../res/screen';
+import { navigationRef } from '../utils/navigation';
 
 export interface FakeAnswer {
   status?: number;

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { HolderRegistry, HolderRegistryProvider } from '../../res/provider/registry';
-import { navigationRef } from '../../utils/navigation';
+import { HolderRegistry, HolderRegistryProvider } from '../res/provider/registry';
+import { navigationRef } from '../utils/navigation';
 
 const Stack = createNativeStackNavigator();
 const Elsewhere = ({ route }: { route: { name: string } }) => <Text testID={`route-${route.name}`}>{route.name}</Text>;

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { ReactElement } from 'react';
 
-import { HolderRegistry, HolderRegistryProvider } from '../../../../../res/provider/registry';
+import { HolderRegistry, HolderRegistryProvider } from '../res/provider/registry';
 
 /** One request the screen sent, as the fake platform saw it. */
 export interface SentRequest {
