@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useWholeSecondTick } from '../../utils/lifecycle';
 import { useIsOnScreen } from '../../utils/useIsOnScreen';
-import { cardSeconds, msToNextSecond } from './countdown';
+import { cardSeconds } from './countdown';
 
 /**
  * The seconds the countdown cards show. Each tick reads the clock again and the next tick is
@@ -12,22 +13,13 @@ export function useCardCountdown(): number {
   const isOnScreen = useIsOnScreen();
   const hasStarted = useRef(false);
   useEffect(() => {
-    if (!isOnScreen) return undefined;
-    let timer: ReturnType<typeof setTimeout>;
-    const updateUI = () => {
-      setRemainingSeconds(cardSeconds(Date.now(), false));
-      timer = setTimeout(updateUI, msToNextSecond(Date.now()));
-    };
-    const startCountdown = () => {
-      setRemainingSeconds(cardSeconds(Date.now(), true));
-      timer = setTimeout(updateUI, msToNextSecond(Date.now()));
-    };
+    if (!isOnScreen) return;
     // Recomputed from the clock when the page comes back, so a pause never shows a stale value;
     // only the first start reads the opening value (60 at the full minute), a return reads as a tick.
-    if (hasStarted.current) updateUI();
-    else startCountdown();
+     
+    setRemainingSeconds(cardSeconds(Date.now(), !hasStarted.current));
     hasStarted.current = true;
-    return () => clearTimeout(timer);
   }, [isOnScreen]);
+  useWholeSecondTick(() => setRemainingSeconds(cardSeconds(Date.now(), false)), isOnScreen);
   return remainingSeconds;
 }
