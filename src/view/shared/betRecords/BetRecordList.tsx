@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../res/appColors';
-import { Notfounddata } from '../../../res/components/Notfounddata';
 import { textWidget } from '../../../res/components/textWidget';
 import { screenHeight } from '../../../res/screen';
 import { ListBody } from '../ListBody';
 import { PageFrame } from '../PageFrame';
 import { BetRow } from './BetRow';
 import { HistoryPager } from './HistoryPager';
-import { HistoryKind, NO_DATA_TEXT, OutcomeColors } from './outcome';
+import { HistoryKind, OutcomeColors } from './outcome';
+import { RecordsNoData } from './RecordsNoData';
 import { useBetRecords } from './useBetRecords';
 
 export interface RecordGame {
@@ -74,11 +74,7 @@ export function BetRecordList({ kind, isFullPage }: BetRecordListProps) {
       spinnerTestID="records-loading"
       spinnerColor="#FFFFFF"
       rowsTestID="records-rows"
-      noData={
-        <View testID="records-empty">
-          <Notfounddata form={3} textStyle={NO_DATA_TEXT} />
-        </View>
-      }
+      noData={<RecordsNoData testID="records-empty" />}
       renderItem={(bet, index) => (
         <BetRow
           key={`${gameId}-${pageNumber}-${index}`}

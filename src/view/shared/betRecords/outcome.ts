@@ -24,7 +24,7 @@ export const OutcomeColors = {
   grey: '#9E9E9E',
 } as const;
 
-/** The lists stand on black, so their "Data not found" is set in white to be read at all. */
+/** The lists stand on black, so their "Data not found" is set in white to be read at all (see RecordsNoData). */
 export const NO_DATA_TEXT = { color: '#FFFFFF' } as const;
 
 /** The two lottery families whose bets the record lists show. */
