@@ -10,15 +10,15 @@ import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { pushPage } from '../../utils/navigation';
-import { CategoryElement } from './CategoryElement';
-import { CategoryWidget } from './CategoryWidget';
-import { CustomerServiceButton } from './CustomerServiceButton';
-import { homeAsset } from './homeAssets';
-import { NoticeLine } from './NoticeLine';
-import { SliderWidget } from './SliderWidget';
+import { CategoryElement } from './components/CategoryElement';
+import { CategoryWidget } from './components/CategoryWidget';
+import { CustomerServiceButton } from './components/CustomerServiceButton';
+import { homeAsset } from './components/homeAssets';
+import { NoticeLine } from './components/NoticeLine';
+import { SliderWidget } from './components/SliderWidget';
+import { WinningInformation } from './components/WinningInformation';
 import { isUpdateDialogShowing, showUpdateDialog } from './UpdateDialog';
 import { fetchUpdateOffer, UpdateOffer } from './versionCheck';
-import { WinningInformation } from './WinningInformation';
 
 /** The update dialog is offered this long after the page has been drawn. */
 export const UPDATE_DELAY_MS = 3000;

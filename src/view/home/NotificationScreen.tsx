@@ -11,7 +11,7 @@ import { textOf } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
 import { NoticeHtml } from '../shared/NoticeHtml';
 import { PageFrame } from '../shared/PageFrame';
-import { homeAsset } from './homeAssets';
+import { homeAsset } from './components/homeAssets';
 
 function NoticeCard({ notice, index }: { notice: NotificationModel; index: number }) {
   return (

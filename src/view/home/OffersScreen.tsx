@@ -12,7 +12,7 @@ import { fireAndForget, logError } from '../../utils/debugLog';
 import { pushPage } from '../../utils/navigation';
 import { useDialogClose } from '../../utils/useDialogClose';
 import { textOf } from '../../utils/values';
-import { CancelOutlineIcon, TickIcon } from './HomeIcons';
+import { CancelOutlineIcon, TickIcon } from './components/HomeIcons';
 import { isOffersHiddenToday, setOffersHiddenToday } from './offersReminder';
 
 const LIGHT_BLUE = '#8FD3FF';

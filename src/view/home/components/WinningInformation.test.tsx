@@ -1,6 +1,6 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { renderInApp } from '../../testing/appStack';
+import { renderInApp } from '../../../testing/appStack';
 import { amountTexts, maskedNames, personImages, _refreshData } from './EarningChart';
 import { ILLUSTRATION_LINE, TICK_MS, WinningInformation } from './WinningInformation';
 

@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../res/appColors';
-import { screenHeight, screenWidth } from '../../res/screen';
-import { pushPage } from '../../utils/navigation';
+import { Colors } from '../../../res/appColors';
+import { screenHeight, screenWidth } from '../../../res/screen';
+import { pushPage } from '../../../utils/navigation';
 import { homeAsset } from './homeAssets';
 import { ForwardArrowIcon } from './HomeIcons';
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { fakePlatform, FakeAnswer, renderInApp } from '../../testing/appStack';
-import HomeScreen from './HomeScreen';
+import { fakePlatform, FakeAnswer, renderInApp } from '../../../testing/appStack';
+import HomeScreen from '../HomeScreen';
 
 const rules = (lines: unknown) => ({ body: { status: 200, data: [{ id: 5, type: 5, list: JSON.stringify(lines) }] } });
 

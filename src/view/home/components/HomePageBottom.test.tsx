@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInApp, stackNames } from '../../testing/appStack';
+import { renderInApp, stackNames } from '../../../testing/appStack';
 import { HomePageBottom } from './HomePageBottom';
 
 describe('the footer', () => {

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../res/appColors';
-import { screenHeight } from '../../res/screen';
-import { logError } from '../../utils/debugLog';
-import { useIsOnScreen } from '../../utils/useIsOnScreen';
+import { Colors } from '../../../res/appColors';
+import { screenHeight } from '../../../res/screen';
+import { logError } from '../../../utils/debugLog';
+import { useIsOnScreen } from '../../../utils/useIsOnScreen';
 import { EarningChart } from './EarningChart';
 import { homeAsset } from './homeAssets';
 import { HomePageBottom } from './HomePageBottom';

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../res/appColors';
-import { screenHeight, screenWidth } from '../../res/screen';
+import { Colors } from '../../../res/appColors';
+import { screenHeight, screenWidth } from '../../../res/screen';
 import { homeAsset } from './homeAssets';
 import { RandomSource } from './winningTicker';
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CategoryModel, HOME_CATEGORIES } from '../../model/CategoryModel';
-import { screenHeight, screenWidth } from '../../res/screen';
+import { CategoryModel, HOME_CATEGORIES } from '../../../model/CategoryModel';
+import { screenHeight, screenWidth } from '../../../res/screen';
 import { homeAsset } from './homeAssets';
 
 export interface CategoryWidgetProps {

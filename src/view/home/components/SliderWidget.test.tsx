@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { HolderRegistry } from '../../res/provider/registry';
-import { SliderProvider } from '../../res/provider/SliderProvider';
-import { fakePlatform, FakeAnswer, renderInApp } from '../../testing/appStack';
+import { HolderRegistry } from '../../../res/provider/registry';
+import { SliderProvider } from '../../../res/provider/SliderProvider';
+import { fakePlatform, FakeAnswer, renderInApp } from '../../../testing/appStack';
 import { bannerScale, shorterWay, SliderWidget } from './SliderWidget';
 
 const banners = (...names: string[]) => ({ body: { status: 200, data: names.map((name) => ({ name, image: `https://cdn.test/${name}.png` })) } });

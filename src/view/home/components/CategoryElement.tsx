@@ -1,14 +1,14 @@
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MiniGameModel } from '../../model/MiniGameModel';
-import { RummylistModel } from '../../model/RummylistModel';
-import { Colors, gradient } from '../../res/appColors';
-import { AppBtn } from '../../res/components/AppBtn';
-import { textWidget } from '../../res/components/textWidget';
-import { screenHeight, screenWidth } from '../../res/screen';
-import { fireAndForget } from '../../utils/debugLog';
-import { pushNamed, pushPage } from '../../utils/navigation';
-import { Utils } from '../../utils/Utils';
+import { MiniGameModel } from '../../../model/MiniGameModel';
+import { RummylistModel } from '../../../model/RummylistModel';
+import { Colors, gradient } from '../../../res/appColors';
+import { AppBtn } from '../../../res/components/AppBtn';
+import { textWidget } from '../../../res/components/textWidget';
+import { screenHeight, screenWidth } from '../../../res/screen';
+import { fireAndForget } from '../../../utils/debugLog';
+import { pushNamed, pushPage } from '../../../utils/navigation';
+import { Utils } from '../../../utils/Utils';
 import { homeAsset } from './homeAssets';
 import { FlameIcon } from './HomeIcons';
 import { useCardCountdown } from './useCardCountdown';

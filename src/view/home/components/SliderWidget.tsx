@@ -4,15 +4,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, CarouselAnimation, CarouselRef } from 'react-native-reanimated-carousel';
 
-import { SliderModel } from '../../model/SliderModel';
-import { Colors } from '../../res/appColors';
-import { BaseApiHelper } from '../../res/helper/BaseApiHelper';
-import { appHolder, useHolder } from '../../res/provider/registry';
-import { SliderProvider } from '../../res/provider/SliderProvider';
-import { screenWidth } from '../../res/screen';
-import { useLoadOnce } from '../../utils/lifecycle';
-import { useIsOnScreen } from '../../utils/useIsOnScreen';
-import { textOf } from '../../utils/values';
+import { SliderModel } from '../../../model/SliderModel';
+import { Colors } from '../../../res/appColors';
+import { BaseApiHelper } from '../../../res/helper/BaseApiHelper';
+import { appHolder, useHolder } from '../../../res/provider/registry';
+import { SliderProvider } from '../../../res/provider/SliderProvider';
+import { screenWidth } from '../../../res/screen';
+import { useLoadOnce } from '../../../utils/lifecycle';
+import { useIsOnScreen } from '../../../utils/useIsOnScreen';
+import { textOf } from '../../../utils/values';
 
 export const ADVANCE_MS = 3000;
 export const SLIDE_MS = 800;
