@@ -10,6 +10,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Server as SocketIOServer } from 'socket.io';
 
 import { registerAuth } from './api/auth.js';
+import { registerAviator } from './api/aviator.js';
 import { registerCore } from './api/core.js';
 import { registerExplorer } from './api/explorer.js';
 import { registerHome } from './api/home.js';
@@ -230,6 +231,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   registerLottery(app, ctx);
   registerWallet(app, ctx);
   registerExplorer(app, ctx);
+  const aviator = registerAviator(app, ctx);
 
   if (hasWeb) {
     await app.register(async (scope) => {
@@ -257,6 +259,8 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     transports: ['polling', 'websocket'],
   });
 
+  aviator.attach(io);
+
   await app.listen({ port: opts.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
@@ -271,6 +275,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     ctx,
     close() {
       closing ??= (async () => {
+        aviator.stop();
         for (const res of hanging) res.destroy();
         hanging.clear();
         io.disconnectSockets(true);

@@ -45,3 +45,13 @@ export function nextPeriod(period: string): string {
   if (!/^\d+$/.test(period)) return period;
   return (BigInt(period) + 1n).toString();
 }
+
+/** A balance, read by value: a finite number or a text of one; anything else is unknown. */
+export function balanceValue(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isFinite(n) ? n : undefined;
+  }
+  return undefined;
+}

@@ -1,5 +1,89 @@
-import { PlaceholderPage } from '../../../PlaceholderPage';
+import { Image } from 'expo-image';
+import { useEffect } from 'react';
+import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-export default function GameAviator() {
-  return <PlaceholderPage title="Aviator" testID="page-GameAviator" />;
+import { screenHeight } from '../../../../res/screen';
+import { pop } from '../../../../utils/navigation';
+import { balanceValue } from '../../../../utils/values';
+import { PageFrame } from '../../../shared/PageFrame';
+import { AviatorImages, TEXT_ASPECT } from './aviatorAssets';
+import { AviatorSplash } from './AviatorSplash';
+import { GameArea } from './GameArea';
+import { RoundHistoryTile } from './RoundHistoryTile';
+import { GameAviatorModel, useGameAviator } from './useGameAviator';
+
+/** The balance in the bar: two decimals, or "--" while the profile holds no readable balance. */
+export function balanceText(totalWallet: unknown): string {
+  const value = balanceValue(totalWallet);
+  return value === undefined ? '--' : value.toFixed(2);
 }
+
+/** `_onWillPop`: the back key closes the screen, once, and nothing else. */
+function useBackKey() {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      pop();
+      return true;
+    });
+    return () => subscription.remove();
+  }, []);
+}
+
+function GameView({ model }: { model: GameAviatorModel }) {
+  const { state, update, resultHistoryList, profile, animations } = model;
+  const title = <Image source={AviatorImages.aviatorText} style={{ width: 100, height: 100 / TEXT_ASPECT }} contentFit="contain" />;
+  const actions = [
+    <Image key="how" source={AviatorImages.howToPlay} style={styles.howToPlay} contentFit="contain" />,
+    <Text key="balance" style={styles.balance} testID="aviator-balance">
+      {`${balanceText(profile.totalWallet)}₹`}
+    </Text>,
+  ];
+  return (
+    <PageFrame title={title} testID="page-GameAviator" centerTitle={false} actions={actions} backgroundColor="#101011">
+      <ScrollView contentContainerStyle={styles.body} testID="aviator-game">
+        <RoundHistoryTile results={resultHistoryList} isExpanded={state.isExpanded} onToggle={(open) => update(() => ({ isExpanded: open }))} />
+        <View style={styles.roundRow}>
+          <View style={styles.roundLeft}>
+            <Text style={styles.white} testID="round-number">
+              {`Round No :  ${state.lastTick ? String(state.lastTick.period) : ''}`}
+            </Text>
+            <View style={styles.roundPill}>
+              <Text style={styles.arrow}>{state.isExpanded ? '▲' : '▼'}</Text>
+            </View>
+          </View>
+          {/* the ping is not measured, so no figure is shown */}
+          <Text style={styles.white} testID="ping">
+            Ping :  --
+          </Text>
+        </View>
+        <GameArea tick={state.lastTick} animations={animations} />
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+/** Route "/aviator_game": the crash game. */
+export default function GameAviator() {
+  const model = useGameAviator();
+  useBackKey();
+  if (!model.ready) {
+    return (
+      <View style={styles.page} testID="page-GameAviator">
+        <AviatorSplash />
+      </View>
+    );
+  }
+  return <GameView model={model} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  body: { paddingHorizontal: 4, paddingBottom: 0.02 * screenHeight },
+  howToPlay: { height: 35, width: 35, marginRight: 8 },
+  balance: { color: '#4CAF50', fontSize: 20, fontWeight: '900', marginRight: 10 },
+  roundRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 6, paddingHorizontal: 4 },
+  roundLeft: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  roundPill: { backgroundColor: 'rgba(158,158,158,0.2)', borderRadius: 10, paddingHorizontal: 6 },
+  arrow: { color: '#FFFFFF', fontSize: 10 },
+  white: { color: '#FFFFFF' },
+});
