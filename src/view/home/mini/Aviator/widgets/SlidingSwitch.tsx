@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -46,16 +46,21 @@ const SlidingSwitchDesign = memo(function SlidingSwitchDesign({
   testID,
 }: DesignProps) {
   const [turnState, setTurnState] = useState(value);
+  // the gesture's callbacks may be those of an earlier render: they read the state from here
+  const current = useRef(value);
   const knob = useSharedValue(value ? 1 : 0);
 
   const _determine = (changeState = false) => {
-    const next = determine(turnState, changeState);
+    const next = determine(current.current, changeState);
+    current.current = next.turnState;
     setTurnState(next.turnState);
     knob.set(withTiming(next.turnState ? 1 : 0, { duration: SLIDE_MS, easing: Easing.inOut(Easing.ease) }));
     if (next.changed) onChanged(next.turnState);
   };
   const _action = () => _determine(true);
 
+  // The callbacks run on gesture events, never while rendering.
+  /* eslint-disable react-hooks/refs */
   const gesture = Gesture.Race(
     Gesture.Pan()
       .runOnJS(true)
@@ -85,6 +90,7 @@ const SlidingSwitchDesign = memo(function SlidingSwitchDesign({
         }),
     ),
   );
+  /* eslint-enable react-hooks/refs */
 
   const half = width / 2;
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: half * knob.get() - 2 * knob.get() }] }));
