@@ -143,6 +143,11 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     info.overrideChecked = true;
     const o = ctx.takeOverride(request.method, info.path, info.search);
     if (!o) return;
+    if (o.drop) {
+      reply.hijack();
+      reply.raw.socket?.destroy();
+      return;
+    }
     if (o.hang) {
       reply.hijack();
       const res = reply.raw;

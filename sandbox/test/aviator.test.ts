@@ -120,3 +120,71 @@ describe('the crash-game feed', () => {
     assert.deepEqual([0, 1, 8.67, 28.79].map(multiplierAt), [1, 1.08, 2, 10]);
   });
 });
+
+describe('the crash-game bets', () => {
+  const api = async (path: string) => {
+    const res = await fetch(`${sb.url}/api/${path}`);
+    return (await res.json()) as Record<string, unknown>;
+  };
+  const wallet = async () => ((await api('profile?id=1001')) as { total_wallet: number }).total_wallet;
+  const view = async () => (await (await fetch(`${sb.url}/__sandbox/aviator`)).json()) as { phase: string; period: number; multiplier: number };
+  const salt = (fields: Record<string, string>) => encodeURIComponent(Buffer.from(JSON.stringify(fields)).toString('base64'));
+
+  /** Runs the engine fast until the phase comes, then holds it there. */
+  async function until(phase: string) {
+    await control({ paused: false, tickMs: 1, crashTickMs: 1 });
+    for (let i = 0; i < 2000 && (await view()).phase !== phase; i++) await new Promise((resolve) => setTimeout(resolve, 2));
+    await control({ paused: true });
+    const now = await view();
+    assert.equal(now.phase, phase);
+    return now;
+  }
+
+  it('takes a bet in waiting, pays a cash-out up to the live multiplier and refuses one above it', async () => {
+    await control({ paused: true, restart: true, nextCrash: 50 });
+    const { period } = await view();
+    assert.equal(await wallet(), 1250.5);
+    assert.deepEqual(await api(`aviator_bet?uid=1001&number=1&amount=100&game_id=5&game_sr_num=${period}`), { status: 200, message: 'Bet placed successfully' });
+    assert.equal(await wallet(), 1150.5);
+    assert.equal((await api(`aviator_bet?uid=1001&number=1&amount=100&game_id=5&game_sr_num=${period}`)).status, 400, 'one bet per panel');
+    assert.equal((await api(`aviator_bet?uid=1001&number=2&amount=10&game_id=5&game_sr_num=${period + 1}`)).status, 400, 'not yet for the next round');
+
+    await until('flying');
+    await control({ paused: false, tickMs: 5, flightSpeed: 20 });
+    while ((await view()).multiplier < 1.2) await new Promise((resolve) => setTimeout(resolve, 5));
+    await control({ paused: true });
+    const { multiplier } = await view();
+    const above = (multiplier + 0.5).toFixed(2);
+    const refused = await api(`aviator_cashout?salt=${salt({ uid: '1001', multiplier: above, game_sr_num: String(period), number: '1' })}`);
+    assert.deepEqual(refused, { status: 400, message: 'Cash out refused: multiplier not reached' });
+    assert.equal((await api(`aviator_bet_cancel?userid=1001&gamesno=${period}&number=1`)).status, 400, 'no cancel in flight');
+    const paid = await api(`aviator_cashout?salt=${salt({ uid: '1001', multiplier: '1.20', game_sr_num: String(period), number: '1' })}`);
+    assert.equal(paid.status, 200);
+    assert.equal(await wallet(), 1270.5);
+    // while it flies, bets go to the next round
+    assert.equal((await api(`aviator_bet?uid=1001&number=2&amount=10&game_id=5&game_sr_num=${period + 1}`)).status, 200);
+    assert.equal((await api(`aviator_bet_cancel?userid=1001&gamesno=${period + 1}&number=2`)).status, 200);
+    assert.equal(await wallet(), 1270.5);
+
+    const history = (await api('aviator_history?uid=1001&game_id=5')) as { data: Record<string, unknown>[] };
+    const [won, cashed, lost] = history.data;
+    assert.deepEqual(
+      Object.keys(won!),
+      ['id', 'uid', 'amount', 'stop_multiplier', 'game_id', 'totalamount', 'number', 'sub_number', 'color', 'game_sr_num', 'commission', 'status', 'result_status', 'win', 'multiplier', 'datetime', 'created_at', 'updated_at', 'cashout_amount', 'crash_point'],
+    );
+    assert.deepEqual([won!.status, won!.multiplier, won!.cashout_amount, won!.game_sr_num], [1, 1.2, 120, String(period)]);
+    assert.equal(cashed!.status, 1);
+    assert.deepEqual([lost!.multiplier, lost!.cashout_amount], [null, null]);
+  });
+
+  it('loses an open bet at the crash and answers 400 for a player without bets', async () => {
+    await control({ paused: true, restart: true, nextCrash: [1.05, 2] });
+    const { period } = await view();
+    await api(`aviator_bet?uid=1001&number=2&amount=10&game_id=5&game_sr_num=${period}`);
+    await until('crashed');
+    const history = (await api('aviator_history?uid=1001&game_id=5')) as { data: { status: number; crash_point: number }[] };
+    assert.deepEqual([history.data[0]!.status, history.data[0]!.crash_point], [2, 1.05]);
+    const none = await fetch(`${sb.url}/api/aviator_history?uid=999&game_id=5`);
+    assert.equal(none.status, 400);
+  });
+});

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Server as SocketIOServer } from 'socket.io';
 
 import type { SandboxContext } from '../context.js';
+import { DEMO_USER_ID, type SandboxUser } from '../state.js';
 
 /*
  * The crash game: a round engine that feeds every connected client the "marbleton" event, and
@@ -60,6 +61,8 @@ export class AviatorEngine {
   queued: number[] = [];
   /** Messages emitted since the engine started, for tests that wait for the feed. */
   emitted = 0;
+  /** Called once when a round crashes, with its period. */
+  onCrash: (period: number) => void = () => undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private io: SocketIOServer | undefined;
 
@@ -128,6 +131,7 @@ export class AviatorEngine {
         this.phase = 'crashed';
         this.crashStep = 0;
         this.results = [this.crashPoint, ...this.results].slice(0, 50);
+        this.onCrash(this.period);
       }
       return tickMs;
     }
@@ -169,6 +173,81 @@ export class AviatorEngine {
   }
 }
 
+/** A crash-game bet as the platform keeps it; `aviator_history` sends every key. */
+export interface AviatorBet {
+  id: number;
+  uid: number;
+  amount: number;
+  stop_multiplier: number;
+  game_id: number;
+  totalamount: number;
+  number: number;
+  sub_number: number | null;
+  color: string | null;
+  game_sr_num: string;
+  commission: number;
+  /** 0 pending, 1 cashed out, 2 lost. */
+  status: number;
+  result_status: number | null;
+  win: number;
+  multiplier: number | null;
+  datetime: string;
+  created_at: string;
+  updated_at: string;
+  cashout_amount: number | null;
+  crash_point: number | null;
+}
+
+interface AviatorStore {
+  aviatorBets: AviatorBet[];
+  aviatorNextBetId: number;
+}
+
+function store(ctx: SandboxContext): AviatorStore {
+  return ctx.state as unknown as AviatorStore;
+}
+
+function stamp(ms: number): string {
+  return new Date(ms).toISOString().replace('T', ' ').slice(0, 19);
+}
+
+function seedBets(): AviatorBet[] {
+  const base = (id: number, round: number, fields: Partial<AviatorBet>): AviatorBet => ({
+    id,
+    uid: DEMO_USER_ID,
+    amount: 100,
+    stop_multiplier: 0,
+    game_id: 5,
+    totalamount: 100,
+    number: 1,
+    sub_number: null,
+    color: null,
+    game_sr_num: String(round),
+    commission: 0,
+    status: 2,
+    result_status: null,
+    win: 0,
+    multiplier: null,
+    datetime: '2026-12-20 18:30:00',
+    created_at: '2026-12-20 18:30:00',
+    updated_at: '2026-12-20 18:30:12',
+    cashout_amount: null,
+    crash_point: 1.24,
+    ...fields,
+  });
+  return [
+    base(2, 99998, { status: 1, multiplier: 1.5, cashout_amount: 150, win: 150, crash_point: 3.8, stop_multiplier: 1.5 }),
+    base(1, 99997, { amount: 50, totalamount: 50, number: 2 }),
+  ];
+}
+
+/** Money moves on the total and the main wallet alike. */
+function credit(user: SandboxUser, amount: number): void {
+  const round2 = (n: number) => Math.round(n * 100) / 100;
+  user.total_wallet = round2(Number(user.total_wallet) + amount);
+  user.main_wallet = round2(Number(user.main_wallet) + amount);
+}
+
 function bad(reply: FastifyReply, message: string) {
   return reply.code(400).send({ ok: false, error: message });
 }
@@ -179,6 +258,110 @@ const positive = (v: unknown) => typeof v === 'number' && Number.isFinite(v) && 
 export function registerAviator(app: FastifyInstance, ctx: SandboxContext): AviatorEngine {
   const engine = new AviatorEngine();
   ctx.events.on('reset', () => engine.reset());
+  ctx.seed('aviatorBets', seedBets);
+  ctx.seed('aviatorNextBetId', () => 3);
+
+  // bets still open when their round crashes are lost
+  engine.onCrash = (period) => {
+    const now = stamp(ctx.now());
+    for (const bet of store(ctx).aviatorBets) {
+      if (bet.status === 0 && bet.game_sr_num === String(period)) {
+        bet.status = 2;
+        bet.crash_point = engine.crashPoint;
+        bet.updated_at = now;
+      }
+    }
+  };
+
+  const refuse = (reply: FastifyReply, message: string) => reply.code(200).send({ status: 400, message });
+  const openBet = (uid: number, panel: number, round: string) =>
+    store(ctx).aviatorBets.find((b) => b.uid === uid && b.number === panel && b.game_sr_num === round && b.status === 0);
+
+  /** The round that takes bets now: the waiting round, else the one after the flight. */
+  const bettingRound = () => (engine.phase === 'waiting' ? engine.period : engine.period + 1);
+
+  app.get('/api/aviator_bet', async (request, reply) => {
+    const q = request.query as Record<string, string | undefined>;
+    const user = ctx.findUser(q.uid);
+    if (!user) return refuse(reply, 'User not found');
+    if (q.number !== '1' && q.number !== '2') return refuse(reply, 'Choose a bet panel');
+    if (q.game_id !== '5') return refuse(reply, 'Unknown game');
+    if (!q.amount || !/^\d+$/.test(q.amount) || Number(q.amount) < 1) return refuse(reply, 'Enter a valid amount');
+    const amount = Number(q.amount);
+    if (q.game_sr_num !== String(bettingRound())) return refuse(reply, 'Betting is closed for this round');
+    if (openBet(user.id, Number(q.number), q.game_sr_num)) return refuse(reply, 'You already have a bet on this panel');
+    if (!(Number(user.total_wallet) >= amount)) return refuse(reply, 'Insufficient balance');
+    credit(user, -amount);
+    const now = stamp(ctx.now());
+    const s = store(ctx);
+    s.aviatorBets.unshift({
+      id: s.aviatorNextBetId++,
+      uid: user.id,
+      amount,
+      stop_multiplier: 0,
+      game_id: 5,
+      totalamount: amount,
+      number: Number(q.number),
+      sub_number: null,
+      color: null,
+      game_sr_num: q.game_sr_num,
+      commission: 0,
+      status: 0,
+      result_status: null,
+      win: 0,
+      multiplier: null,
+      datetime: now,
+      created_at: now,
+      updated_at: now,
+      cashout_amount: null,
+      crash_point: null,
+    });
+    return { status: 200, message: 'Bet placed successfully' };
+  });
+
+  app.get('/api/aviator_bet_cancel', async (request, reply) => {
+    const q = request.query as Record<string, string | undefined>;
+    const user = ctx.findUser(q.userid);
+    if (!user) return refuse(reply, 'User not found');
+    const bet = openBet(user.id, Number(q.number), q.gamesno ?? '');
+    if (!bet) return refuse(reply, 'No bet to cancel');
+    // a bet can be cancelled until its round takes off
+    const flying = engine.phase !== 'waiting' && bet.game_sr_num === String(engine.period);
+    if (flying) return refuse(reply, 'The round has started');
+    store(ctx).aviatorBets = store(ctx).aviatorBets.filter((b) => b !== bet);
+    credit(user, bet.amount);
+    return { status: 200, message: 'Bet cancelled' };
+  });
+
+  app.get('/api/aviator_cashout', async (request, reply) => {
+    const { salt } = request.query as { salt?: string };
+    let order: Record<string, unknown>;
+    try {
+      order = JSON.parse(Buffer.from(salt ?? '', 'base64').toString('utf8')) as Record<string, unknown>;
+    } catch {
+      return refuse(reply, 'Bad cash-out request');
+    }
+    const user = ctx.findUser(order.uid);
+    if (!user) return refuse(reply, 'User not found');
+    const round = typeof order.game_sr_num === 'string' ? order.game_sr_num : '';
+    const multiplier = typeof order.multiplier === 'string' ? Number(order.multiplier) : NaN;
+    const bet = openBet(user.id, Number(order.number), round);
+    if (!bet) return refuse(reply, 'No bet to cash out');
+    if (engine.phase !== 'flying' || round !== String(engine.period)) return refuse(reply, 'The round is not flying');
+    if (!(multiplier >= 1) || multiplier > engine.multiplier) return refuse(reply, 'Cash out refused: multiplier not reached');
+    const win = Math.round(bet.amount * multiplier * 100) / 100;
+    Object.assign(bet, { status: 1, multiplier, stop_multiplier: multiplier, cashout_amount: win, win, updated_at: stamp(ctx.now()) });
+    credit(user, win);
+    return { status: 200, message: `Cashed out ${win.toFixed(2)}` };
+  });
+
+  app.get('/api/aviator_history', async (request, reply) => {
+    const q = request.query as Record<string, string | undefined>;
+    const user = ctx.findUser(q.uid);
+    const rows = user ? store(ctx).aviatorBets.filter((b) => b.uid === user.id && String(b.game_id) === (q.game_id ?? '5')) : [];
+    if (rows.length === 0) return reply.code(400).send({ status: 400, message: 'No data found' });
+    return { status: 200, message: 'Success', data: rows };
+  });
 
   // the prices written with their fraction ("2.00", never "2"), as the platform sends them
   app.get('/api/aviator_last_five_result', async (_request, reply) => {

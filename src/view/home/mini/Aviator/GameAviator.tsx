@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { screenHeight } from '../../../../res/screen';
@@ -8,9 +8,12 @@ import { balanceValue } from '../../../../utils/values';
 import { PageFrame } from '../../../shared/PageFrame';
 import { AviatorImages, TEXT_ASPECT } from './aviatorAssets';
 import { AviatorSplash } from './AviatorSplash';
+import { BetPanels, createBetPanels } from './betPanels';
+import { BetPanelView } from './BetPanelView';
+import { BetsBox } from './BetsBox';
 import { GameArea } from './GameArea';
 import { RoundHistoryTile } from './RoundHistoryTile';
-import { GameAviatorModel, useGameAviator } from './useGameAviator';
+import { GameAviatorModel, NO_OPS, useGameAviator } from './useGameAviator';
 
 /** The balance in the bar: two decimals, or "--" while the profile holds no readable balance. */
 export function balanceText(totalWallet: unknown): string {
@@ -29,7 +32,7 @@ function useBackKey() {
   }, []);
 }
 
-function GameView({ model }: { model: GameAviatorModel }) {
+function GameView({ model, panels }: { model: GameAviatorModel; panels: BetPanels }) {
   const { state, update, resultHistoryList, profile, animations } = model;
   const title = <Image source={AviatorImages.aviatorText} style={{ width: 100, height: 100 / TEXT_ASPECT }} contentFit="contain" />;
   const actions = [
@@ -57,6 +60,9 @@ function GameView({ model }: { model: GameAviatorModel }) {
           </Text>
         </View>
         <GameArea tick={state.lastTick} animations={animations} />
+        <BetPanelView panel="1" state={state} panels={panels} curve={animations.curve} />
+        <BetPanelView panel="2" state={state} panels={panels} curve={animations.curve} />
+        <BetsBox myBetTab={state.myBetTab} demoList={state.demoList} onToggle={(value) => update(() => ({ myBetTab: value }))} />
       </ScrollView>
     </PageFrame>
   );
@@ -65,6 +71,12 @@ function GameView({ model }: { model: GameAviatorModel }) {
 /** Route "/aviator_game": the crash game. */
 export default function GameAviator() {
   const model = useGameAviator();
+  const { store, profile, userViewProvider, isActive, setOps } = model;
+  const [panels] = useState(() => createBetPanels({ store, profile, userViewProvider, isActive, random: Math.random }));
+  useEffect(() => {
+    setOps(panels.ops);
+    return () => setOps(NO_OPS);
+  }, [setOps, panels]);
   useBackKey();
   if (!model.ready) {
     return (
@@ -73,7 +85,7 @@ export default function GameAviator() {
       </View>
     );
   }
-  return <GameView model={model} />;
+  return <GameView model={model} panels={panels} />;
 }
 
 const styles = StyleSheet.create({

@@ -55,6 +55,12 @@ export interface AviatorState {
   baseAmountTwo: number;
   presetsOne: readonly number[];
   presetsTwo: readonly number[];
+  /** A bet, cancel or cash-out of the panel is under way: its button waits for the answer. */
+  betPendingOne: boolean;
+  betPendingTwo: boolean;
+  /** The round auto play last bet in, so that it bets once per round and panel. */
+  autoBetRoundOne: string | undefined;
+  autoBetRoundTwo: string | undefined;
   isExpanded: boolean;
   myBetTab: boolean;
   demoList: readonly Demo[];
@@ -94,6 +100,10 @@ export function initialAviatorState(): AviatorState {
     baseAmountTwo: 10,
     presetsOne: PRESETS,
     presetsTwo: PRESETS,
+    betPendingOne: false,
+    betPendingTwo: false,
+    autoBetRoundOne: undefined,
+    autoBetRoundTwo: undefined,
     isExpanded: false,
     myBetTab: false,
     demoList: [],

@@ -21,7 +21,7 @@ describe('the feed handler', () => {
       ['autocashoutfun', 'autocashoutfunTwo', 'demoBetRemove'],
     ],
     ['only panel 1 switched on', { autoCashOutOne: true }, { status: 1, timer: '1.20' }, ['autocashoutfun', 'demoBetRemove']],
-    ['panel 1 with the never-firing target 1.01', { autoCashOutOne: true, targetOne: '1.01' }, { status: 1, timer: '1.01' }, ['demoBetRemove']],
+    ['panel 1 with the target 1.01, checked like any other', { autoCashOutOne: true, targetOne: '1.01' }, { status: 1, timer: '1.01' }, ['autocashoutfun', 'demoBetRemove']],
     // an empty target is checked (and found not to fire) by the panel itself
     ['panel 2 with an empty target', { autoCashOutTwo: true, targetTwo: '' }, { status: 1, timer: '1.50' }, ['autocashoutfunTwo', 'demoBetRemove']],
     [

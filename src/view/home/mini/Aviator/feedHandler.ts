@@ -27,9 +27,6 @@ export interface FeedOutcome {
   effects: FeedEffect[];
 }
 
-/** A target of exactly "1.01" never fires an automatic cash-out. */
-const NEVER_FIRING_TARGET = '1.01';
-
 /**
  * The "marbleton" handler as a function: the screen's state and one message in, the new state
  * and the effects out. A message that is not a well-formed round tick gives undefined: it is
@@ -45,12 +42,9 @@ export function handleFeedMessage(state: AviatorState, message: unknown): FeedOu
   let next: AviatorState = { ...state, lastTick: tick };
 
   if (tick.status === FLYING) {
-    if (next.targetOne !== NEVER_FIRING_TARGET && next.autoCashOutOne) {
-      effects.push({ kind: 'autocashoutfun', timer: tick.timer });
-    }
-    if (next.targetTwo !== NEVER_FIRING_TARGET && next.autoCashOutTwo) {
-      effects.push({ kind: 'autocashoutfunTwo', timer: tick.timer });
-    }
+    // Every target is checked by its panel, "1.01" like any other.
+    if (next.autoCashOutOne) effects.push({ kind: 'autocashoutfun', timer: tick.timer });
+    if (next.autoCashOutTwo) effects.push({ kind: 'autocashoutfunTwo', timer: tick.timer });
     next = { ...next, liveMultiplier: Number(tick.timer) };
     effects.push({ kind: 'demoBetRemove' });
 

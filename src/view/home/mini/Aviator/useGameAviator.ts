@@ -188,6 +188,12 @@ export function useGameAviator() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  /** The panels and the simulated list put their operations here; the feed calls them. */
+  const setOps = useCallback((next: AviatorOps) => {
+    ops.current = next;
+  }, []);
+  const isActive = useCallback(() => active.current, []);
+
   const update = useCallback((change: (current: AviatorState) => Partial<AviatorState>) => store.update(change), [store]);
 
   const animations = useMemo<AviatorAnimations>(() => ({ curve, flew, wheel, fan, startWheel, startFan }), [curve, flew, wheel, fan, startWheel, startFan]);
@@ -201,8 +207,8 @@ export function useGameAviator() {
     profile,
     userViewProvider,
     animations,
-    ops,
-    isActive: () => active.current,
+    setOps,
+    isActive,
   };
 }
 
