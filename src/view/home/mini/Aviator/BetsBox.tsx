@@ -104,9 +104,9 @@ export function MyBetPage() {
   return (
     <View testID="my-bets">
       <View style={styles.titles}>
-        <Text style={[styles.title, styles.myTitle, styles.left]}>Game S.No</Text>
-        <Text style={[styles.title, styles.myTitle, styles.centre]}>Bet, INR X</Text>
-        <Text style={[styles.title, styles.myTitle, styles.right]}>Win, INR</Text>
+        <Text style={[styles.title, styles.myTitle, styles.left]} numberOfLines={1}>Game S.No</Text>
+        <Text style={[styles.title, styles.myTitle, styles.centre]} numberOfLines={1}>Bet, INR X</Text>
+        <Text style={[styles.title, styles.myTitle, styles.right]} numberOfLines={1}>Win, INR</Text>
       </View>
       {list.items.map((bet, index) => (
         <MyBetRow key={index} bet={bet} multiplierColor={multiplierColor} />
