@@ -4,7 +4,7 @@ import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { screenHeight } from '../../../../res/screen';
 import { pop } from '../../../../utils/navigation';
-import { balanceValue } from '../../../../utils/values';
+import { balanceText } from '../../../../utils/values';
 import { PageFrame } from '../../../shared/PageFrame';
 import { AviatorImages, TEXT_ASPECT } from './aviatorAssets';
 import { AviatorSplash } from './AviatorSplash';
@@ -14,12 +14,6 @@ import { BetsBox } from './BetsBox';
 import { GameArea } from './GameArea';
 import { RoundHistoryTile } from './RoundHistoryTile';
 import { GameAviatorModel, NO_OPS, useGameAviator } from './useGameAviator';
-
-/** The balance in the bar: two decimals, or "--" while the profile holds no readable balance. */
-export function balanceText(totalWallet: unknown): string {
-  const value = balanceValue(totalWallet);
-  return value === undefined ? '--' : value.toFixed(2);
-}
 
 /** `_onWillPop`: the back key closes the screen, once, and nothing else. */
 function useBackKey() {
