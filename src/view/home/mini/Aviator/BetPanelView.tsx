@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Animated, { SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
+import { BusySpinner } from '../../../../res/components/BusySpinner';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { AviatorImages } from './aviatorAssets';
 import type { AviatorState, BetPanel } from './aviatorState';
@@ -121,7 +122,7 @@ function PanelButton({
   if (face === 'pending') {
     return (
       <View style={[styles.button, styles.pending]} testID={`panel-${panel}-pending`}>
-        <Text style={styles.buttonTitle}>...</Text>
+        <BusySpinner size={28} strokeWidth={3} color="#FFFFFF" />
       </View>
     );
   }

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { advance, FakePlatform, flush, renderWithHolders, Reply } from '../../lottery/shared/testing/fakePlatform';
 import GameAviator from './GameAviator';
@@ -18,7 +18,7 @@ jest.mock('./feedConnection', () => ({
 const tick = (fields: Record<string, unknown>) => JSON.stringify({ status: 0, timer: '0.00', period: 500, betTime: 50, ...fields });
 
 async function send(message: unknown) {
-  mockFeed.onMessage?.(message);
+  await act(async () => mockFeed.onMessage?.(message));
   await flush();
 }
 
@@ -128,6 +128,11 @@ describe('the crash-game screen', () => {
     const cleared = jest.spyOn(global, 'clearInterval');
     const view = await openScreen();
     expect(mockFeed.opened).toBe(1);
+    await advance(5000);
+    // two flight starts restart the curve; the driver loop stays the one started with the screen
+    await send(tick({ status: 1, timer: '1.00', period: 900, betTime: 0 }));
+    await advance(2000);
+    await send(tick({ status: 1, timer: '1.00', period: 901, betTime: 0 }));
     view.unmount();
     expect(mockFeed.closed).toBe(1);
     const before = platform.sent.length;
