@@ -1,7 +1,6 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Animated, { SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
 import { BusySpinner } from '../../../../res/components/BusySpinner';
 import { screenHeight, screenWidth } from '../../../../res/screen';
@@ -9,37 +8,56 @@ import { AviatorImages } from './aviatorAssets';
 import type { AviatorState, BetPanel } from './aviatorState';
 import type { BetPanels } from './betPanels';
 import { curveLength } from './FlightCurve';
-import { buttonFace, cashOutAmount, panelOf } from './panelLogic';
+import { buttonFace, cashOutAmount, Face, panelOf } from './panelLogic';
 import { CustomSwitch } from './widgets/CustomSwitch';
 import { SmallSlidingSwitch } from './widgets/SlidingSwitch';
 
 const FRAME = { '0': '#F44336', '1': '#D07206' } as Record<string, string>;
 
-/** `betButton` / `betButtonTwo`: one bet panel, by its number. */
-export const BetPanelView = memo(function BetPanelView({
-  panel,
-  state,
-  panels,
-  curve,
-}: {
+export interface BetPanelProps {
   panel: BetPanel;
-  state: AviatorState;
   panels: BetPanels;
-  curve: SharedValue<number>;
-}) {
+  face: Face;
+  /** The Cash Out face's figure; empty for the other faces. */
+  cashOut: string;
+  amount: string;
+  border: string;
+  autoTab: boolean;
+  autoPlayOff: boolean;
+  autoCashOut: boolean;
+  target: string;
+  presets: readonly number[];
+}
+
+/** What one panel shows, as plain values: a feed message renders a panel only when one changes. */
+export function betPanelProps(state: AviatorState, panel: BetPanel, panels: BetPanels): BetPanelProps {
   const p = panelOf(state, panel);
-  const tick = state.lastTick;
-  const face = buttonFace(p.placedBet, tick, p.pending);
+  const face = buttonFace(p.placedBet, state.lastTick, p.pending);
+  return {
+    panel,
+    panels,
+    face,
+    cashOut: face === 'Cash Out' ? cashOutAmount(p.placedBet.bet, state.lastTick?.timer ?? '') : '',
+    amount: p.amount,
+    border: p.border,
+    autoTab: p.autoTab,
+    autoPlayOff: p.autoPlayOff,
+    autoCashOut: p.autoCashOut,
+    target: p.target,
+    presets: p.presets,
+  };
+}
+
+/** `betButton` / `betButtonTwo`: one bet panel, by its number. */
+export const BetPanelView = memo(function BetPanelView(props: BetPanelProps) {
+  const { panel, panels, face, cashOut, amount, border, autoTab, autoPlayOff, autoCashOut, target, presets } = props;
   const id = (name: string) => `panel-${panel}-${name}`;
-  const frameColour = FRAME[p.border] ?? 'transparent';
-  const height = screenHeight;
-  // 3 % of the flight curve's size, which swells and shrinks with it
-  const spacer = useAnimatedStyle(() => ({ width: 0.03 * curveLength(curve.get(), height) }));
+  const frameColour = FRAME[border] ?? 'transparent';
 
   return (
     <View style={[styles.card, { borderColor: frameColour }]} testID={id('card')}>
       <SmallSlidingSwitch
-        value={p.autoTab}
+        value={autoTab}
         onChanged={(value) => panels.smallToggleSwitch(panel, value)}
         height={0.035 * screenHeight}
         width={0.7 * screenWidth}
@@ -52,7 +70,7 @@ export const BetPanelView = memo(function BetPanelView({
               <Image source={AviatorImages.minus} style={styles.stepper} contentFit="contain" />
             </Pressable>
             <TextInput
-              value={p.amount}
+              value={amount}
               onChangeText={(text) => panels.typeAmount(panel, text)}
               keyboardType="number-pad"
               style={styles.stake}
@@ -63,30 +81,31 @@ export const BetPanelView = memo(function BetPanelView({
             </Pressable>
           </View>
           <View style={styles.chips}>
-            {p.presets.map((preset) => (
+            {presets.map((preset) => (
               <Pressable key={preset} style={styles.chip} onPress={() => panels.selectAmount(panel, preset)} testID={id(`preset-${preset}`)}>
                 <Text style={styles.chipText}>{` ${preset}`}</Text>
               </Pressable>
             ))}
           </View>
         </View>
-        <Animated.View style={spacer} />
-        <PanelButton face={face} amount={p.amount} bet={p.placedBet.bet} timer={tick?.timer ?? ''} panel={panel} panels={panels} />
+        {/* 3 % of the flight curve's size, taken at its smallest: the curve swells by a fifth, the gap by a pixel */}
+        <View style={{ width: 0.03 * curveLength(0, screenHeight) }} />
+        <PanelButton face={face} amount={amount} cashOut={cashOut} panel={panel} panels={panels} />
       </View>
-      {p.autoTab && (
+      {autoTab && (
         <View style={styles.autoRow}>
           <Pressable
             onPress={() => panels.autoPlayButton(panel)}
-            style={[styles.autoPlay, { backgroundColor: p.autoPlayOff ? '#1D7ACA' : '#757BA6' }]}
+            style={[styles.autoPlay, { backgroundColor: autoPlayOff ? '#1D7ACA' : '#757BA6' }]}
             testID={id('auto-play')}
           >
-            <Text style={styles.autoPlayText}>{p.autoPlayOff ? 'AUTO PLAY  ' : 'Stop Auto'}</Text>
+            <Text style={styles.autoPlayText}>{autoPlayOff ? 'AUTO PLAY  ' : 'Stop Auto'}</Text>
           </Pressable>
           <Text style={styles.autoLabel}>{'      Auto Cash Out '}</Text>
-          <CustomSwitch value={p.autoCashOut} onToggle={(value) => panels.setAutoCashOut(panel, value)} testID={id('auto-cash-out')} />
+          <CustomSwitch value={autoCashOut} onToggle={(value) => panels.setAutoCashOut(panel, value)} testID={id('auto-cash-out')} />
           <View style={styles.targetBox}>
             <TextInput
-              value={p.target}
+              value={target}
               onChangeText={(text) => panels.typeTarget(panel, text)}
               keyboardType="decimal-pad"
               style={styles.target}
@@ -102,21 +121,7 @@ export const BetPanelView = memo(function BetPanelView({
   );
 });
 
-function PanelButton({
-  face,
-  amount,
-  bet,
-  timer,
-  panel,
-  panels,
-}: {
-  face: ReturnType<typeof buttonFace>;
-  amount: string;
-  bet: string;
-  timer: string;
-  panel: BetPanel;
-  panels: BetPanels;
-}) {
+function PanelButton({ face, amount, cashOut, panel, panels }: { face: Face; amount: string; cashOut: string; panel: BetPanel; panels: BetPanels }) {
   const testID = `panel-${panel}-button`;
   if (face === 'none') return <View style={styles.button} testID={`panel-${panel}-no-button`} />;
   if (face === 'pending') {
@@ -145,7 +150,7 @@ function PanelButton({
     <Pressable style={[styles.button, { backgroundColor: '#D07206' }]} onPress={() => panels.cashOutTap(panel)} testID={testID}>
       <Text style={styles.buttonTitle}>Cash Out</Text>
       <Text style={styles.buttonValue} testID={`panel-${panel}-cash-out-amount`}>
-        {cashOutAmount(bet, timer)}
+        {cashOut}
       </Text>
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { screenHeight } from '../../../../res/screen';
@@ -9,7 +9,7 @@ import { PageFrame } from '../../../shared/PageFrame';
 import { AviatorImages, TEXT_ASPECT } from './aviatorAssets';
 import { AviatorSplash } from './AviatorSplash';
 import { BetPanels, createBetPanels } from './betPanels';
-import { BetPanelView } from './BetPanelView';
+import { betPanelProps, BetPanelView } from './BetPanelView';
 import { BetsBox } from './BetsBox';
 import { GameArea } from './GameArea';
 import { RoundHistoryTile } from './RoundHistoryTile';
@@ -28,6 +28,8 @@ function useBackKey() {
 
 function GameView({ model, panels }: { model: GameAviatorModel; panels: BetPanels }) {
   const { state, update, resultHistoryList, profile, animations } = model;
+  const toggleHistory = useCallback((open: boolean) => update(() => ({ isExpanded: open })), [update]);
+  const toggleMyBets = useCallback((value: boolean) => update(() => ({ myBetTab: value })), [update]);
   const title = <Image source={AviatorImages.aviatorText} style={{ width: 100, height: 100 / TEXT_ASPECT }} contentFit="contain" />;
   const actions = [
     <Image key="how" source={AviatorImages.howToPlay} style={styles.howToPlay} contentFit="contain" />,
@@ -38,7 +40,7 @@ function GameView({ model, panels }: { model: GameAviatorModel; panels: BetPanel
   return (
     <PageFrame title={title} testID="page-GameAviator" centerTitle={false} actions={actions} backgroundColor="#101011">
       <ScrollView contentContainerStyle={styles.body} testID="aviator-game">
-        <RoundHistoryTile results={resultHistoryList} isExpanded={state.isExpanded} onToggle={(open) => update(() => ({ isExpanded: open }))} />
+        <RoundHistoryTile results={resultHistoryList} isExpanded={state.isExpanded} onToggle={toggleHistory} />
         <View style={styles.roundRow}>
           <View style={styles.roundLeft}>
             <Text style={styles.white} testID="round-number">
@@ -54,9 +56,9 @@ function GameView({ model, panels }: { model: GameAviatorModel; panels: BetPanel
           </Text>
         </View>
         <GameArea tick={state.lastTick} animations={animations} />
-        <BetPanelView panel="1" state={state} panels={panels} curve={animations.curve} />
-        <BetPanelView panel="2" state={state} panels={panels} curve={animations.curve} />
-        <BetsBox myBetTab={state.myBetTab} demoList={state.demoList} onToggle={(value) => update(() => ({ myBetTab: value }))} />
+        <BetPanelView {...betPanelProps(state, '1', panels)} />
+        <BetPanelView {...betPanelProps(state, '2', panels)} />
+        <BetsBox myBetTab={state.myBetTab} demoList={state.demoList} onToggle={toggleMyBets} />
       </ScrollView>
     </PageFrame>
   );
