@@ -79,16 +79,20 @@ export function MyBetPage() {
   const { load } = list;
 
   useEffect(() => {
-    debugLog('huifyt');
-    void load(async () => {
-      try {
-        const user = await userViewProvider.getUser();
-        return await fetchAviatorHistory(user.token);
-      } catch (error) {
-        logError('aviator_history', error);
-        return { kind: 'keep', status: undefined };
-      }
-    });
+    /** `_MyBetPageState.myBet`: the player's bets; the address names the player, so it is not logged. */
+    const myBet = () => {
+      debugLog('huifyt');
+      return load(async () => {
+        try {
+          const user = await userViewProvider.getUser();
+          return await fetchAviatorHistory(user.token);
+        } catch (error) {
+          logError('aviator_history', error);
+          return { kind: 'keep', status: undefined };
+        }
+      });
+    };
+    void myBet();
     const timer = setInterval(() => setMultiplierColor(randomColour()), 1000);
     return () => clearInterval(timer);
   }, [load, userViewProvider]);
@@ -115,7 +119,7 @@ export function MyBetPage() {
   );
 }
 
-/** The bets box: the All Bet / My Bet switch over the list it chose. */
+/** `betHistory` and the bets box: the All Bet / My Bet switch over the list it chose. */
 export const BetsBox = memo(function BetsBox({
   myBetTab,
   demoList,

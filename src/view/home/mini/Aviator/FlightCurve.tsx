@@ -31,6 +31,23 @@ export function curveLength(controller: number, height: number): number {
   return 0.25 * height + controller * 0.05 * height;
 }
 
+/** `MyPainter`: the curve filled in red accent at 70 %, then its outline in red 900. */
+const MyPainter = memo(function MyPainter({ curve, screenH }: { curve: SharedValue<number>; screenH: number }) {
+  const maxV = 0.3 * screenH;
+  const maxH = maxV / 1.5;
+  const pathProps = useAnimatedProps(() => {
+    const v = curveLength(curve.get(), screenH);
+    const h = v / 1.5;
+    return { d: drawPath(v, h, maxH - h) };
+  });
+  return (
+    <Svg width={maxV} height={maxH} style={styles.paint}>
+      <AnimatedPath animatedProps={pathProps} fill={CURVE_FILL} />
+      <AnimatedPath animatedProps={pathProps} fill="none" stroke={CURVE_STROKE} strokeWidth={4} />
+    </Svg>
+  );
+});
+
 export interface FlightCurveProps {
   curve: SharedValue<number>;
   /** The size `aviator` is called with; the play field clips what lies beyond it. */
@@ -45,14 +62,6 @@ export interface FlightCurveProps {
  */
 export const FlightCurve = memo(function FlightCurve({ curve, height, width }: FlightCurveProps) {
   const H = screenHeight;
-  const maxV = 0.3 * H;
-  const maxH = maxV / 1.5;
-
-  const fillProps = useAnimatedProps(() => {
-    const v = curveLength(curve.get(), H);
-    const h = v / 1.5;
-    return { d: drawPath(v, h, maxH - h) };
-  });
 
   const planeStyle = useAnimatedStyle(() => {
     const v = curveLength(curve.get(), H);
@@ -64,10 +73,7 @@ export const FlightCurve = memo(function FlightCurve({ curve, height, width }: F
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="flight-curve">
-      <Svg width={maxV} height={maxH} style={styles.paint}>
-        <AnimatedPath animatedProps={fillProps} fill={CURVE_FILL} />
-        <AnimatedPath animatedProps={fillProps} fill="none" stroke={CURVE_STROKE} strokeWidth={4} />
-      </Svg>
+      <MyPainter curve={curve} screenH={H} />
       <Animated.View style={[styles.plane, planeStyle]}>
         <Image source={AviatorImages.plane} style={styles.planePicture} contentFit="contain" />
       </Animated.View>

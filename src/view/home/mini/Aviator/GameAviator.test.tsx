@@ -6,7 +6,7 @@ import GameAviator from './GameAviator';
 const mockFeed = { onMessage: undefined as ((message: unknown) => void) | undefined, opened: 0, closed: 0 };
 
 jest.mock('./feedConnection', () => ({
-  openGameFeed: (_url: string, onMessage: (message: unknown) => void) => {
+  connectToServer: (_url: string, onMessage: (message: unknown) => void) => {
     mockFeed.onMessage = onMessage;
     mockFeed.opened += 1;
     return () => {

@@ -16,12 +16,14 @@ import { RoundHistoryTile } from './RoundHistoryTile';
 import { GameAviatorModel, NO_OPS, useGameAviator } from './useGameAviator';
 
 /** `_onWillPop`: the back key closes the screen, once, and nothing else. */
+function _onWillPop(): boolean {
+  pop();
+  return true;
+}
+
 function useBackKey() {
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      pop();
-      return true;
-    });
+    const subscription = BackHandler.addEventListener('hardwareBackPress', _onWillPop);
     return () => subscription.remove();
   }, []);
 }
@@ -29,7 +31,7 @@ function useBackKey() {
 function GameView({ model, panels }: { model: GameAviatorModel; panels: BetPanels }) {
   const { state, update, resultHistoryList, profile, animations } = model;
   const toggleHistory = useCallback((open: boolean) => update(() => ({ isExpanded: open })), [update]);
-  const toggleMyBets = useCallback((value: boolean) => update(() => ({ myBetTab: value })), [update]);
+  const _toggleSwitch = useCallback((value: boolean) => update(() => ({ myBetTab: value })), [update]);
   const title = <Image source={AviatorImages.aviatorText} style={{ width: 100, height: 100 / TEXT_ASPECT }} contentFit="contain" />;
   const actions = [
     <Image key="how" source={AviatorImages.howToPlay} style={styles.howToPlay} contentFit="contain" />,
@@ -56,9 +58,10 @@ function GameView({ model, panels }: { model: GameAviatorModel; panels: BetPanel
           </Text>
         </View>
         <GameArea tick={state.lastTick} animations={animations} />
+        {/* betButton and betButtonTwo */}
         <BetPanelView {...betPanelProps(state, '1', panels)} />
         <BetPanelView {...betPanelProps(state, '2', panels)} />
-        <BetsBox myBetTab={state.myBetTab} demoList={state.demoList} onToggle={toggleMyBets} />
+        <BetsBox myBetTab={state.myBetTab} demoList={state.demoList} onToggle={_toggleSwitch} />
       </ScrollView>
     </PageFrame>
   );

@@ -179,26 +179,51 @@ export function createBetPanels({ store, profile, userViewProvider, isActive, ra
     },
   };
 
+  function selectAmount(panel: BetPanel, preset: number): void {
+    set(panel, { baseAmount: preset, stepCount: 1 });
+    deductAmount(panel);
+  }
+
+  function increment(panel: BetPanel): void {
+    set(panel, { stepCount: fields(panel).stepCount + 1 });
+    deductAmount(panel);
+  }
+
+  function decrement(panel: BetPanel): void {
+    const { stepCount } = fields(panel);
+    if (stepCount <= 0) return;
+    set(panel, { stepCount: stepCount - 1 });
+    deductAmount(panel);
+  }
+
+  function autoPlayButton(panel: BetPanel): void {
+    set(panel, { autoPlayOff: !fields(panel).autoPlayOff });
+  }
+
+  function smallToggleSwitch(panel: BetPanel, value: boolean): void {
+    set(panel, value ? { autoTab: true } : { autoTab: false, autoCashOut: false, autoPlayOff: true });
+  }
+
   return {
     ops,
     addBet,
     cancelBet,
     cashOut,
     deductAmount,
-    selectAmount(panel: BetPanel, preset: number) {
-      set(panel, { baseAmount: preset, stepCount: 1 });
-      deductAmount(panel);
-    },
-    increment(panel: BetPanel) {
-      set(panel, { stepCount: fields(panel).stepCount + 1 });
-      deductAmount(panel);
-    },
-    decrement(panel: BetPanel) {
-      const { stepCount } = fields(panel);
-      if (stepCount <= 0) return;
-      set(panel, { stepCount: stepCount - 1 });
-      deductAmount(panel);
-    },
+    selectAmount,
+    increment,
+    decrement,
+    autoPlayButton,
+    smallToggleSwitch,
+    // each panel's operations under their own names: panel 1's first, panel 2's twin after
+    deductAmount1: () => deductAmount('2'),
+    selectAmount1: (preset: number) => selectAmount('2', preset),
+    increment1: () => increment('2'),
+    decrement1: () => decrement('2'),
+    autoPlayButton1: () => autoPlayButton('1'),
+    autoPlayButton2: () => autoPlayButton('2'),
+    _smallToggleSwitch: (value: boolean) => smallToggleSwitch('1', value),
+    _smallToggleSwitchTwo: (value: boolean) => smallToggleSwitch('2', value),
     betTap(panel: BetPanel) {
       set(panel, { pressed: true, border: '0' });
       const { amount } = fields(panel);
@@ -225,12 +250,6 @@ export function createBetPanels({ store, profile, userViewProvider, isActive, ra
       const timer = store.state.lastTick?.timer ?? '';
       void cashOut(timer, panel);
       set(panel, { border: '2', pressed: false });
-    },
-    autoPlayButton(panel: BetPanel) {
-      set(panel, { autoPlayOff: !fields(panel).autoPlayOff });
-    },
-    smallToggleSwitch(panel: BetPanel, value: boolean) {
-      set(panel, value ? { autoTab: true } : { autoTab: false, autoCashOut: false, autoPlayOff: true });
     },
     setAutoCashOut(panel: BetPanel, value: boolean) {
       set(panel, { autoCashOut: value });

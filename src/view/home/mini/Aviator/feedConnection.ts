@@ -7,7 +7,7 @@ import { FEED_EVENT_NAME } from './feedEvent';
  * reconnecting by itself after a drop. Nothing is ever sent. Answers a function that closes the
  * connection and stops every listener, so no message reaches the screen after it.
  */
-export function openGameFeed(url: string, onMessage: (message: unknown) => void): () => void {
+export function connectToServer(url: string, onMessage: (message: unknown) => void): () => void {
   const socket = io(url, { transports: ['websocket'], autoConnect: false });
   // the screen shows nothing of the connection's state; the client reconnects on its own
   socket.on('connect', () => undefined);

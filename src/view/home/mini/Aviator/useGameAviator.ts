@@ -9,7 +9,7 @@ import { useHolder } from '../../../../res/provider/registry';
 import { UserViewProvider } from '../../../../res/provider/UserViewProvider';
 import { fireAndForget } from '../../../../utils/debugLog';
 import { AviatorState, AviatorStore, BetPanel } from './aviatorState';
-import { openGameFeed } from './feedConnection';
+import { connectToServer } from './feedConnection';
 import { FeedEffect, handleFeedMessage } from './feedHandler';
 import { ResultHistoryModel } from './ResultHistoryModel';
 
@@ -164,7 +164,7 @@ export function useGameAviator() {
 
   useEffect(() => {
     active.current = true;
-    const closeFeed = openGameFeed(Config.gameFeedUrl, onFeedMessage);
+    const closeFeed = connectToServer(Config.gameFeedUrl, onFeedMessage);
     animationControl();
     planFlew();
     ops.current.demoBet();
