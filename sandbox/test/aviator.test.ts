@@ -188,3 +188,16 @@ describe('the crash-game bets', () => {
     assert.equal(none.status, 400);
   });
 });
+
+describe('overrides of the crash-game paths', () => {
+  it('can drop the connection of a bet without an answer', async () => {
+    await fetch(`${sb.url}/__sandbox/override`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/api/aviator_bet', drop: true, times: 1 }),
+    });
+    await assert.rejects(fetch(`${sb.url}/api/aviator_bet?uid=1001&number=1&amount=10&game_id=5&game_sr_num=1`));
+    const next = await fetch(`${sb.url}/api/aviator_bet?uid=1001&number=1&amount=10&game_id=5&game_sr_num=1`);
+    assert.equal(next.status, 200);
+  });
+});

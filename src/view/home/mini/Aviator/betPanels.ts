@@ -111,6 +111,7 @@ export function createBetPanels({ store, profile, userViewProvider, isActive, ra
         // the bet's own round, also for a bet placed for the next round
         const answer = await send((userId) => cancelAviatorBet(userId, placedBet.period, panel));
         if (!isActive()) return;
+        if (!answer) refreshProfile();
         const accepted = answer ? answered(answer) : false;
         if (!accepted && fields(panel).placedBet.period === '') set(panel, { placedBet, betActive });
       } finally {
@@ -130,6 +131,8 @@ export function createBetPanels({ store, profile, userViewProvider, isActive, ra
       try {
         const answer = await send((userId) => cashOutAviatorBet(cashOutSalt(userId, multiplier, placedBet.period, panel)));
         if (!isActive()) return;
+        // a request that got no answer may still have been carried out: the balance shows what the server holds
+        if (!answer) refreshProfile();
         const accepted = answer ? answered(answer) : false;
         const now = store.state.lastTick;
         const stillFlying = now?.status === FLYING && String(now.period) === placedBet.period;
