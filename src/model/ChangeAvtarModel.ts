@@ -1,4 +1,4 @@
-import { field } from '../res/helper/http';
+import { field } from '../utils/values';
 
 /** One offered avatar picture; an entry without an "image" text has no picture to choose. */
 export class ChangeAvtarModel {

@@ -1,4 +1,4 @@
-import { isRecord } from '../res/helper/http';
+import { isRecord } from '../utils/values';
 
 function optionalString(json: Record<string, unknown>, key: string): string | undefined {
   const value = json[key];

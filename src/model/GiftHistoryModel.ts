@@ -1,4 +1,4 @@
-import { field, isRecord } from '../res/helper/http';
+import { field, isRecord } from '../utils/values';
 
 /** One claimed gift: when and how much, each as the server sent it (text or number). */
 export class GiftHistoryModel {

@@ -1,11 +1,11 @@
 import { createContext, ReactNode, useCallback, useContext, useState, useSyncExternalStore } from 'react';
 
 import { AboutusProvider } from './AboutusProvider';
+import { AviatorWallet } from './AviatorWallet';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AddacountProvider } from './ContentProviders';
 import {
   AddacountViewProvider,
-  AviatorWallet,
   BeginnerProvider,
   CoinProvider,
   ContactUsProvider,

@@ -5,9 +5,9 @@ import { Text } from 'react-native';
 import { getPreference, setPreference } from '../../platform/preferences';
 import { resetSubmitGuards } from '../../res/helper/useSubmit';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
+import { fakePlatform, FakeAnswer, renderInApp, stackNames } from '../../testing/appStack';
 import { messageBars } from '../../utils/messageBars';
 import { navigationRef } from '../../utils/navigation';
-import { fakePlatform, FakeAnswer, renderInApp, stackNames } from '../home/homeTestKit';
 import AccountPageNew from './AccountPageNew';
 import Logout from './Logout';
 

@@ -16,7 +16,7 @@ import { useIsShown } from '../../utils/lifecycle';
 import { pushNamed, pushPage, showShellTab } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
 import { balanceText, textOf } from '../../utils/values';
-import { ProInfoModel } from '../home/HomePageBottom';
+import { ProInfoModel } from '../home/components/HomePageBottom';
 import { AccountAssetPath, accountAsset } from './accountAssets';
 
 const GOLD = '#CDA45E';

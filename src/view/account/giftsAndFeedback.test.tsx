@@ -5,8 +5,8 @@ import Toast from 'react-native-toast-message';
 import { setPreference } from '../../platform/preferences';
 import { resetSubmitGuards } from '../../res/helper/useSubmit';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
+import { fakePlatform, FakeAnswer, FakeRoutes, renderInApp, stackNames } from '../../testing/appStack';
 import { pushNamed, pushPage } from '../../utils/navigation';
-import { fakePlatform, FakeAnswer, FakeRoutes, renderInApp, stackNames } from '../home/homeTestKit';
 import FeedbackPage from './FeedbackPage';
 import GiftsPage from './GiftsPage';
 

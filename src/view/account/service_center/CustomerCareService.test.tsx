@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ComponentType } from 'react';
 import { Image, Linking } from 'react-native';
 
-import { fakePlatform, FakeAnswer, renderInApp } from '../../home/homeTestKit';
+import { fakePlatform, FakeAnswer, renderInApp } from '../../../testing/appStack';
 import Aboutus from './Aboutus';
 import CustomerCareService from './CustomerCareService';
 import PrivacyPolicy from './PrivacyPolicy';

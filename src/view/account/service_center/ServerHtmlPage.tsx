@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { NoticeHtml } from '../../home/NoticeHtml';
+import { NoticeHtml } from '../../shared/NoticeHtml';
 import { PageFrame } from '../../shared/PageFrame';
 
 /**

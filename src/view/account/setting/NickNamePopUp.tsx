@@ -14,7 +14,7 @@ import { UserViewProvider } from '../../../res/provider/UserViewProvider';
 import { useIsShown } from '../../../utils/lifecycle';
 import { useDialogClose } from '../../../utils/useDialogClose';
 import { textOf } from '../../../utils/values';
-import { CancelOutlineIcon } from '../../home/HomeIcons';
+import { CancelOutlineIcon } from '../../home/components/HomeIcons';
 import { accountAsset } from '../accountAssets';
 import { applyProfileChange, NICKNAME_ACTION } from './settingActions';
 

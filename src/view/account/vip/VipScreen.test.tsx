@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { HolderRegistry } from '../../../res/provider/registry';
-import { fakePlatform, renderInApp } from '../../home/homeTestKit';
+import { fakePlatform, renderInApp } from '../../../testing/appStack';
 import VipScreen from './VipScreen';
 import { progressShare } from './vipTables';
 
