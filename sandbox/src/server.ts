@@ -12,6 +12,7 @@ import { Server as SocketIOServer } from 'socket.io';
 import { registerAuth } from './api/auth.js';
 import { registerCore } from './api/core.js';
 import { registerExplorer } from './api/explorer.js';
+import { registerHistory } from './api/history.js';
 import { registerHome } from './api/home.js';
 import { registerLottery } from './api/lottery.js';
 import { registerWallet } from './api/wallet.js';
@@ -230,6 +231,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   registerLottery(app, ctx);
   registerWallet(app, ctx);
   registerExplorer(app, ctx);
+  registerHistory(app, ctx);
 
   if (hasWeb) {
     await app.register(async (scope) => {

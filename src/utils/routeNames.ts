@@ -40,6 +40,8 @@ export const PAGE_NAMES = [
   'TRXMyHistoryDetails',
   'WingoAllHistory',
   'TrxAllHistory',
+  'AllBetHistory',
+  'TransctionHistory',
   'TRXwebBlock',
   'TRXwebPUBLIC',
 ] as const;

@@ -3,7 +3,9 @@ import { ComponentType } from 'react';
 
 import FeedbackPage from '../view/account/FeedbackPage';
 import GiftsPage from '../view/account/GiftsPage';
+import AllBetHistory from '../view/account/History/AllBetHistory';
 import BetHistory from '../view/account/History/BetHistory';
+import TransctionHistory from '../view/account/History/TransctionHistory';
 import TrxAllHistory from '../view/account/History/TrxAllHistory';
 import WingoAllHistory from '../view/account/History/WingoAllHistory';
 import Aboutus from '../view/account/service_center/Aboutus';
@@ -87,6 +89,8 @@ export const PAGE_TABLE: Record<(typeof PAGE_NAMES)[number], Page> = {
   TRXMyHistoryDetails: TRXMyHistoryDetails as Page,
   WingoAllHistory,
   TrxAllHistory,
+  AllBetHistory,
+  TransctionHistory,
   TRXwebBlock: TRXwebBlock as Page,
   TRXwebPUBLIC,
 };

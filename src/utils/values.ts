@@ -45,3 +45,25 @@ export function nextPeriod(period: string): string {
   if (!/^\d+$/.test(period)) return period;
   return (BigInt(period) + 1n).toString();
 }
+
+/** A number read by its value: a finite JSON number, or a text that holds one ("100", "10.5"). */
+export function numberByValue(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const n = Number(value.trim());
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** An amount of a record row with two decimals, read by value; "--" for anything that is no number. */
+export function amountOrDashes(value: unknown): string {
+  const n = numberByValue(value);
+  return n === undefined ? '--' : n.toFixed(2);
+}
+
+/**
+ * A number as a decimal text with at least one digit after the point (98 → "98.0", 1.37 →
+ * "1.37"), the form the bet cards print stakes and multipliers in.
+ */
+export function decimalText(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
