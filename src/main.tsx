@@ -1,16 +1,15 @@
 import { NavigationContainer, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { ComponentType, useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HolderRegistry, HolderRegistryProvider, setAppRegistry } from './res/provider/registry';
 import { setScreenSize } from './res/screen';
-import { debugLog } from './utils/debugLog';
 import { navigationRef } from './utils/navigation';
 import { OverlayHost } from './utils/Overlays';
-import { MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, ROUTE_NAMES } from './utils/routeNames';
+import { MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, PageName, PageProps, ROUTE_NAMES } from './utils/routeNames';
 import { linking, MODAL_TABLE, PAGE_TABLE, Routers } from './utils/routes';
 import NoRouteFound from './view/NoRouteFound';
 
@@ -22,18 +21,22 @@ export const APP_TITLE = 'Lanternfold';
 const NAMED_SCREENS = ROUTE_NAMES.map((name) => ({ name, component: Routers.generateRoute(name) ?? NoRouteFound }));
 
 /** Pages pushed directly receive their arguments as props. */
-function directPage(name: keyof typeof PAGE_TABLE | keyof typeof MODAL_TABLE) {
-  const Page = (PAGE_TABLE as Record<string, React.ComponentType<object>>)[name] ??
-    (MODAL_TABLE as Record<string, React.ComponentType<object>>)[name];
+function directPage<P extends PageName>(name: P, Page: ComponentType<PageProps<P>>) {
   function DirectPage({ route }: { route: RouteProp<Record<string, object | undefined>> }) {
-    return <Page {...(route.params ?? {})} />;
+    // pushPage typed these params by this page's entry of PageParams
+    const props = (route.params ?? {}) as PageProps<P>;
+    return <Page {...props} />;
   }
   DirectPage.displayName = `Direct(${name})`;
   return DirectPage;
 }
 
-const PAGE_SCREENS = PAGE_NAMES.map((name) => ({ name, component: directPage(name) }));
-const MODAL_SCREENS = MODAL_NAMES.map((name) => ({ name, component: directPage(name) }));
+function screensOf<N extends PageName>(names: readonly N[], table: { [P in N]: ComponentType<PageProps<P>> }) {
+  return names.map(<P extends N>(name: P) => ({ name, component: directPage(name, table[name]) }));
+}
+
+const PAGE_SCREENS = screensOf(PAGE_NAMES, PAGE_TABLE);
+const MODAL_SCREENS = screensOf(MODAL_NAMES, MODAL_TABLE);
 
 const pageOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -67,8 +70,6 @@ export default function MyApp() {
       setAppRegistry(null);
     };
   }, [registry]);
-
-  debugLog('bbbb');
 
   return (
     <GestureHandlerRootView style={styles.root}>

@@ -1,5 +1,5 @@
 import { navigationRef, pushPage } from './navigation';
-import { PageName } from './routeNames';
+import { PageArgs, PageName } from './routeNames';
 
 /**
  * Dialogs are transparent modal screens; opening one returns a promise of its result, settled
@@ -8,7 +8,7 @@ import { PageName } from './routeNames';
 const pending = new Map<string, (value: unknown) => void>();
 let counter = 0;
 
-export function openDialog<T>(page: PageName, fallback: T, params: object = {}): Promise<T> {
+export function openDialog<T, P extends PageName = PageName>(page: P, fallback: T, ...[params]: PageArgs<P>): Promise<T> {
   const dialogId = `dialog-${++counter}`;
   return new Promise<T>((resolve) => {
     if (!navigationRef.isReady()) {
@@ -16,7 +16,9 @@ export function openDialog<T>(page: PageName, fallback: T, params: object = {}):
       return;
     }
     pending.set(dialogId, (value) => resolve((value === undefined ? fallback : value) as T));
-    pushPage(page, { ...params, dialogId });
+    // the dialog's params with its id added are still its params: the id is part of every dialog's entry
+    const withId = [{ ...(params ?? {}), dialogId }] as PageArgs<P>;
+    pushPage(page, ...withId);
   });
 }
 

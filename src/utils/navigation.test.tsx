@@ -50,4 +50,26 @@ describe('navigation', () => {
     expect(stack().map(([name]) => name)).toEqual(expected);
     expect(stack().at(-1)?.[1]).toEqual({ initialIndex: 3 });
   });
+
+  it('pushes a page with its typed params as the route params', async () => {
+    renderStack();
+    await act(async () => pushPage('BottomNavBar', { initialIndex: 2 }));
+    await act(async () => pushPage('DepositScreen'));
+    expect(stack().slice(1)).toEqual([
+      ['BottomNavBar', { initialIndex: 2 }],
+      ['DepositScreen', undefined],
+    ]);
+  });
 });
+
+/** Compile-time pins of the page params map: each line below must fail the type check. */
+export function typedParamsPins(): void {
+  // @ts-expect-error a page that takes params cannot be pushed without them
+  pushPage('TRXwebBlock');
+  // @ts-expect-error params of the wrong shape
+  pushPage('TRXwebBlock', { address: 'x' });
+  // @ts-expect-error a page that takes nothing is given nothing
+  pushPage('DepositScreen', { amount: 5 });
+  // @ts-expect-error no such page
+  pushPage('NoSuchPage');
+}

@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { isRouteName, NO_ROUTE_FOUND, PageName } from './routeNames';
+import { isRouteName, NO_ROUTE_FOUND, PageArgs, PageName } from './routeNames';
 
 /**
  * The one module that talks to React Navigation's actions. Pages push route names (through the
@@ -38,12 +38,9 @@ export function replaceNamed(name: string, args?: unknown, routeKey?: string): v
   });
 }
 
-export function pushPage(page: PageName, params?: object): void {
+/** Pushes a page by its component name with the params its entry of `PageParams` names. */
+export function pushPage<P extends PageName>(page: P, ...[params]: PageArgs<P>): void {
   whenReady(() => navigationRef.dispatch(StackActions.push(page, params)));
-}
-
-export function replacePage(page: PageName, params?: object): void {
-  whenReady(() => navigationRef.dispatch(StackActions.replace(page, params)));
 }
 
 /** Closes the page on top; the last page of the stack is never closed. */
@@ -60,11 +57,6 @@ export function resetToNamed(name: string, args?: unknown): void {
       CommonActions.reset({ index: 0, routes: [{ name: target(name), params: { arguments: args, requested: name } }] }),
     ),
   );
-}
-
-/** The name of the page on top of the stack, or undefined before the navigator is ready. */
-export function currentRouteName(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
 
 /**

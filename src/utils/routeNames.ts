@@ -58,3 +58,52 @@ export const MODAL_NAMES = [
 ] as const;
 
 export type PageName = (typeof PAGE_NAMES)[number] | (typeof MODAL_NAMES)[number];
+
+/** The id a dialog is opened with, so that its opener's promise settles when it closes. */
+export interface DialogParams {
+  dialogId?: string;
+}
+
+/** The round a win or loss pop-up shows, as texts. */
+export interface OutcomePopupParams {
+  number?: string;
+  win?: string;
+  gamesno?: string;
+  gameId?: string;
+}
+
+/**
+ * What each directly pushed page and each dialog is given, as its props. `undefined` marks a page
+ * that takes nothing; `X | undefined` a page whose params may be left out.
+ */
+export interface PageParams {
+  BottomNavBar: { initialIndex?: number } | undefined;
+  DepositScreen: undefined;
+  WithdrawScreen: undefined;
+  FirstDepositBonusList: undefined;
+  CustomerCareService: undefined;
+  Aboutus: undefined;
+  NotificationScreen: undefined;
+  TrxScreen: undefined;
+  MyHistoryDetails: undefined;
+  TRXMyHistoryDetails: undefined;
+  WingoAllHistory: undefined;
+  TrxAllHistory: undefined;
+  AllBetHistory: undefined;
+  TransctionHistory: undefined;
+  TRXwebBlock: { url: string };
+  TRXwebPUBLIC: { url?: string } | undefined;
+  OffersScreen: DialogParams | undefined;
+  UpdateDialog: { serverVersion?: unknown; updateLink?: unknown };
+  CommonBottomSheet: DialogParams & { colors: readonly string[]; label: string; code: string; gameId: number };
+  WinPopupPage: OutcomePopupParams;
+  LossPopupPage: Omit<OutcomePopupParams, 'win'>;
+  ExitSheet: DialogParams | undefined;
+  ComingSoonDialog: DialogParams | undefined;
+}
+
+/** The props a page receives: its params, or nothing. */
+export type PageProps<P extends PageName> = [PageParams[P]] extends [undefined] ? object : NonNullable<PageParams[P]>;
+
+/** The arguments after the page name: optional where the page may be pushed without params. */
+export type PageArgs<P extends PageName> = undefined extends PageParams[P] ? [params?: PageParams[P]] : [params: PageParams[P]];

@@ -37,9 +37,14 @@ import WithdrawHistory from '../view/wallet/WithdrawHistory';
 import WithdrawScreen from '../view/wallet/WithdrawScreen';
 import ComingSoonDialog from './ComingSoonDialog';
 import ExitSheet from './ExitSheet';
-import { isRouteName, MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, ROUTE_NAMES, RouteName } from './routeNames';
+import { isRouteName, MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, PageProps, ROUTE_NAMES, RouteName } from './routeNames';
 
+/** A named route's page: it takes no props and reads its arguments from its route. */
 type Page = ComponentType<object>;
+
+/** Each directly pushed page or dialog takes exactly the params of its entry in `PageParams`. */
+type PageTable<N extends string & keyof PageParamsTable> = { [P in N]: ComponentType<PageParamsTable[P]> };
+type PageParamsTable = { [P in (typeof PAGE_NAMES)[number] | (typeof MODAL_NAMES)[number]]: PageProps<P> };
 
 /** The shell as the named route opens it: always on its Home tab, whatever the arguments. */
 function HomeShell() {
@@ -71,13 +76,13 @@ export const Routers = {
    */
   generateRoute(name: string | null | undefined): Page | null {
     if (name === null || name === undefined) return null;
-    return isRouteName(name) ? ROUTE_TABLE[name] : (NoRouteFound as Page);
+    return isRouteName(name) ? ROUTE_TABLE[name] : NoRouteFound;
   },
 };
 
 /** Pages pushed directly, registered under their component names. */
-export const PAGE_TABLE: Record<(typeof PAGE_NAMES)[number], Page> = {
-  BottomNavBar: BottomNavBar as Page,
+export const PAGE_TABLE: PageTable<(typeof PAGE_NAMES)[number]> = {
+  BottomNavBar,
   DepositScreen,
   WithdrawScreen,
   FirstDepositBonusList,
@@ -85,23 +90,23 @@ export const PAGE_TABLE: Record<(typeof PAGE_NAMES)[number], Page> = {
   Aboutus,
   NotificationScreen,
   TrxScreen,
-  MyHistoryDetails: MyHistoryDetails as Page,
-  TRXMyHistoryDetails: TRXMyHistoryDetails as Page,
+  MyHistoryDetails,
+  TRXMyHistoryDetails,
   WingoAllHistory,
   TrxAllHistory,
   AllBetHistory,
   TransctionHistory,
-  TRXwebBlock: TRXwebBlock as Page,
+  TRXwebBlock,
   TRXwebPUBLIC,
 };
 
 /** Dialogs, sheets and pop-ups, drawn as transparent modals of the root stack. */
-export const MODAL_TABLE: Record<(typeof MODAL_NAMES)[number], Page> = {
+export const MODAL_TABLE: PageTable<(typeof MODAL_NAMES)[number]> = {
   OffersScreen,
-  UpdateDialog: UpdateDialog as Page,
-  CommonBottomSheet: CommonBottomSheet as Page,
-  WinPopupPage: WinPopupPage as Page,
-  LossPopupPage: LossPopupPage as Page,
+  UpdateDialog,
+  CommonBottomSheet,
+  WinPopupPage,
+  LossPopupPage,
   ExitSheet,
   ComingSoonDialog,
 };

@@ -71,3 +71,44 @@ describe('the list form', () => {
     await expect(fetchList('/api/x', fromJson)).resolves.toMatchObject({ kind: 'keep', status: undefined });
   });
 });
+
+describe('every request ends', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A fetch that never answers until its signal aborts it, as a hung server does. */
+  const hangingFetch = () =>
+    jest.fn(
+      (_address: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
+        }),
+    );
+
+  it.each([
+    ['a GET', () => fetchList('/api/x', String)],
+    ['a POST', () => postJson('/api/login', { identity: 'a', password: 'b' })],
+  ])('%s without a time-out of its own gives up after 30 s as if there were no connection', async (_name, send) => {
+    global.fetch = hangingFetch() as unknown as typeof fetch;
+    let settled: unknown = 'pending';
+    const request = send().then(
+      (value) => (settled = value),
+      (error: Error) => (settled = error.message),
+    );
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    await request;
+    // fetchList folds the failure into a kept list; postJson throws the no-connection text
+    expect(settled).toEqual(
+      typeof settled === 'string' ? 'No Internet connection' : expect.objectContaining({ kind: 'keep', error: expect.objectContaining({ message: 'No Internet connection' }) }),
+    );
+  });
+
+  it('a request with its own time-out ends then, with the "timed out" text', async () => {
+    global.fetch = hangingFetch() as unknown as typeof fetch;
+    const request = postJson('/api/x', {}, { timeoutMs: 10_000 }).catch((error: Error) => error.message);
+    await jest.advanceTimersByTimeAsync(10_000);
+    await expect(request).resolves.toBe('The request timed out');
+  });
+});
