@@ -123,6 +123,20 @@ describe('transactions', () => {
     });
   }
 
+  it("lists the wallet's completed deposits and its withdrawals where the wallet keeps them", async () => {
+    const record = (cash: string, status: number) => ({ user_id: 1001, cash, amount: cash, status, created_at: '2026-12-21 11:00:00' });
+    await control('state', {
+      state: { wallet: { deposits: [record('300', 2), record('400', 1), record('500', 3)], withdrawals: [record('150', 1)] } },
+    });
+    const deposits = await get('transaction_history?userid=1001&subtypeid=1&created_at=2026-12-21%2000%3A00%3A00.000');
+    assert.deepEqual(deposits.body.data, [
+      { type: 'Deposit', amount: 500, datetime: '2026-12-21 12:07:30' },
+      { type: 'Deposit', amount: 300, datetime: '2026-12-21 11:00:00' },
+    ]);
+    const withdrawals = await get('transaction_history?userid=1001&subtypeid=2&created_at=2026-12-21%2000%3A00%3A00.000');
+    assert.deepEqual(withdrawals.body.data.map((t: any) => t.amount), [150]);
+  });
+
   it('adds the odd shapes to the unfiltered list only', async () => {
     await control('state', { state: { historyOddShapes: true } });
     const all = await get('transaction_history?userid=1001&subtypeid=0');

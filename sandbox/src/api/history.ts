@@ -123,7 +123,7 @@ function seedAviator(ctx: SandboxContext): Record<string, unknown>[] {
     } else if (i === 2) {
       bets.push(crashRecord(i, { amount, status: 0, win: 0, crash_point: null }, time));
     } else {
-      const multiplier = 1.37 + i / 10;
+      const multiplier = Math.round((1.37 + i / 10) * 100) / 100;
       const win = Math.round(amount * multiplier * 100) / 100;
       bets.push(crashRecord(i, { amount, status: 1, win, multiplier, cashout_amount: win, crash_point: multiplier + 1 }, time));
     }
@@ -179,6 +179,27 @@ const ODD = {
     42,
   ],
 };
+
+/**
+ * The wallet's completed deposits and its withdrawals, where the wallet keeps them, as
+ * transactions: read at each request, so a deposit paid a moment ago is listed at once.
+ */
+function walletTransactions(ctx: SandboxContext): SandboxTransaction[] {
+  const wallet = (ctx.state as { wallet?: { deposits?: unknown; withdrawals?: unknown } }).wallet;
+  const out: SandboxTransaction[] = [];
+  const take = (records: unknown, subtypeid: number, key: 'cash' | 'amount', counts: (status: unknown) => boolean) => {
+    if (!Array.isArray(records)) return;
+    for (const r of records as Record<string, unknown>[]) {
+      const amount = Number(r[key]);
+      if (!counts(r.status) || !Number.isFinite(amount) || typeof r.created_at !== 'string') continue;
+      out.push({ userid: Number(r.user_id), subtypeid, amount: Math.round(amount), datetime: r.created_at });
+    }
+  };
+  take(wallet?.deposits, 1, 'cash', (status) => status === 2);
+  // a withdrawal leaves the balance when it is asked for, whatever becomes of it later
+  take(wallet?.withdrawals, 2, 'amount', (status) => status === 1 || status === 2);
+  return out;
+}
 
 function noData(reply: FastifyReply, message = 'No data found') {
   return reply.code(400).send({ status: 400, message });
@@ -285,7 +306,7 @@ export function registerHistory(app: FastifyInstance, ctx: SandboxContext): void
     // the day of "created_at" (2024-05-07 00:00:00.000); a text that is no date matches nothing
     const day = query.created_at === undefined ? undefined : /^(\d{4}-\d{2}-\d{2})[ T]/.exec(query.created_at)?.[1] ?? '';
     const nameOf = (id: number) => TRANSACTION_KINDS.find((k) => k.id === id)?.name ?? 'Other';
-    const mine = store(ctx).transactions
+    const mine = [...store(ctx).transactions, ...walletTransactions(ctx)]
       .filter((t) => t.userid === user.id && (kind === 0 || t.subtypeid === kind))
       .filter((t) => day === undefined || t.datetime.startsWith(day))
       .sort((a, b) => b.datetime.localeCompare(a.datetime))

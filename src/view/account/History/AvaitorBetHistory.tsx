@@ -48,7 +48,7 @@ export default function AvaitorBetHistory() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 8 },
+  list: {},
   noData: { height: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
   noDataText: { color: '#9E9E9E', fontSize: 18, fontWeight: '700' },
 });
