@@ -31,6 +31,33 @@ async function betTen(app: LotteryApp, card: string, screen: string, button: str
   await page.getByTestId(card).waitFor();
 }
 
+/** A crash-game record with every key the platform sends. */
+function crashRecord(fields: Record<string, unknown>): Record<string, unknown> {
+  return {
+    id: 999,
+    uid: 1001,
+    amount: 10,
+    stop_multiplier: 0,
+    game_id: 5,
+    totalamount: 10,
+    number: 1,
+    sub_number: null,
+    color: null,
+    game_sr_num: '5000',
+    commission: 0.2,
+    status: 1,
+    result_status: 1,
+    win: 0,
+    multiplier: null,
+    datetime: '2026-12-21 12:00:05',
+    created_at: '2026-12-21 12:00:05',
+    updated_at: '2026-12-21 12:00:05',
+    cashout_amount: null,
+    crash_point: 2.5,
+    ...fields,
+  };
+}
+
 /** The card of a page's list whose order number is the given text. */
 function cardOf(page: Page, prefix: string, order: string) {
   return page.getByTestId(new RegExp(`^${prefix}-card-\\d+$`)).filter({ has: page.getByTestId('card-order').getByText(order, { exact: true }) });
@@ -44,15 +71,10 @@ describe('the bet history page ("/betting_history")', () => {
       await openHome(app);
       await betTen(app, 'card-wingo', 'page-WinGoScreen', 'bet-green');
       await betTen(app, 'card-trx', 'page-TrxScreen', 'bet-white');
-      // the crash game's engine places its bets in the sandbox's crash-game records
-      const state = await sandbox.state();
-      const crashBets = state.aviatorBets as Record<string, unknown>[];
-      const placed = { ...crashBets[0], id: 999, game_sr_num: '77001', amount: 40, multiplier: 2.5, cashout_amount: 100, win: 100, created_at: '2026-12-21 12:00:05', datetime: '2026-12-21 12:00:05' };
-      await fetch(`${app.baseUrl}__sandbox/state`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ state: { aviatorBets: [placed, ...crashBets] } }),
-      });
+      // a crash-game bet as the platform records it; the answer is set through the control API so that
+      // the test holds whichever module of the sandbox keeps the crash-game records
+      const placed = crashRecord({ game_sr_num: '77001', amount: 40, multiplier: 2.5, cashout_amount: 100, win: 100 });
+      await sandbox.override({ method: 'GET', path: '/api/aviator_history', body: { status: 200, data: [placed] }, times: 1 });
       await sandbox.clearLog();
 
       // no control opens the page: the player reaches it by its address
@@ -101,6 +123,18 @@ describe('the bet history page ("/betting_history")', () => {
           body: JSON.stringify({ state: { historyOddShapes: true } }),
         });
         await sandbox.override({ path: '/api/profile', method: 'POST', status: 500, body: { message: 'down' } });
+        await sandbox.override({
+          method: 'GET',
+          path: '/api/aviator_history',
+          body: {
+            status: 200,
+            data: [
+              crashRecord({ amount: '100', status: '2', multiplier: null, cashout_amount: null, datetime: 'soon' }),
+              ['not', 'a', 'bet'],
+              crashRecord({ game_sr_num: '5002', amount: 10, multiplier: 1.5, cashout_amount: 15 }),
+            ],
+          },
+        });
       },
     });
     try {
@@ -126,6 +160,8 @@ describe('the bet history page ("/betting_history")', () => {
       assert.equal(await stake.getByTestId('crash-stake').textContent(), '100.0');
       assert.equal(await stake.getByTestId('crash-win').textContent(), '- ₹ 0.0');
       assert.equal(await stake.getByTestId('crash-time').textContent(), 'soon');
+      assert.equal(await page.getByTestId('crash-card-1').getByTestId('crash-stake').textContent(), '10.0 , 1.5');
+      assert.equal(await page.getByTestId(/^crash-card-\d+$/).count(), 2);
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();
