@@ -38,7 +38,7 @@ export interface SandboxTransaction {
 
 interface HistoryState {
   dragonTigerBets: Record<string, unknown>[];
-  aviatorBets: Record<string, unknown>[];
+  historyCrashBets: Record<string, unknown>[];
   transactions: SandboxTransaction[];
   historyOddShapes: boolean;
 }
@@ -262,7 +262,7 @@ betHistoryExtensions.push((ctx, query) => {
 
 export function registerHistory(app: FastifyInstance, ctx: SandboxContext): void {
   ctx.seed('dragonTigerBets', () => seedDragonTiger(ctx));
-  ctx.seed('aviatorBets', () => seedAviator(ctx));
+  ctx.seed('historyCrashBets', () => seedAviator(ctx));
   ctx.seed('transactions', () => seedTransactions(ctx));
   ctx.seed('historyOddShapes', () => false);
 
@@ -280,7 +280,8 @@ export function registerHistory(app: FastifyInstance, ctx: SandboxContext): void
     return { status: 200, data };
   });
 
-  // The crash engine serves the player's crash-game bets where it is built; otherwise these seeded ones do.
+  // The crash engine serves the player's crash-game bets where it is built; otherwise these seeded
+  // ones do (kept under a key of their own, so that they never stand in for the engine's).
   app.register(async (scope) => {
     if (scope.hasRoute({ method: 'GET', url: '/api/aviator_history' })) return;
     scope.get('/api/aviator_history', async (request, reply) => {
@@ -288,7 +289,7 @@ export function registerHistory(app: FastifyInstance, ctx: SandboxContext): void
       const user = ctx.findUser(query.uid);
       const range = paging(query);
       if (!user || query.game_id !== String(CRASH_GAME_ID) || !range) return noData(reply, 'Bad request');
-      const mine: unknown[] = store(ctx).aviatorBets.filter((b) => b.uid === user.id).sort(newestFirst);
+      const mine: unknown[] = store(ctx).historyCrashBets.filter((b) => b.uid === user.id).sort(newestFirst);
       const all = store(ctx).historyOddShapes ? [...ODD.aviator, ...mine] : mine;
       const page = all.slice(range.offset, range.offset + range.limit);
       if (page.length === 0) return noData(reply);
