@@ -1,9 +1,9 @@
 import { AllTransactionModel } from '../../model/AllTransactionModel';
 import { AvaitorHistoryModel } from '../../model/AvaitorHistoryModel';
 import { BettingHistoryModelTRX } from '../../model/BettingHistoryModelTRX';
-import { MyBetModel } from '../../model/MyBetModel';
 import { debugLog } from '../../utils/debugLog';
 import { BettingHistoryModel } from '../../view/home/lottery/history/BettingHistoryModel';
+import { MyBetModel } from '../../view/home/mini/Aviator/MyBetModel';
 import {
   ApiError,
   apiUrl,

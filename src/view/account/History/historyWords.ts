@@ -2,10 +2,10 @@ import { format, isValid, parseISO } from 'date-fns';
 
 import type { AllTransactionModel } from '../../../model/AllTransactionModel';
 import type { AvaitorHistoryModel } from '../../../model/AvaitorHistoryModel';
-import type { MyBetModel } from '../../../model/MyBetModel';
 import { amountOrDashes, decimalText, numberByValue, textOf } from '../../../utils/values';
 import type { BettingHistoryModel } from '../../home/lottery/history/BettingHistoryModel';
 import { parsedNumber } from '../../home/lottery/history/outcome';
+import type { MyBetModel } from '../../home/mini/Aviator/MyBetModel';
 
 /**
  * What the history cards and rows say and in which colour, by the record's values. A status or
