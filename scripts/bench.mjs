@@ -32,30 +32,8 @@ const { chromium } = await import('playwright-core');
 const sandbox = await createSandbox({ port: 0, quiet: true, webDir });
 const browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu', '--disable-background-networking'] });
 try {
-  const samples = [];
-  for (let i = 0; i < 10; i += 1) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    // The page notes, from its own navigation start, when the brand name first shows.
-    await context.addInitScript(() => {
-      const seen = () => {
-        if (document.body?.textContent?.includes('Lanternfold')) {
-          window.__brandAt = performance.now();
-          return true;
-        }
-        return false;
-      };
-      const observer = new MutationObserver(() => seen() && observer.disconnect());
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    });
-    const page = await context.newPage();
-    await page.goto(sandbox.url);
-    await page.waitForFunction(() => window.__brandAt !== undefined);
-    samples.push(await page.evaluate(() => window.__brandAt));
-    await context.close();
-  }
-  samples.sort((a, b) => a - b);
-  const median = (samples[4] + samples[5]) / 2;
-  print('splash_brand_visible_ms', Math.round(median), 'ms', 800);
+  const { benchWeb } = await import(join(root, 'scripts', 'bench-web.mjs'));
+  await benchWeb({ browser, sandbox, createSandbox, print });
 
   const lottery = join(root, 'scripts', 'bench-lottery.mjs');
   if (existsSync(lottery)) {

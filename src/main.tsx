@@ -2,23 +2,29 @@ import { NavigationContainer, RouteProp } from '@react-navigation/native';
 import { createNativeStackNavigator, NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { ComponentType, useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { HolderRegistry, HolderRegistryProvider, setAppRegistry } from './res/provider/registry';
 import { setScreenSize } from './res/screen';
+import { LazyOverlayHost, lazyPage, PageTables } from './utils/lazyPages';
+import { linking } from './utils/linking';
 import { navigationRef } from './utils/navigation';
-import { OverlayHost } from './utils/Overlays';
 import { MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, PageName, PageProps, ROUTE_NAMES } from './utils/routeNames';
-import { linking, MODAL_TABLE, PAGE_TABLE, Routers } from './utils/routes';
 import NoRouteFound from './view/NoRouteFound';
+import SplashScreen from './view/splash_screen/SplashScreen';
 
 const Stack = createNativeStackNavigator();
 
 export const APP_TITLE = 'Lanternfold';
 
-/** Each named route's screen shows the page the route table gives for its name. */
-const NAMED_SCREENS = ROUTE_NAMES.map((name) => ({ name, component: Routers.generateRoute(name) ?? NoRouteFound }));
+/**
+ * Each named route's screen shows the page the route table gives for its name. The splash is in
+ * the first chunk; every other page comes from the pages chunk (see lazyPages).
+ */
+const NAMED_SCREENS = ROUTE_NAMES.map((name) => ({
+  name,
+  component: name === '/' ? SplashScreen : lazyPage((tables) => tables.Routers.generateRoute(name) ?? NoRouteFound, name),
+}));
 
 /** Pages pushed directly receive their arguments as props. */
 function directPage<P extends PageName>(name: P, Page: ComponentType<PageProps<P>>) {
@@ -31,12 +37,15 @@ function directPage<P extends PageName>(name: P, Page: ComponentType<PageProps<P
   return DirectPage;
 }
 
-function screensOf<N extends PageName>(names: readonly N[], table: { [P in N]: ComponentType<PageProps<P>> }) {
-  return names.map(<P extends N>(name: P) => ({ name, component: directPage(name, table[name]) }));
+function screensOf<N extends PageName>(names: readonly N[], tableOf: (tables: PageTables) => { [P in N]: ComponentType<PageProps<P>> }, transparent = false) {
+  return names.map(<P extends N>(name: P) => ({
+    name,
+    component: directPage(name, lazyPage((tables) => tableOf(tables)[name], name, transparent)),
+  }));
 }
 
-const PAGE_SCREENS = screensOf(PAGE_NAMES, PAGE_TABLE);
-const MODAL_SCREENS = screensOf(MODAL_NAMES, MODAL_TABLE);
+const PAGE_SCREENS = screensOf(PAGE_NAMES, (tables) => tables.PAGE_TABLE);
+const MODAL_SCREENS = screensOf(MODAL_NAMES, (tables) => tables.MODAL_TABLE, true);
 
 const pageOptions: NativeStackNavigationOptions = {
   headerShown: false,
@@ -72,7 +81,7 @@ export default function MyApp() {
   }, [registry]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <View style={styles.root}>
       <SafeAreaProvider>
         <HolderRegistryProvider registry={registry}>
           <View style={styles.outer}>
@@ -95,12 +104,12 @@ export default function MyApp() {
                   ))}
                 </Stack.Navigator>
               </NavigationContainer>
-              <OverlayHost />
+              <LazyOverlayHost />
             </View>
           </View>
         </HolderRegistryProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </View>
   );
 }
 

@@ -9,12 +9,14 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Server as SocketIOServer } from 'socket.io';
 
+import { registerActivity } from './api/activity.js';
 import { registerAuth } from './api/auth.js';
 import { registerCore } from './api/core.js';
 import { registerExplorer } from './api/explorer.js';
 import { registerHistory } from './api/history.js';
 import { registerHome } from './api/home.js';
 import { registerLottery } from './api/lottery.js';
+import { registerPromotion } from './api/promotion.js';
 import { registerWallet } from './api/wallet.js';
 import { SandboxContext, type LogEntry } from './context.js';
 import { registerControl } from './control.js';
@@ -230,7 +232,9 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   registerHome(app, ctx);
   registerLottery(app, ctx);
   registerWallet(app, ctx);
+  registerPromotion(app, ctx);
   registerExplorer(app, ctx);
+  registerActivity(app, ctx);
   registerHistory(app, ctx);
 
   if (hasWeb) {

@@ -58,7 +58,8 @@ const StartAtValueList = forwardRef<ListMethods, RenderListProps<PickerItem<numb
   return <WheelList {...(props as object as Parameters<ListComponent>[0])} ref={inner} />;
 });
 
-function renderList(props: RenderListProps<PickerItem<number>>) {
+/** The wheels' list that opens on the chosen item on the web too; every wheel of the app uses it. */
+export function renderList(props: RenderListProps<PickerItem<number>>) {
   const { ref: _pickerRef, ...rest } = props;
   return <StartAtValueList {...rest} ref={props.ref as never} />;
 }

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { logError } from './debugLog';
 
 /**
  * Lifecycle pieces every page shares: whether the page is still shown, a once-a-second tick, and
@@ -51,4 +52,27 @@ export function useTimeouts(): (run: () => void, ms: number) => void {
     }, ms);
     timers.current.add(timer);
   }, []);
+}
+
+/**
+ * Loads one piece of content when the component appears and hands it to `apply` unless the
+ * component has gone by then; a failure is logged and keeps what the page shows.
+ */
+export function useLoadOnce<T>(label: string, read: () => Promise<T>, apply: (value: T) => void): void {
+  const latest = useRef({ read, apply });
+  useEffect(() => {
+    latest.current = { read, apply };
+  });
+  useEffect(() => {
+    let alive = true;
+    latest.current
+      .read()
+      .then((value) => {
+        if (alive) latest.current.apply(value);
+      })
+      .catch((error: unknown) => logError(label, error));
+    return () => {
+      alive = false;
+    };
+  }, [label]);
 }

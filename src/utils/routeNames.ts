@@ -44,6 +44,18 @@ export const PAGE_NAMES = [
   'TransctionHistory',
   'TRXwebBlock',
   'TRXwebPUBLIC',
+  'ActivityAward',
+  'ActivityRecordHistory',
+  'AttendenceBonus',
+  'AttendanceRule',
+  'AttendenceHistory',
+  'InvitationBonus',
+  'InvitationRewardRules',
+  'InvitationBonsHistory',
+  'SubOrdinateDataScreen',
+  'NewSubordinate',
+  'CommissionDetails',
+  'InvitationRules',
 ] as const;
 
 /** Dialogs, sheets and pop-ups that pages can be pushed above: transparent modal screens. */
@@ -93,6 +105,18 @@ export interface PageParams {
   TransctionHistory: undefined;
   TRXwebBlock: { url: string };
   TRXwebPUBLIC: { url?: string } | undefined;
+  ActivityAward: undefined;
+  ActivityRecordHistory: undefined;
+  AttendenceBonus: undefined;
+  AttendanceRule: undefined;
+  AttendenceHistory: undefined;
+  InvitationBonus: undefined;
+  InvitationRewardRules: undefined;
+  InvitationBonsHistory: undefined;
+  SubOrdinateDataScreen: undefined;
+  NewSubordinate: undefined;
+  CommissionDetails: undefined;
+  InvitationRules: undefined;
   OffersScreen: DialogParams | undefined;
   UpdateDialog: { serverVersion?: unknown; updateLink?: unknown };
   CommonBottomSheet: DialogParams & { colors: readonly string[]; label: string; code: string; gameId: number };

@@ -1,6 +1,7 @@
 import NoRouteFound from '../view/NoRouteFound';
+import { linking } from './linking';
 import { ROUTE_NAMES } from './routeNames';
-import { linking, Routers } from './routes';
+import { Routers } from './routes';
 
 describe('the route table', () => {
   it('builds a page for each of its 15 names, and the same withdrawal page for two of them', () => {

@@ -1,5 +1,5 @@
-import { LinkingOptions, PartialState, NavigationState } from '@react-navigation/native';
 import { ComponentType } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import FeedbackPage from '../view/account/FeedbackPage';
 import GiftsPage from '../view/account/GiftsPage';
@@ -10,6 +10,14 @@ import TrxAllHistory from '../view/account/History/TrxAllHistory';
 import WingoAllHistory from '../view/account/History/WingoAllHistory';
 import Aboutus from '../view/account/service_center/Aboutus';
 import CustomerCareService from '../view/account/service_center/CustomerCareService';
+import ActivityAward from '../view/activity/ActivityAward';
+import ActivityRecordHistory from '../view/activity/ActivityRecordHistory';
+import AttendanceRule from '../view/activity/AttendanceRule';
+import AttendenceBonus from '../view/activity/AttendenceBonus';
+import AttendenceHistory from '../view/activity/AttendenceHistory';
+import InvitationBonsHistory from '../view/activity/InvitationBonsHistory';
+import InvitationBonus from '../view/activity/InvitationBonus';
+import InvitationRewardRules from '../view/activity/InvitationRewardRules';
 import LoginScreen from '../view/auth/LoginScreen';
 import RegisterScreen from '../view/auth/RegisterScreen';
 import BottomNavBar from '../view/bottom/BottomNavBar';
@@ -27,7 +35,11 @@ import NotificationScreen from '../view/home/NotificationScreen';
 import OffersScreen from '../view/home/OffersScreen';
 import UpdateDialog from '../view/home/UpdateDialog';
 import NoRouteFound from '../view/NoRouteFound';
+import CommissionDetails from '../view/promotion/CommissionDetails';
+import InvitationRules from '../view/promotion/InvitationRules';
 import LevelScreen from '../view/promotion/LevelScreen';
+import NewSubordinate from '../view/promotion/NewSubordinate';
+import SubOrdinateDataScreen from '../view/promotion/SubOrdinateDataScreen';
 import SplashScreen from '../view/splash_screen/SplashScreen';
 import AddBankAccount from '../view/wallet/AddBankAccount';
 import DepositHistory from '../view/wallet/DepositHistory';
@@ -98,6 +110,18 @@ export const PAGE_TABLE: PageTable<(typeof PAGE_NAMES)[number]> = {
   TransctionHistory,
   TRXwebBlock,
   TRXwebPUBLIC,
+  ActivityAward,
+  ActivityRecordHistory,
+  AttendenceBonus,
+  AttendanceRule,
+  AttendenceHistory,
+  InvitationBonus,
+  InvitationRewardRules,
+  InvitationBonsHistory,
+  SubOrdinateDataScreen,
+  NewSubordinate,
+  CommissionDetails,
+  InvitationRules,
 };
 
 /** Dialogs, sheets and pop-ups, drawn as transparent modals of the root stack. */
@@ -113,29 +137,12 @@ export const MODAL_TABLE: PageTable<(typeof MODAL_NAMES)[number]> = {
 
 export { NO_ROUTE_FOUND, ROUTE_NAMES };
 
-type RootState = PartialState<NavigationState>;
-
 /**
- * On the web each route name is its URL path, matched exactly; any other path shows
- * "No Route Found!". Pages pushed directly keep the path of the nearest named page below them.
+ * The gesture root each page sits in. It lives here rather than at the app's root so that the
+ * gesture library, and the animation library it pulls in, load with the pages and not before the
+ * splash has painted.
  */
-export const linking: LinkingOptions<Record<string, object | undefined>> = {
-  prefixes: [],
-  getStateFromPath(path: string): RootState {
-    const pathname = path.split(/[?#]/)[0] || '/';
-    const name = isRouteName(pathname) ? pathname : NO_ROUTE_FOUND;
-    return { routes: [{ name, params: { requested: pathname } }] } as RootState;
-  },
-  getPathFromState(state): string {
-    const routes = state.routes ?? [];
-    for (let i = routes.length - 1; i >= 0; i -= 1) {
-      const route = routes[i];
-      if (isRouteName(route.name)) return route.name;
-      if (route.name === NO_ROUTE_FOUND) {
-        const requested = (route.params as { requested?: unknown } | undefined)?.requested;
-        return typeof requested === 'string' ? requested : '/';
-      }
-    }
-    return '/';
-  },
-};
+export const PageRoot = GestureHandlerRootView;
+
+/** The host of message bars and toasts: with the pages, as nothing raises a bar before them. */
+export { OverlayHost } from './Overlays';

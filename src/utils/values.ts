@@ -17,6 +17,31 @@ export function textOf(value: unknown): string {
   }
 }
 
+/**
+ * The text form of a record value shown without a type check: texts as they are, numbers in
+ * decimal, null or an absent key as "null".
+ */
+export function shownText(value: unknown): string {
+  return value === null || value === undefined ? 'null' : textOf(value);
+}
+
+/**
+ * The number an outcome status stands for: a JSON number as it is, a text of digits as that
+ * number; anything else (null, absent, a word, an object) stands for no known status.
+ */
+export function statusNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\d+$/.test(value.trim())) return Number(value.trim());
+  return undefined;
+}
+
+/** An amount read by value: a finite number, or a text of one; anything else is unknown. */
+export function amountValue(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
 /** A text or undefined: texts stay, numbers become their text, anything else is absent. */
 export function optionalText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -46,18 +71,30 @@ export function nextPeriod(period: string): string {
   return (BigInt(period) + 1n).toString();
 }
 
-/** A number read by its value: a finite JSON number, or a text that holds one ("100", "10.5"). */
-export function numberByValue(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value.trim());
-  return Number.isFinite(n) ? n : undefined;
+/**
+ * The text of a server's "message" or "msg" for a bar: a text as it is, a number as its text,
+ * anything else (absent, null, an object, a list) no text at all.
+ */
+export function messageText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
 }
 
-/** An amount of a record row with two decimals, read by value; "--" for anything that is no number. */
-export function amountOrDashes(value: unknown): string {
-  const n = numberByValue(value);
-  return n === undefined ? '--' : n.toFixed(2);
+/**
+ * A balance read by value: a finite number, or a text of a number ("1250.5"); anything else
+ * (absent, null, a word, an object) is an unknown balance, which is never zero.
+ */
+export function balanceValue(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value === 'string' && /^\s*[+-]?(\d+(\.\d*)?|\.\d+)\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** A balance for display: two decimals, or "--" while it is unknown. */
+export function balanceText(value: unknown): string {
+  const balance = balanceValue(value);
+  return balance === undefined ? '--' : balance.toFixed(2);
 }
 
 /**

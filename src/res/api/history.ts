@@ -1,8 +1,8 @@
 import { AllTransactionModel } from '../../model/AllTransactionModel';
 import { AvaitorHistoryModel } from '../../model/AvaitorHistoryModel';
+import { BettingHistoryModel } from '../../model/BettingHistoryModel';
 import { BettingHistoryModelTRX } from '../../model/BettingHistoryModelTRX';
 import { debugLog } from '../../utils/debugLog';
-import { BettingHistoryModel } from '../../view/home/lottery/history/BettingHistoryModel';
 import { MyBetModel } from '../../view/home/mini/Aviator/MyBetModel';
 import {
   ApiError,
@@ -17,7 +17,7 @@ import {
   postJson,
   readList,
 } from '../helper/http';
-import { UserViewProvider } from '../provider/UserViewProvider';
+import { storedUserId } from '../provider/UserViewProvider';
 
 /**
  * The history area's requests: the player's lottery, TRX and crash-game bets, the paged Dragon
@@ -30,10 +30,6 @@ export const CRASH_GAME_ID = 5;
 /** The paged histories move ten rows at a time. */
 export const HISTORY_PAGE_SIZE = 10;
 
-async function userId(): Promise<string> {
-  return (await new UserViewProvider().getUser()).token;
-}
-
 async function readAnswer<T>(send: () => Promise<HttpAnswer>, fromJson: (json: unknown) => T): Promise<ListOutcome<T>> {
   try {
     return readList(await send(), fromJson);
@@ -45,7 +41,7 @@ async function readAnswer<T>(send: () => Promise<HttpAnswer>, fromJson: (json: u
 
 /** Every lottery bet of the player, without a game or paging. */
 export async function fetchLotteryBets(): Promise<ListOutcome<BettingHistoryModel>> {
-  return fetchList(apiUrl('bet_history', { userid: await userId() }), BettingHistoryModel.fromJson);
+  return fetchList(apiUrl('bet_history', { userid: await storedUserId() }), BettingHistoryModel.fromJson);
 }
 
 /**
@@ -53,7 +49,7 @@ export async function fetchLotteryBets(): Promise<ListOutcome<BettingHistoryMode
  * the body (a GET of the same path answers the profile record).
  */
 export async function fetchTrxBets(): Promise<ListOutcome<BettingHistoryModelTRX>> {
-  const id = await userId();
+  const id = await storedUserId();
   return readAnswer(
     () => postJson(apiUrl('profile', { id: '' }), { userid: id }, { contentType: 'application/json' }),
     BettingHistoryModelTRX.fromJson,
@@ -62,7 +58,7 @@ export async function fetchTrxBets(): Promise<ListOutcome<BettingHistoryModelTRX
 
 /** The player's crash-game bets, unpaged, as the crash game's own bet list asks for them. */
 export async function fetchMyCrashBets(): Promise<ListOutcome<MyBetModel>> {
-  return fetchList(apiUrl('aviator_history', { uid: await userId(), game_id: CRASH_GAME_ID }), MyBetModel.fromJson);
+  return fetchList(apiUrl('aviator_history', { uid: await storedUserId(), game_id: CRASH_GAME_ID }), MyBetModel.fromJson);
 }
 
 /**
@@ -71,7 +67,7 @@ export async function fetchMyCrashBets(): Promise<ListOutcome<MyBetModel>> {
  */
 export async function fetchDragonTigerPage(gameId: string, offset: number): Promise<ListOutcome<BettingHistoryModel>> {
   const address = apiUrl('bet_history', {
-    userid: await userId(),
+    userid: await storedUserId(),
     game_id: gameId,
     limit: HISTORY_PAGE_SIZE,
     offset: Math.max(0, offset),
@@ -86,7 +82,7 @@ export async function fetchDragonTigerPage(gameId: string, offset: number): Prom
 /** One page of the player's crash-game bets for the account's crash-game history. */
 export async function fetchCrashHistoryPage(gameId: string, offset: number): Promise<ListOutcome<AvaitorHistoryModel>> {
   const address = apiUrl('aviator_history', {
-    uid: await userId(),
+    uid: await storedUserId(),
     game_id: gameId,
     limit: HISTORY_PAGE_SIZE,
     offset: Math.max(0, offset),
@@ -111,7 +107,7 @@ export const TRANSACTION_HISTORY_FAILED = 'Failed to load transaction history';
 
 /** The player's transactions of one kind (0: every kind), on the chosen day when one is chosen. */
 export async function fetchTransactions(subtypeId: number, filterDate: Date | undefined): Promise<ListOutcome<AllTransactionModel>> {
-  const query: Record<string, string | number> = { userid: await userId(), subtypeid: subtypeId };
+  const query: Record<string, string | number> = { userid: await storedUserId(), subtypeid: subtypeId };
   if (filterDate) query.created_at = dateTimeText(filterDate);
   const outcome = await readAnswer(
     // the platform expects the JSON content type on this GET although it has no body

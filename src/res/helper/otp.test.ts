@@ -35,6 +35,8 @@ describe('the one-time-code service', () => {
     ['the text "400" refuses', { error: '400', msg: 'Invalid OTP' }, { accepted: false, msg: 'Invalid OTP' }, 'red'],
     ['an HTML page shows nothing', '<html>502</html>', undefined, 'none'],
     ['a JSON list shows nothing', [1, 2], undefined, 'none'],
+    ['a "msg" that is a number shows its text', { error: '400', msg: 7 }, { accepted: false, msg: '7' }, 'red'],
+    ['a "msg" that is an object shows no bar', { error: '400', msg: {} }, { accepted: false, msg: undefined }, 'none'],
   ])('"error" as %s', async (_name, body, verdict, bar) => {
     reply(body);
     await expect(otpMatch('1234', '9000000001')).resolves.toEqual(verdict);

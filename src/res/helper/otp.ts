@@ -1,6 +1,6 @@
 import { logError } from '../../utils/debugLog';
 import { Utils } from '../../utils/Utils';
-import { textOf } from '../../utils/values';
+import { messageText } from '../../utils/values';
 import { Config } from '../config';
 import { field, getJson, HttpAnswer, isRecord, withQuery } from './http';
 
@@ -12,7 +12,8 @@ import { field, getJson, HttpAnswer, isRecord, withQuery } from './http';
 export interface OtpAnswer {
   /** True only when "error" is the text "200"; the number 200 is a refusal. */
   accepted: boolean;
-  msg: string;
+  /** Undefined when "msg" is no text and no number: the answer then shows no bar. */
+  msg: string | undefined;
 }
 
 export interface OtpOptions {
@@ -31,9 +32,10 @@ export function verifyOtpUrl(mobile: string, otp: string): string {
   return withQuery(`${Config.otpBaseUrl}verifyotp.php`, { mobile, otp });
 }
 
+/** A JSON object answer; the "msg" it shows is a text or a number's text, else no bar. */
 export function readOtpAnswer(answer: HttpAnswer): OtpAnswer | undefined {
   if (!answer.isJson || !isRecord(answer.body)) return undefined;
-  return { accepted: field(answer.body, 'error') === '200', msg: textOf(field(answer.body, 'msg')) };
+  return { accepted: field(answer.body, 'error') === '200', msg: messageText(field(answer.body, 'msg')) };
 }
 
 async function ask(where: string, address: string, options: OtpOptions): Promise<OtpAnswer | undefined> {
@@ -46,6 +48,7 @@ async function ask(where: string, address: string, options: OtpOptions): Promise
     return undefined;
   }
   if (!answer || !(options.isActive?.() ?? true)) return undefined;
+  if (answer.msg === undefined) return answer;
   if (answer.accepted) Utils.flushBarSuccessMessage(answer.msg);
   else Utils.flushBarErrorMessage(answer.msg);
   return answer;

@@ -28,10 +28,11 @@ export function useListLoader<T>(initial: T[] = []) {
   const isShown = useIsShown();
 
   const load = useCallback(
-    async (read: ListReader<T>): Promise<ListOutcome<T> | undefined> => {
+    // a reader may answer more than the list (a page's total): the caller gets its own outcome back
+    async <O extends ListOutcome<T> = ListOutcome<T>>(read: () => Promise<O>): Promise<O | undefined> => {
       const ticket = ++latest.current;
       setState((previous) => (previous.loading ? previous : { ...previous, loading: true }));
-      let outcome: ListOutcome<T>;
+      let outcome: O | ListOutcome<T>;
       try {
         outcome = await read();
       } catch (error) {
@@ -42,7 +43,8 @@ export function useListLoader<T>(initial: T[] = []) {
       if (!isShown() || ticket !== latest.current) return undefined;
       applyOutcome(setState, outcome);
       if (outcome.kind !== 'fill' && outcome.error) logError('list', outcome.error);
-      return outcome;
+      // a reader that threw answers a kept list, which holds no more than any outcome of O does
+      return outcome as O;
     },
     [isShown],
   );

@@ -33,7 +33,7 @@ describe('ProfileProvider.fetchProfileData', () => {
     await flush();
     expect(pending[0].url).toBe('https://platform.test/api/profile?id=a%20b%26c');
     expect((global.fetch as jest.Mock).mock.calls[0][1].signal).toBeInstanceOf(AbortSignal);
-    pending[0].resolve(200, {});
+    pending[0].resolve(200, { total_wallet: 1 });
     await refresh;
   });
 
@@ -55,18 +55,22 @@ describe('ProfileProvider.fetchProfileData', () => {
   it('sets a field the answer leaves out to null', async () => {
     const pending = controlledFetch();
     const profile = new ProfileProvider();
-    profile.totalWallet = 5;
+    profile.username = 'old';
     const refresh = profile.fetchProfileData();
     await flush();
-    pending[0].resolve(200, { mobile: '1' });
+    pending[0].resolve(200, { mobile: '1', total_wallet: 5 });
     await refresh;
-    expect(profile.totalWallet).toBeNull();
+    expect(profile.username).toBeNull();
+    expect(profile.totalWallet).toBe(5);
   });
 
   it.each([
-    ['HTTP 500', 500, {}, 'Failed to load data. Failed to load data. Status code: 500'],
-    ['an HTML page', 200, '<html>oops</html>', 'Failed to load data. The profile is not a JSON object'],
-  ])('%s keeps every field and notifies nobody', async (_name, status, body, message) => {
+    ['HTTP 500', 500, {}],
+    ['an HTML page', 200, '<html>oops</html>'],
+    ['a 200 of {} (no "total_wallet")', 200, {}],
+    ['a 200 without "total_wallet"', 200, { mobile: '1', username: 'x' }],
+    ['a 200 of a list', 200, [{ total_wallet: 5 }]],
+  ])('%s is a failed refresh: it keeps every field and notifies nobody', async (_name, status, body) => {
     const pending = controlledFetch();
     const profile = new ProfileProvider();
     profile.totalWallet = 10;
@@ -75,7 +79,8 @@ describe('ProfileProvider.fetchProfileData', () => {
     const refresh = profile.fetchProfileData();
     await flush();
     pending[0].resolve(status, body);
-    await expect(refresh).rejects.toThrow(message);
+    // one plain text, never doubled
+    await expect(refresh).rejects.toThrow(/^Failed to load data$/);
     expect(profile.totalWallet).toBe(10);
     expect(listener).not.toHaveBeenCalled();
   });
@@ -108,5 +113,25 @@ describe('ProfileProvider.fetchProfileData', () => {
     }
     await Promise.all([older, newer]);
     expect(profile.totalWallet).toBe('newer');
+  });
+});
+
+describe('the balance by value', () => {
+  it.each<[unknown, number | undefined]>([
+    [1250.5, 1250.5],
+    ['1250.5', 1250.5],
+    [' 42 ', 42],
+    [0, 0],
+    ['0', 0],
+    [null, undefined],
+    [undefined, undefined],
+    ['abc', undefined],
+    ['', undefined],
+    [{}, undefined],
+    [Number.NaN, undefined],
+  ])('a "total_wallet" of %p is %p', (totalWallet, balance) => {
+    const profile = new ProfileProvider();
+    profile.totalWallet = totalWallet;
+    expect(profile.balance).toBe(balance);
   });
 });

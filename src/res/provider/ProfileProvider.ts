@@ -1,5 +1,7 @@
-import { debugLog } from '../../utils/debugLog';
-import { apiUrl, getJson, isRecord } from '../helper/http';
+import { balanceValue } from '../../utils/values';
+import { fetchProfile } from '../api/core';
+import { ApiError, HttpAnswer, isRecord } from '../helper/http';
+import { Messages } from '../helper/messages';
 import { ChangeNotifier } from './ChangeNotifier';
 import { UserViewProvider } from './UserViewProvider';
 
@@ -43,31 +45,33 @@ export class ProfileProvider extends ChangeNotifier implements Record<ProfileFie
   private issued = 0;
   private applied = 0;
 
+  /** The total balance by value: a number, or undefined while it is unknown (never zero for unknown). */
+  get balance(): number | undefined {
+    return balanceValue(this.totalWallet);
+  }
+
   /**
    * Refreshes every field from the server. Refreshes can overlap (a bet and a round end); the
-   * answer to the newest request stands even when an older one arrives after it.
+   * answer to the newest request stands even when an older one arrives after it. Anything but a
+   * 200 answer holding a JSON object with "total_wallet" is a failed refresh: the old values stay.
    */
   async fetchProfileData(): Promise<void> {
     const ticket = ++this.issued;
-    let body: unknown;
+    let answer: HttpAnswer;
     try {
-      const user = await this.userViewProvider.getUser();
-      const answer = await getJson(apiUrl('profile', { id: user.token }));
-      if (answer.status !== 200) {
-        throw new Error(`Failed to load data. Status code: ${answer.status}`);
-      }
-      if (!isRecord(answer.body)) throw new Error('The profile is not a JSON object');
-      body = answer.body;
-    } catch (error) {
-      throw new Error(`Failed to load data. ${error instanceof Error ? error.message : String(error)}`);
+      answer = await fetchProfile(await this.userViewProvider.getUser().then((user) => user.token));
+    } catch {
+      // no connection, or no answer within 30 s
+      throw new ApiError(Messages.failedToLoadData);
     }
+    if (answer.status !== 200) throw new ApiError(Messages.failedToLoadData, answer.status);
+    if (!isRecord(answer.body) || !('total_wallet' in answer.body)) throw new ApiError(Messages.failedToLoadData, 200);
     if (ticket < this.applied) return;
     this.applied = ticket;
-    const record = body as Record<string, unknown>;
+    const record = answer.body;
     for (const [name, key] of PROFILE_KEYS) {
       this[name] = record[key] ?? null;
     }
-    debugLog('profile api refresh');
     this.notifyListeners();
   }
 }

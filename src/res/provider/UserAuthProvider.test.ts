@@ -81,13 +81,54 @@ describe('login', () => {
   it.each([
     ['a text', '77', '77'],
     ['a number', 1001, '1001'],
-    ['null', null, 'null'],
-    ['absent', undefined, 'null'],
   ])('stores the text form of an id given as %s', async (_name, id, stored) => {
     const { registry, auth } = setup();
     fetchMock.mockImplementation(() => answer({ body: { status: '200', message: 'ok', id } }));
     await auth.userLogin(registry, 'demo@lanternfold.test', 'demo1234');
     expect((await new UserViewProvider().getUser()).token).toBe(stored);
+  });
+
+  // a sign-in needs an id the app can keep: anything else is a failed sign-in, never a stored "null"
+  it.each([
+    ['null', null],
+    ['absent', undefined],
+    ['an object', { id: 1 }],
+    ['a list', [1001]],
+    ['a blank text', '  '],
+  ])('refuses a "200" whose id is %s: the red bar, nothing stored, no shell', async (_name, id) => {
+    const { registry, auth } = setup();
+    fetchMock.mockImplementation(() => answer({ body: { status: '200', message: 'Login successfully', id } }));
+    await auth.userLogin(registry, 'demo@lanternfold.test', 'demo1234');
+    expect((await new UserViewProvider().getUser()).token).toBe('null');
+    expect(replaceNamed).not.toHaveBeenCalled();
+    expect(Utils.flushBarSuccessMessage).not.toHaveBeenCalled();
+    expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith('Login failed, please try again');
+  });
+
+  it.each<[string, unknown, string | undefined]>([
+    ['a number shows as its text', 7, '7'],
+    ['an object shows no bar', {}, undefined],
+    ['a list shows no bar', [], undefined],
+    ['null shows no bar', null, undefined],
+  ])('a success "message" that is not a text: %s', async (_name, message, shown) => {
+    const { registry, auth } = setup();
+    fetchMock.mockImplementation(() => answer({ body: { status: '200', message, id: 1001 } }));
+    await auth.userLogin(registry, '9876543210', 'demo1234');
+    expect(replaceNamed).toHaveBeenCalledTimes(1);
+    if (shown === undefined) expect(Utils.flushBarSuccessMessage).not.toHaveBeenCalled();
+    else expect(Utils.flushBarSuccessMessage).toHaveBeenCalledWith(shown);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a number', 7, '7'],
+    ['an object', {}, 'Login failed, please try again'],
+    ['a list', [], 'Login failed, please try again'],
+    ['absent', undefined, 'Login failed, please try again'],
+  ])('a refusal whose "message" is %s shows %j', async (_name, message, shown) => {
+    const { registry, auth } = setup();
+    fetchMock.mockImplementation(() => answer({ body: { status: '401', message } }));
+    await auth.userLogin(registry, '9876543210', 'demo1234');
+    expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith(shown);
   });
 });
 
@@ -103,6 +144,22 @@ describe('registration', () => {
     expect(replaceNamed).toHaveBeenCalledTimes(signsIn ? 1 : 0);
     expect((await new UserViewProvider().getUser()).token).toBe(signsIn ? '1002' : 'null');
     expect(signsIn ? Utils.flushBarSuccessMessage : Utils.flushBarErrorMessage).toHaveBeenCalledWith('Answer');
+    expect(auth.regLoading).toBe(false);
+  });
+
+  it.each<[string, Reply]>([
+    ['HTML', { status: 200, body: '<html>oops</html>' }],
+    ['an empty body', { status: 200, body: '' }],
+    ['a 500 page', { status: 500, body: '<html>Server error</html>' }],
+    ['a 500 without a message', { status: 500, body: { status: 500 } }],
+    ['the number 200 without an id', { body: { status: 200, message: 'Registered' } }],
+  ])('an answer of %s is a failed registration: the red bar, nothing stored', async (_name, reply) => {
+    const { registry, auth } = setup();
+    fetchMock.mockImplementation(() => answer(reply));
+    await auth.userRegister(registry, '9000000001', 'pw1', 'pw1', '', 'new@lanternfold.test');
+    expect(replaceNamed).not.toHaveBeenCalled();
+    expect((await new UserViewProvider().getUser()).token).toBe('null');
+    expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith('Registration failed, please try again');
     expect(auth.regLoading).toBe(false);
   });
 
@@ -150,5 +207,32 @@ describe('one account request at a time', () => {
     fetchMock.mockImplementation(() => answer({ body: { status: '401', message: 'no' } }));
     await auth.userLogin(registry, '9876543210', 'x');
     expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a login that never answers', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('ends after 30 s, showing nothing, and the next tap on either page sends again', async () => {
+    jest.useFakeTimers();
+    const { registry, auth } = setup();
+    fetchMock.mockImplementation(
+      (_address: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
+    );
+    const hung = auth.userLogin(registry, '9876543210', 'demo1234');
+    await jest.advanceTimersByTimeAsync(10_000);
+    // while it hangs, a registration is held back too, and the registration page shows no spinner for it
+    await auth.userRegister(registry, '9000000001', 'a', 'a', '', 'e@x.test');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(auth.regLoading).toBe(false);
+    await jest.advanceTimersByTimeAsync(20_000);
+    await hung;
+    expect(Utils.flushBarErrorMessage).not.toHaveBeenCalled();
+
+    fetchMock.mockImplementation(() => answer({ body: { status: 400, message: 'Taken' } }));
+    await auth.userRegister(registry, '9000000001', 'a', 'a', '', 'e@x.test');
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith('Taken');
   });
 });

@@ -1,39 +1,53 @@
 import { UserModel } from '../../model/UserModel';
-import { logError, debugLog } from '../../utils/debugLog';
+import { logError } from '../../utils/debugLog';
 import { replaceNamed } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
-import { textOf } from '../../utils/values';
-import { apiUrl, field, HttpAnswer, postJson } from '../helper/http';
+import { messageText } from '../../utils/values';
+import { login, register } from '../api/auth';
+import { field, HttpAnswer, isRecord } from '../helper/http';
+import { submitOnce } from '../helper/useSubmit';
 import { ChangeNotifier } from './ChangeNotifier';
 import type { HolderRegistry } from './registry';
 import { UserViewProvider } from './UserViewProvider';
 
 /** The outcome of a login or registration answer, before it is applied. */
 export type AuthOutcome =
-  | { kind: 'signedIn'; id: string; message: string }
-  | { kind: 'refused'; message: string }
+  /** `message` is undefined when the answer's "message" is no text (and no number): no bar then. */
+  | { kind: 'signedIn'; id: string; message: string | undefined }
+  | { kind: 'refused'; message: string | undefined }
   | { kind: 'unreadable' };
+
+export const LOGIN_FAILED = 'Login failed, please try again';
+export const REGISTRATION_FAILED = 'Registration failed, please try again';
+
+/** An id the app can keep: a number, or a text that is not blank. */
+function usableId(id: unknown): string | undefined {
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id.trim() !== '') return id;
+  return undefined;
+}
 
 /**
  * Reads an answer with its own success test: login succeeds only on the text "200", registration
- * only on the number 200. An answer that is not a JSON object shows nothing.
+ * only on the number 200, and either only with an id it can keep; a success without one is a
+ * refusal, so nothing such as "null" or "{}" is ever stored as the player. An answer that is not
+ * a JSON object is unreadable.
  */
 export function readAuthAnswer(answer: HttpAnswer, succeeds: (status: unknown) => boolean): AuthOutcome {
-  if (!answer.isJson || answer.body === null || typeof answer.body !== 'object' || Array.isArray(answer.body)) {
-    return { kind: 'unreadable' };
-  }
-  const message = textOf(field(answer.body, 'message'));
+  if (!answer.isJson || !isRecord(answer.body)) return { kind: 'unreadable' };
+  const message = messageText(field(answer.body, 'message'));
   if (succeeds(field(answer.body, 'status'))) {
-    // An id the server leaves out or sends as null is kept as the text "null", which the splash
-    // page reads as "nobody signed in".
-    const id = field(answer.body, 'id');
-    return { kind: 'signedIn', id: id === null || id === undefined ? 'null' : textOf(id), message };
+    const id = usableId(field(answer.body, 'id'));
+    return id === undefined ? { kind: 'refused', message: undefined } : { kind: 'signedIn', id, message };
   }
   return { kind: 'refused', message };
 }
 
 const loginSucceeds = (status: unknown) => status === '200';
 const registrationSucceeds = (status: unknown) => status === 200;
+
+/** Login and registration share one guard: one account request at a time, from either page. */
+export const ACCOUNT_ACTION = 'account';
 
 /**
  * What a page hands in: the holders above it, where the app-wide id store lives, and whether the
@@ -45,9 +59,9 @@ export type AuthContext = Pick<HolderRegistry, 'get'> & {
   routeKey?: string;
 };
 
-/** Login and registration, with the busy flag both pages show. */
+/** Login and registration; `regLoading` is the registration page's busy state. */
 export class UserAuthProvider extends ChangeNotifier {
-  /** Raised while a login or registration request runs. */
+  /** Raised while a registration request runs; a login shows no busy state of its own. */
   regLoading = false;
 
   setRegLoading(value: boolean): void {
@@ -55,9 +69,9 @@ export class UserAuthProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Signs a player in by phone number or e-mail; a tap while a request runs sends nothing. */
+  /** Signs a player in by phone number or e-mail; a tap while an account request runs sends nothing. */
   async userLogin(context: AuthContext, identity: string, password: string): Promise<void> {
-    await this.run(context, () => postJson(apiUrl('login'), { identity, password }), loginSucceeds);
+    await this.run(context, () => login(identity, password), loginSucceeds, { failure: LOGIN_FAILED });
   }
 
   /** Creates an account; the server receives both passwords and compares them itself. */
@@ -69,45 +83,43 @@ export class UserAuthProvider extends ChangeNotifier {
     referralCode: string,
     email: string,
   ): Promise<void> {
-    await this.run(
-      context,
-      () =>
-        postJson(apiUrl('register'), {
-          mobile,
-          password,
-          email,
-          confirm_password: confirmPassword,
-          referral_code: referralCode,
-        }),
-      registrationSucceeds,
-      () => debugLog('eeeeeeeeeee'),
-    );
+    await this.run(context, () => register({ mobile, password, confirmPassword, referralCode, email }), registrationSucceeds, {
+      failure: REGISTRATION_FAILED,
+      // an answer that cannot be read (HTML, an empty body, a 500 page) is a failed registration too
+      unreadableShowsFailure: true,
+      showsBusy: true,
+    });
   }
 
   private async run(
     context: AuthContext,
-    send: () => Promise<HttpAnswer>, succeeds: (status: unknown) => boolean,
-    onSignedIn?: () => void,
+    send: () => Promise<HttpAnswer>,
+    succeeds: (status: unknown) => boolean,
+    how: { failure: string; unreadableShowsFailure?: boolean; showsBusy?: boolean },
   ) {
-    // One account request at a time: a second tap while one runs is ignored.
-    if (this.regLoading) return;
-    this.setRegLoading(true);
-    let outcome: AuthOutcome;
-    try {
-      outcome = readAuthAnswer(await send(), succeeds);
-    } catch (error) {
-      logError('auth', error);
-      outcome = { kind: 'unreadable' };
-    }
-    this.setRegLoading(false);
+    const outcome = await submitOnce(ACCOUNT_ACTION, async (): Promise<AuthOutcome> => {
+      if (how.showsBusy) this.setRegLoading(true);
+      try {
+        return readAuthAnswer(await send(), succeeds);
+      } catch (error) {
+        // no connection, or no answer within 30 s: the page keeps what was typed
+        logError('auth', error);
+        return { kind: 'unreadable' };
+      } finally {
+        if (how.showsBusy) this.setRegLoading(false);
+      }
+    });
+    // undefined: another account request was under way, and this tap sent nothing
+    if (outcome === undefined) return;
     if (context.isShown && !context.isShown()) return;
     if (outcome.kind === 'signedIn') {
       context.get(UserViewProvider).saveUser(new UserModel(outcome.id));
-      onSignedIn?.();
       replaceNamed('/bottom_nav_bar', undefined, context.routeKey);
-      Utils.flushBarSuccessMessage(outcome.message);
+      if (outcome.message !== undefined) Utils.flushBarSuccessMessage(outcome.message);
     } else if (outcome.kind === 'refused') {
-      Utils.flushBarErrorMessage(outcome.message);
+      Utils.flushBarErrorMessage(outcome.message ?? how.failure);
+    } else if (how.unreadableShowsFailure) {
+      Utils.flushBarErrorMessage(how.failure);
     }
   }
 }

@@ -10,8 +10,7 @@ export const TOKEN_KEY = 'token';
 export class UserViewProvider extends ChangeNotifier {
   /** The stored id, or the text "null" when none is stored. */
   async getUser(): Promise<UserModel> {
-    const stored = await getPreference(TOKEN_KEY);
-    return new UserModel(stored ?? 'null');
+    return new UserModel(await storedUserId());
   }
 
   saveUser(user: { token: unknown }): boolean {
@@ -20,6 +19,11 @@ export class UserViewProvider extends ChangeNotifier {
     this.notifyListeners();
     return true;
   }
+}
+
+/** The stored id as the requests that name the player send it: the text "null" when none is stored. */
+export async function storedUserId(): Promise<string> {
+  return (await getPreference(TOKEN_KEY)) ?? 'null';
 }
 
 /** Removes the stored id; the in-memory copy is gone at once, storage when this resolves. */

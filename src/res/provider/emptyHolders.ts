@@ -5,7 +5,6 @@ import { ChangeNotifier } from './ChangeNotifier';
  * so that its order and membership match what other parts of the platform's clients expect.
  */
 export class AviatorWallet extends ChangeNotifier {}
-export class PromotionCountProvider extends ChangeNotifier {}
 export class DepositProvider extends ChangeNotifier {}
 export class WithdrawHistoryProvider extends ChangeNotifier {}
 export class WalletProvider extends ChangeNotifier {}

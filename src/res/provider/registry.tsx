@@ -11,13 +11,13 @@ import {
   DepositProvider,
   HowtoplayProvider,
   NotificationProvider,
-  PromotionCountProvider,
   TermsConditionProvider,
   WalletProvider,
   WithdrawHistoryProvider,
 } from './emptyHolders';
 import { BetColorResultProvider, BetColorResultProviderTRX, ColorPredictionProvider } from './lotteryHolders';
 import { ProfileProvider } from './ProfileProvider';
+import { PromotionCountProvider } from './PromotionCountProvider';
 import { SliderProvider } from './SliderProvider';
 import { UserAuthProvider } from './UserAuthProvider';
 import { UserViewProvider } from './UserViewProvider';

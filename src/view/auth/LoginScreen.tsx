@@ -13,6 +13,7 @@ import { useHolder, useRegistry } from '../../res/provider/registry';
 import { UserAuthProvider } from '../../res/provider/UserAuthProvider';
 import { screenWidth } from '../../res/screen';
 import { fireAndForget, logError } from '../../utils/debugLog';
+import { useIsShown } from '../../utils/lifecycle';
 import { pushNamed, pushPage } from '../../utils/navigation';
 import {
   AuthAppBar,
@@ -26,8 +27,7 @@ import {
   usePasswordVisibility,
   PhoneNumberRow,
   TickBox,
-  useIsShown,
-} from './authParts';
+} from './authFields';
 import { NoConnectionView } from './NoConnectionView';
 
 const icons = {

@@ -1,5 +1,4 @@
-import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../res/appColors';
 import { textWidget } from '../../res/components/textWidget';
@@ -11,7 +10,7 @@ const noData = require('../../../assets/images/no_data_available.png');
 export function NoConnectionView() {
   return (
     <View style={styles.view} testID="no-connection">
-      <Image source={noData} style={{ width: screenWidth / 2, height: screenHeight / 3 }} contentFit="contain" />
+      <Image source={noData} style={{ width: screenWidth / 2, height: screenHeight / 3 }} resizeMode="contain" />
       {textWidget('There is no Internet connection', Colors.white, 18, '600')}
       <View style={{ height: 6 }} />
       {textWidget('Please check your Internet connection', Colors.grey, 14, '400')}

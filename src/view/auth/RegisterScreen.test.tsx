@@ -65,6 +65,25 @@ describe('the code', () => {
     expect(Utils.flushBarSuccessMessage).toHaveBeenCalledWith('OTP sent');
   });
 
+  it.each<[string, () => unknown]>([
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an HTML page', () => '<html>502 Bad Gateway</html>'],
+    ['an empty body', () => ''],
+  ])('a send that fails with %s brings the button back with the red bar', async (_name, sendAnswer) => {
+    const fetchMock = fakeFetch((address) => (address.includes('send_otp.php') ? sendAnswer() : { error: '200', msg: 'OTP verified' }));
+    open();
+    type('register-phone', PHONE);
+    fireEvent.press(screen.getByTestId('register-send-otp'));
+    await settle();
+    expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith('Failed to send the code, please try again');
+    expect(screen.queryByTestId('register-otp')).toBeNull();
+    // the phone number stays, and the button sends again
+    expect(screen.getByTestId('register-phone').props.value).toBe(PHONE);
+    fireEvent.press(screen.getByTestId('register-send-otp'));
+    await settle();
+    expect(sent(fetchMock, 'send_otp.php')).toHaveLength(2);
+  });
+
   it('is verified each time the field holds exactly 4 characters', async () => {
     const fetchMock = platform();
     open();

@@ -11,7 +11,8 @@ import { textWidget } from '../../res/components/textWidget';
 import { otpMatch, otpurl } from '../../res/helper/otp';
 import { useHolder, useRegistry } from '../../res/provider/registry';
 import { UserAuthProvider } from '../../res/provider/UserAuthProvider';
-import { debugLog, fireAndForget } from '../../utils/debugLog';
+import { fireAndForget } from '../../utils/debugLog';
+import { useIsShown } from '../../utils/lifecycle';
 import { pushNamed, RouteParams } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
 import { textOf } from '../../utils/values';
@@ -26,8 +27,7 @@ import {
   PHONE_LENGTH,
   PhoneNumberRow,
   TickBox,
-  useIsShown,
-} from './authParts';
+} from './authFields';
 
 const icons = {
   phoneTabColor: require('../../../assets/icons/phone_tab_color.png'),
@@ -39,6 +39,7 @@ const icons = {
 
 export { PHONE_LENGTH };
 export const CODE_LENGTH = 4;
+export const SEND_CODE_FAILED = 'Failed to send the code, please try again';
 
 export interface RegistrationFields {
   phone: string;
@@ -104,10 +105,7 @@ export default function RegisterScreen() {
 
   const onCodeChanged = (typed: string) => {
     forgetVerification();
-    if (typed.length !== CODE_LENGTH) {
-      debugLog('not done');
-      return;
-    }
+    if (typed.length !== CODE_LENGTH) return;
     const mine = verification.current;
     const number = phone.text;
     fireAndForget(
@@ -120,7 +118,15 @@ export default function RegisterScreen() {
 
   const sendCode = () => {
     setCodeRequested(true);
-    fireAndForget('otp send', otpurl(phone.text, { isActive: () => isShown() }));
+    fireAndForget(
+      'otp send',
+      otpurl(phone.text, { isActive: () => isShown() }).then((answer) => {
+        // no answer, one that is not JSON, or none within 30 s: the button comes back to try again
+        if (answer !== undefined || !isShown()) return;
+        setCodeRequested(false);
+        Utils.flushBarErrorMessage(SEND_CODE_FAILED);
+      }),
+    );
   };
 
   const register = () => {

@@ -42,15 +42,16 @@ describe('the notices page', () => {
     expect((globalThis as { ran?: number }).ran).toBeUndefined();
   });
 
-  it.each<[string, FakeAnswer, 'not-found' | 'spinner']>([
-    ['a 400', { status: 400, body: { message: 'none' } }, 'not-found'],
-    ['an empty 200', { body: { data: [] } }, 'spinner'],
-    ['a 500', { status: 500, body: {} }, 'spinner'],
-    ['HTML', { raw: '<html></html>' }, 'spinner'],
-  ])('%s shows the %s view', async (_name, answer, view) => {
+  // a spinner means a request is under way: once the load has ended without notices, the no-data view shows
+  it.each<[string, FakeAnswer]>([
+    ['a 400', { status: 400, body: { message: 'none' } }],
+    ['an empty 200', { body: { data: [] } }],
+    ['a 500', { status: 500, body: {} }],
+    ['HTML', { raw: '<html></html>' }],
+  ])('%s shows the no-data view, not a spinner', async (_name, answer) => {
     await openNotices(answer);
-    if (view === 'not-found') expect(screen.getByText('Data not found')).toBeTruthy();
-    else expect(screen.getByTestId('notifications-spinner')).toBeTruthy();
+    expect(screen.getByText('Data not found')).toBeTruthy();
+    expect(screen.queryByTestId('notifications-spinner')).toBeNull();
   });
 
   it.each([

@@ -3,10 +3,9 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExtraDepositModel } from '../../model/ExtraDepositModel';
+import { fetchExtraFirstDepositBonus } from '../../res/api/home';
 import { AppBtn } from '../../res/components/AppBtn';
-import { apiUrl, fetchList } from '../../res/helper/http';
 import { useListLoader } from '../../res/helper/useListLoader';
-import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { pushPage } from '../../utils/navigation';
@@ -51,7 +50,6 @@ function TierRow({ tier, index }: { tier: ExtraDepositModel; index: number }) {
 
 /** The first-deposit offers dialog; a tap outside or the cancel icon closes it. */
 export default function OffersScreen({ dialogId }: { dialogId?: string }) {
-  const [user] = useState(() => new UserViewProvider());
   const { items: tiers, load } = useListLoader<ExtraDepositModel>();
   const [visible, setVisible] = useState(false);
   const [reminder, setReminder] = useState(false);
@@ -73,17 +71,13 @@ export default function OffersScreen({ dialogId }: { dialogId?: string }) {
         return;
       }
       setVisible(true);
-      const extraDeposit = async () => {
-        const { token } = await user.getUser();
-        await load(() => fetchList(apiUrl('extra_first_deposit_bonus', { userid: token }), ExtraDepositModel.fromJson));
-      };
-      fireAndForget('offers', extraDeposit());
+      fireAndForget('offers', load(fetchExtraFirstDepositBonus));
     };
     void open();
     return () => {
       alive = false;
     };
-  }, [load, close, user]);
+  }, [load, close]);
 
   const flipReminder = () => {
     const next = !reminder;

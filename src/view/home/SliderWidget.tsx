@@ -9,7 +9,7 @@ import { BaseApiHelper } from '../../res/helper/BaseApiHelper';
 import { appHolder, useHolder } from '../../res/provider/registry';
 import { SliderProvider } from '../../res/provider/SliderProvider';
 import { screenWidth } from '../../res/screen';
-import { logError } from '../../utils/debugLog';
+import { useLoadOnce } from '../../utils/lifecycle';
 import { useIsOnScreen } from '../../utils/useIsOnScreen';
 import { textOf } from '../../utils/values';
 
@@ -41,22 +41,7 @@ export function shorterWay(from: number, to: number, count: number): number {
 
 /** Loads the banners into the app-wide holder; a failure keeps the banners of the last load. */
 export function useSliderLoader() {
-  useEffect(() => {
-    let alive = true;
-    const baseApi = new BaseApiHelper();
-    const fetchSliderData = async () => {
-      try {
-        const list = await baseApi.fetchSliderData();
-        if (alive) appHolder(SliderProvider).setUser(list);
-      } catch (error) {
-        logError('slider', error);
-      }
-    };
-    void fetchSliderData();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  useLoadOnce('slider', () => new BaseApiHelper().fetchSliderData(), (list) => appHolder(SliderProvider).setUser(list));
 }
 
 /** The banner carousel of the home page (its state is `CarouselWithIndicatorState`). */

@@ -1,4 +1,5 @@
-import { apiUrl, field, getJson, HttpAnswer, isRecord } from '../../res/helper/http';
+import { fetchVersion } from '../../res/api/home';
+import { field, HttpAnswer, isRecord } from '../../res/helper/http';
 
 /** The version this build reports; the server's differing version offers an update. */
 export const APP_VERSION = '1.0.1';
@@ -24,5 +25,5 @@ export function readVersionAnswer(answer: HttpAnswer): UpdateOffer | null {
 
 /** GET "api/version_apk_link": no query, no user id, no time-out. */
 export async function fetchUpdateOffer(): Promise<UpdateOffer | null> {
-  return readVersionAnswer(await getJson(apiUrl('version_apk_link')));
+  return readVersionAnswer(await fetchVersion());
 }

@@ -1,6 +1,7 @@
 import { Fragment, ReactNode } from 'react';
 import { ActivityIndicator, ColorValue, StyleSheet, TextStyle, View } from 'react-native';
 
+import { Colors } from '../../res/appColors';
 import { Notfounddata, NotfounddataForm } from '../../res/components/Notfounddata';
 
 export interface ListBodyProps<T> {
@@ -9,7 +10,11 @@ export interface ListBodyProps<T> {
   loading: boolean;
   /** False until a first load has ended: the moment before a page's first load shows the spinner too. */
   loaded?: boolean;
-  renderItem: (item: T, index: number) => ReactNode;
+  /** The status of the last answer (from useListLoader): a 400 keeps the rows but shows the no-data view. */
+  status?: number;
+  renderItem?: (item: T, index: number) => ReactNode;
+  /** The rows face drawn whole, for a list whose rows sit in a frame of their own (a header, a pager). */
+  renderRows?: (items: readonly T[]) => ReactNode;
   /** The page's no-data view; form 3 where the page names none. */
   noDataForm?: NotfounddataForm;
   /** A no-data view of the page's own in place of the standard forms. */
@@ -17,6 +22,7 @@ export interface ListBodyProps<T> {
   noDataTextStyle?: TextStyle;
   spinnerColor?: ColorValue;
   spinnerTestID?: string;
+  rowsTestID?: string;
   /** Keep the rows on screen while a newer load runs (a list paged or refreshed in place). */
   keepRowsWhileLoading?: boolean;
 }
@@ -30,21 +36,31 @@ export function ListBody<T>({
   items,
   loading,
   loaded = true,
+  status,
   renderItem,
+  renderRows,
   noDataForm = 3,
   noData,
   noDataTextStyle,
-  spinnerColor = '#CDA45E',
+  spinnerColor = Colors.gold,
   spinnerTestID = 'list-spinner',
+  rowsTestID = 'list-rows',
   keepRowsWhileLoading = false,
 }: ListBodyProps<T>) {
   if ((loading || !loaded) && !(keepRowsWhileLoading && items.length > 0)) {
     return <ActivityIndicator color={spinnerColor} style={styles.spinner} testID={spinnerTestID} />;
   }
-  if (items.length === 0) return <>{noData ?? <Notfounddata form={noDataForm} textStyle={noDataTextStyle} />}</>;
-  return <View testID="list-rows">{items.map((item, index) => (
-        <Fragment key={index}>{renderItem(item, index)}</Fragment>
-      ))}</View>;
+  if (items.length === 0 || (status === 400 && !loading)) {
+    return <>{noData ?? <Notfounddata form={noDataForm} textStyle={noDataTextStyle} />}</>;
+  }
+  if (renderRows) return <>{renderRows(items)}</>;
+  return (
+    <View testID={rowsTestID}>
+      {items.map((item, index) => (
+        <Fragment key={index}>{renderItem?.(item, index)}</Fragment>
+      ))}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { textWidget } from '../../res/components/textWidget';
 import { screenHeight, screenWidth } from '../../res/screen';
+import { loadPages } from '../../utils/lazyPages';
 import { SplashServices } from './SplashServices';
 
 const splashImage = require('../../../assets/images/splash_image.png');
@@ -14,14 +14,17 @@ export default function SplashScreen() {
   useEffect(() => {
     shown.current = true;
     new SplashServices().checkAuthentication(() => shown.current);
+    // the rest of the app loads behind the splash, once the splash itself has painted
+    const frame = requestAnimationFrame(() => setTimeout(loadPages, 0));
     return () => {
       shown.current = false;
+      cancelAnimationFrame(frame);
     };
   }, []);
 
   return (
     <View style={styles.page} testID="splash">
-      <Image testID="splash-image" source={splashImage} style={{ width: screenWidth, height: screenHeight * 0.3 }} contentFit="fill" />
+      <Image testID="splash-image" source={splashImage} style={{ width: screenWidth, height: screenHeight * 0.3 }} resizeMode="stretch" />
       <View style={{ height: 20 }} />
       {textWidget('Withdraw fast, safe and stable', '#FFFFFF', 16, '600')}
       <View style={{ height: 5 }} />

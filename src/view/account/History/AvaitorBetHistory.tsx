@@ -12,7 +12,7 @@ import { CrashCard } from './BetHistoryCards';
 export function NoCrashBets() {
   return (
     <View style={styles.noData} testID="crash-no-data">
-      <MaterialIcon name="calendar_today" size={50} color="#9E9E9E" />
+      <MaterialIcon name="calendar_month" size={50} color="#9E9E9E" />
       <Text style={styles.noDataText}>No Data Found Today</Text>
     </View>
   );

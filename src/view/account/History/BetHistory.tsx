@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
 import type { BettingHistoryModelTRX } from '../../../model/BettingHistoryModelTRX';
 import { fetchLotteryBets, fetchTrxBets } from '../../../res/api/history';
 import { AppColors, gradient } from '../../../res/appColors';
 import { useListLoader } from '../../../res/helper/useListLoader';
-import type { BettingHistoryModel } from '../../home/lottery/history/BettingHistoryModel';
 import { NO_DATA_TEXT } from '../../home/lottery/history/outcome';
 import { ListBody } from '../../shared/ListBody';
 import { PageFrame } from '../../shared/PageFrame';

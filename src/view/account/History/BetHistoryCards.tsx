@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
 import type { BettingHistoryModelTRX } from '../../../model/BettingHistoryModelTRX';
 import { AppColors } from '../../../res/appColors';
 import { copyToClipboard } from '../../../res/components/copyToClipboard';
 import { textOf } from '../../../utils/values';
-import type { BettingHistoryModel } from '../../home/lottery/history/BettingHistoryModel';
 import { FilledText } from '../../home/lottery/history/FilledText';
 import type { MyBetModel } from '../../home/mini/Aviator/MyBetModel';
 import {

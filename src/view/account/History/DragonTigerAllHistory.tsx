@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
+import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
 import { fetchDragonTigerPage } from '../../../res/api/history';
 import { textOf } from '../../../utils/values';
-import type { BettingHistoryModel } from '../../home/lottery/history/BettingHistoryModel';
 import { historyDetails, historyWinDetails as lotteryWinDetails } from '../../home/lottery/history/historyDetails';
 import { dragonTigerResult, dragonTigerWord, HistoryColors, recordStatusLook } from './historyWords';
 import { PagedHistoryList } from './PagedHistoryList';

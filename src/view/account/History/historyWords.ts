@@ -2,8 +2,8 @@ import { format, isValid, parseISO } from 'date-fns';
 
 import type { AllTransactionModel } from '../../../model/AllTransactionModel';
 import type { AvaitorHistoryModel } from '../../../model/AvaitorHistoryModel';
-import { amountOrDashes, decimalText, numberByValue, textOf } from '../../../utils/values';
-import type { BettingHistoryModel } from '../../home/lottery/history/BettingHistoryModel';
+import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
+import { balanceText, decimalText, balanceValue, textOf } from '../../../utils/values';
 import { parsedNumber } from '../../home/lottery/history/outcome';
 import type { MyBetModel } from '../../home/mini/Aviator/MyBetModel';
 
@@ -55,7 +55,7 @@ export function trxStatusWord(status: unknown): Word {
 
 /** The lottery card's "Balance": the stake less the 2 % tax, by value. */
 export function lotteryBalance(amount: unknown): string {
-  const n = numberByValue(amount);
+  const n = balanceValue(amount);
   if (n === undefined) return '₹--';
   return `₹${decimalText(Math.round(n * 98) / 100)}`;
 }
@@ -152,13 +152,13 @@ export function recordStatusLook(status: unknown, amount: unknown, win: unknown)
   if (code === 2) {
     return {
       word: { text: 'Failed', color: HistoryColors.lightBlue },
-      amountLine: `- ₹${amountOrDashes(amount)}`,
+      amountLine: `- ₹${balanceText(amount)}`,
       detail: { text: 'Failed', color: HistoryColors.red },
-      winLoss: { text: `₹${amountOrDashes(win)}`, color: HistoryColors.red },
+      winLoss: { text: `₹${balanceText(win)}`, color: HistoryColors.red },
     };
   }
   const green = (text: string) => ({ text, color: HistoryColors.green });
-  return { word: green('Succeed'), amountLine: `+ ₹${amountOrDashes(win)}`, detail: green('Succeed'), winLoss: green(`₹${amountOrDashes(win)}`) };
+  return { word: green('Succeed'), amountLine: `+ ₹${balanceText(win)}`, detail: green('Succeed'), winLoss: green(`₹${balanceText(win)}`) };
 }
 
 /** The Dragon Tiger word of a bet's choice or of a drawn number: 1 Dragon, 2 Tiger, any other number Tie. */
@@ -201,7 +201,7 @@ function transactionText(value: unknown): string {
 }
 
 export function transactionCells(record: AllTransactionModel) {
-  const amount = numberByValue(record.amount);
+  const amount = balanceValue(record.amount);
   return {
     title: transactionText(record.type),
     time: transactionText(record.datetime),

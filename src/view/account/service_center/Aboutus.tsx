@@ -1,32 +1,15 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { AppBackBtn } from '../../../res/components/AppBackBtn';
-import { GradientAppBar } from '../../../res/components/GradientAppBar';
 import { BaseApiHelper } from '../../../res/helper/BaseApiHelper';
 import { AboutusProvider } from '../../../res/provider/ContentProviders';
 import { appHolder, useHolder } from '../../../res/provider/registry';
-import { logError } from '../../../utils/debugLog';
+import { useLoadOnce } from '../../../utils/lifecycle';
 import { NoticeHtml } from '../../home/NoticeHtml';
+import { PageFrame } from '../../shared/PageFrame';
 
 /** Loads the about-us content into its holder; every failure keeps what the page shows. */
 function useAboutusContent() {
-  const [baseApi] = useState(() => new BaseApiHelper());
-  useEffect(() => {
-    let alive = true;
-    const fetchDataAboutus = async () => {
-      try {
-        const content = await baseApi.fetchaboutusData();
-        if (alive) appHolder(AboutusProvider).setUser(content);
-      } catch (error) {
-        logError('about us', error);
-      }
-    };
-    void fetchDataAboutus();
-    return () => {
-      alive = false;
-    };
-  }, [baseApi]);
+  useLoadOnce('about us', () => new BaseApiHelper().fetchaboutusData(), (content) => appHolder(AboutusProvider).setUser(content));
 }
 
 /** About us: the platform's own HTML description, scrollable; empty until it has loaded. */
@@ -34,15 +17,12 @@ export default function Aboutus() {
   useAboutusContent();
   const { content } = useHolder(AboutusProvider);
   return (
-    <View style={styles.page} testID="page-Aboutus">
-      <GradientAppBar leading={<AppBackBtn />} title={<Text style={styles.title}>About Us</Text>} centerTitle />
+    <PageFrame testID="page-Aboutus" title="About Us">
       <ScrollView contentContainerStyle={styles.body}>{content?.description ? <NoticeHtml html={content.description} /> : null}</ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
   body: { padding: 16 },
 });

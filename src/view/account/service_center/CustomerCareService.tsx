@@ -1,27 +1,26 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
 import { CustomerServiceModel } from '../../../model/CustomerServiceModel';
 import { openExternalLink } from '../../../platform/openLink';
-import { AppBackBtn } from '../../../res/components/AppBackBtn';
-import { GradientAppBar } from '../../../res/components/GradientAppBar';
-import { apiUrl, fetchList } from '../../../res/helper/http';
+import { fetchCustomerService } from '../../../res/api/home';
+import { Colors } from '../../../res/appColors';
 import { useListLoader } from '../../../res/helper/useListLoader';
 import { fireAndForget } from '../../../utils/debugLog';
 import { textOf } from '../../../utils/values';
+import { PageFrame } from '../../shared/PageFrame';
 
 /** The customer-service entries; a tapped entry's link opens outside the app. */
 export default function CustomerCareService() {
   const { items, load } = useListLoader<CustomerServiceModel>();
 
   useEffect(() => {
-    void load(() => fetchList(apiUrl('customer_service'), CustomerServiceModel.fromJson));
+    void load(fetchCustomerService);
   }, [load]);
 
   return (
-    <View style={styles.page} testID="page-CustomerCareService">
-      <GradientAppBar leading={<AppBackBtn />} title={<Text style={styles.title}>Customer service</Text>} centerTitle />
+    <PageFrame testID="page-CustomerCareService" title="Customer service">
       <FlatList
         data={items}
         keyExtractor={(_, index) => String(index)}
@@ -39,16 +38,14 @@ export default function CustomerCareService() {
           </Pressable>
         )}
       />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
-  title: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
   list: { padding: 12, gap: 10 },
   entry: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#2D2F30', borderRadius: 10, padding: 12, gap: 12 },
   image: { width: 44, height: 44, borderRadius: 22 },
   name: { flex: 1, color: '#FFFFFF', fontSize: 16 },
-  arrow: { color: '#CDA45E', fontSize: 26 },
+  arrow: { color: Colors.gold, fontSize: 26 },
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setPreference } from '../../../platform/preferences';
+import { resetSubmitGuards } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { HolderRegistry } from '../../../res/provider/registry';
 import { settleDialog } from '../../../utils/dialogs';
@@ -23,6 +24,7 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 let platform: FakePlatform;
 
 beforeEach(async () => {
+  resetSubmitGuards();
   messageBars.bars = [];
   platform = new FakePlatform().install();
   await setPreference('token', '1001');
@@ -59,9 +61,10 @@ describe('the title and the stake helpers', () => {
     [499.99, 499],
     [500, 500],
     ['500.7', 500],
-    [null, 0],
-    ['abc', 0],
-  ])('a balance of %p is %i whole rupees', (balance, whole) => {
+    [null, undefined],
+    ['abc', undefined],
+    [undefined, undefined],
+  ])('a balance of %p is %p whole rupees', (balance, whole) => {
     expect(wholeRupees(balance)).toBe(whole);
   });
 
@@ -218,5 +221,67 @@ describe('placing the bet', () => {
     await flush();
     expect(removeRoute).not.toHaveBeenCalled();
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Bet placed successfully' }));
+  });
+
+  it('a bet under way holds back a sheet opened after the first was closed', async () => {
+    const answer = deferred<Reply>();
+    platform.routes.bet = () => answer.promise;
+    openSheet(1250.5);
+    tap('sheet-submit');
+    await flush();
+    screen.unmount();
+    openSheet(1250.5);
+    tap('sheet-submit');
+    tap('sheet-submit');
+    await flush();
+    expect(platform.requests('bet')).toHaveLength(1);
+    answer.resolve({ json: { status: 400, message: 'Try again' } });
+    await flush();
+    tap('sheet-submit');
+    await flush();
+    expect(platform.requests('bet')).toHaveLength(2);
+  });
+
+  it.each<[string, Reply, 'placed' | 'refused', string | undefined]>([
+    ['a body "status" of 400 under HTTP 200', { json: { status: 400, message: 'Insufficient balance' } }, 'refused', 'Insufficient balance'],
+    ['a body "status" of 500 under HTTP 200', { json: { status: 500, message: 7 } }, 'refused', '7'],
+    ['a body "status" of 200', { json: { status: 200, message: 'Bet placed successfully' } }, 'placed', 'Bet placed successfully'],
+    ['no body "status"', { json: { message: 'Bet placed successfully' } }, 'placed', 'Bet placed successfully'],
+    ['a body "status" that is a text', { json: { status: '400', message: 'Bet placed successfully' } }, 'placed', 'Bet placed successfully'],
+    ['a "message" that is an object', { json: { status: 200, message: {} } }, 'placed', undefined],
+    ['a "message" that is a list', { status: 400, json: { status: 400, message: [] } }, 'refused', undefined],
+  ])('%s: the bet is %s', async (_name, reply, verdict, toast) => {
+    platform.routes.bet = () => reply;
+    openSheet(1250.5);
+    tap('sheet-submit');
+    await flush();
+    if (toast === undefined) expect(Toast.show).not.toHaveBeenCalled();
+    else expect(Toast.show).toHaveBeenCalledWith({ type: verdict === 'placed' ? 'success' : 'error', text1: toast });
+    expect(removeRoute).toHaveBeenCalledTimes(verdict === 'placed' ? 1 : 0);
+    expect(settleDialog).toHaveBeenCalledTimes(verdict === 'placed' ? 1 : 0);
+  });
+
+  it.each([null, 'abc', undefined])('with an unknown balance (%p) sends no bet, refreshes the profile and shows the red bar', async (balance) => {
+    openSheet(balance);
+    tap('chip-100');
+    // no stake is tested against an unknown balance
+    expect(field()).toBe('100');
+    tap('sheet-submit');
+    await flush();
+    expect(platform.requests('bet')).toHaveLength(0);
+    expect(platform.requests('profile')).toHaveLength(1);
+    expect(bars()).toEqual(['Failed to load data']);
+  });
+
+  it('a bet that fails for want of a connection refreshes the profile and keeps the sheet', async () => {
+    platform.routes.bet = () => Promise.reject(new TypeError('Network request failed'));
+    openSheet(1250.5);
+    tap('sheet-submit');
+    await flush();
+    expect(platform.requests('profile')).toHaveLength(1);
+    expect(removeRoute).not.toHaveBeenCalled();
+    tap('sheet-submit');
+    await flush();
+    expect(platform.requests('bet')).toHaveLength(2);
   });
 });

@@ -1,24 +1,29 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgGradient, Polygon, Stop } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
 
+import { placeBet, readBetAnswer } from '../../../res/api/lottery';
 import { AppBtn } from '../../../res/components/AppBtn';
-import { apiUrl, field, HttpAnswer, isRecord, postJson } from '../../../res/helper/http';
+import { HttpAnswer } from '../../../res/helper/http';
+import { Messages } from '../../../res/helper/messages';
+import { isSubmitting, useSubmit } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
-import { UserViewProvider } from '../../../res/provider/UserViewProvider';
 import { screenHeight, screenWidth } from '../../../res/screen';
-import { debugLog, fireAndForget, logError } from '../../../utils/debugLog';
+import { fireAndForget, logError } from '../../../utils/debugLog';
 import { settleDialog } from '../../../utils/dialogs';
+import { useIsShown } from '../../../utils/lifecycle';
 import { currentRouteKey, pop, removeRoute } from '../../../utils/navigation';
 import { Utils } from '../../../utils/Utils';
-import { textOf } from '../../../utils/values';
+import { balanceValue } from '../../../utils/values';
 
 export const MULTIPLIERS = [1, 5, 10, 20, 50, 100] as const;
 export const AMOUNT_CHIPS = [10, 100, 1000] as const;
 export const INSUFFICIENT_FUNDS = 'Insufficient funds';
 export const INVALID_STAKE = 'Please enter a valid amount';
+/** The guard of every bet of the screen, whichever sheet sends it. */
+export const BET_ACTION = 'bet';
 
 const TEAL = '#15CEA2';
 const GOLD = '#CDA45E';
@@ -45,10 +50,10 @@ export function sheetTitle(gameId: number): string {
   }
 }
 
-/** Whole rupees of a balance as the profile holds it; 0 when it holds no number. */
-export function wholeRupees(totalWallet: unknown): number {
-  const value = Number.parseFloat(textOf(totalWallet));
-  return Number.isFinite(value) ? Math.trunc(value) : 0;
+/** Whole rupees of a balance as the profile holds it; undefined while the balance is unknown. */
+export function wholeRupees(totalWallet: unknown): number | undefined {
+  const value = balanceValue(totalWallet);
+  return value === undefined ? undefined : Math.trunc(value);
 }
 
 /** The stake to send, or the reason nothing is sent: a whole number from 1 to the balance. */
@@ -103,31 +108,30 @@ function HeaderDecoration({ colors, code }: { colors: readonly string[]; code: s
  */
 export default function CommonBottomSheet({ colors, label, code, gameId, dialogId }: CommonBottomSheetProps) {
   const profile = useHolder(ProfileProvider, { listen: false });
-  const [userViewProvider] = useState(() => new UserViewProvider());
   const [baseAmount, setBaseAmount] = useState(1);
   const [agreed, setAgreed] = useState(true);
   const [quantity, setQuantity] = useState(1);
   const [selectedChip, setSelectedChip] = useState(1);
   const [amountText, setAmountText] = useState('1');
-  const [sending, setSending] = useState(false);
-  const sendingRef = useRef(false);
-  const mounted = useRef(true);
+  // one bet at a time for the screen, whichever sheet sent it: the guard outlives a closed sheet
+  const { busy: sending, run } = useSubmit(BET_ACTION);
+  const isShown = useIsShown();
   const [ownKey] = useState(currentRouteKey);
   const walletBalance = wholeRupees(profile.totalWallet);
 
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       // closed by any means: the opener's promise settles (a later "placed" does nothing)
       settleDialog(dialogId);
-    };
-  }, [dialogId]);
+    },
+    [dialogId],
+  );
 
   /** The total and the balance test, after every change of the chip or the quantity. */
   const deductAmount = (base: number, units: number) => {
     const total = base * units;
-    if (walletBalance < total) {
+    // an unknown balance is not zero: nothing is tested against it here, the submit refreshes it
+    if (walletBalance !== undefined && walletBalance < total) {
       Utils.flushBarErrorMessage(INSUFFICIENT_FUNDS);
       return;
     }
@@ -149,44 +153,46 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
   };
 
   const close = () => {
-    if (!mounted.current) return;
+    if (!isShown()) return;
     if (ownKey) removeRoute(ownKey);
     else pop();
   };
 
-  const Colorbet = async (amount: string, betCode: string, game: string) => {
-    if (sendingRef.current) return;
+  const Colorbet = async (amount: string, betCode: string, game: number) => {
+    if (isSubmitting(BET_ACTION)) return;
+    if (walletBalance === undefined) {
+      // a profile that never loaded: ask again rather than test the stake against nothing
+      fireAndForget('profile', profile.fetchProfileData());
+      Utils.flushBarErrorMessage(Messages.failedToLoadData);
+      return;
+    }
     const stake = checkStake(amount, walletBalance);
     if ('refusal' in stake) {
       Utils.flushBarErrorMessage(stake.refusal);
       return;
     }
-    sendingRef.current = true;
-    setSending(true);
-    let answer: HttpAnswer | undefined;
-    try {
-      const user = await userViewProvider.getUser();
-      answer = await postJson(apiUrl('bet'), { userid: user.token, game_id: game, number: betCode, amount: stake.amount });
-    } catch (error) {
-      logError('bet', error);
-    } finally {
-      sendingRef.current = false;
-      if (mounted.current) setSending(false);
-    }
-    if (!answer || !isRecord(answer.body)) return;
-    const message = field(answer.body, 'message');
-    if (typeof message === 'string') Toast.show({ type: answer.status === 200 ? 'success' : 'error', text1: message });
-    if (answer.status === 200) {
-      fireAndForget('profile', profile.fetchProfileData());
-      settleDialog(dialogId, 'placed');
-      close();
-    }
+    await run(async () => {
+      let answer: HttpAnswer;
+      try {
+        answer = await placeBet(game, betCode, stake.amount);
+      } catch (error) {
+        // no connection or no answer within 30 s: the balance shows what the server holds
+        logError('bet', error);
+        fireAndForget('profile', profile.fetchProfileData());
+        return;
+      }
+      const verdict = readBetAnswer(answer);
+      if (!verdict) return;
+      if (verdict.message !== undefined) Toast.show({ type: verdict.placed ? 'success' : 'error', text1: verdict.message });
+      if (verdict.placed) {
+        fireAndForget('profile', profile.fetchProfileData());
+        settleDialog(dialogId, 'placed');
+        close();
+      }
+    });
   };
 
-  const cancel = () => {
-    debugLog('yyyybbbbbbbbbbb');
-    close();
-  };
+  const cancel = () => close();
 
   const chip = (text: string, isSelected: boolean, onPress: () => void, testID: string) => (
     <Pressable key={testID} testID={testID} onPress={onPress} style={[styles.chip, { backgroundColor: isSelected ? GOLD : TEAL }]}>
@@ -261,7 +267,7 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
                 loading={sending}
                 radius={0}
                 gradient={{ colors: [TEAL, TEAL], start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } }}
-                onTap={() => void Colorbet(amountText, code, String(gameId))}
+                onTap={() => void Colorbet(amountText, code, gameId)}
               />
             </View>
           </View>

@@ -150,7 +150,7 @@ describe('the record list rules', () => {
   it.each([
     ['500', 500, { status: 500 }],
     ['a 200 with no rows', 200, { total_bets: 0, data: [] }],
-  ])('%s leaves the spinner, not the no-data view', async (_name, status, body) => {
+  ])('%s ends the spinner with the no-data view', async (_name, status, body) => {
     const fetcher = controlledFetch();
     render(<TrxAllHistory />);
     await requested(fetcher, 1);
@@ -158,8 +158,9 @@ describe('the record list rules', () => {
     fireEvent.press(screen.getByTestId('records-pager-next'));
     await requested(fetcher, 2);
     await answer(fetcher, 1, status, body);
-    expect(screen.getByTestId('records-loading')).toBeTruthy();
-    expect(screen.queryByText('Data not found')).toBeNull();
+    expect(screen.getByTestId('records-empty')).toBeTruthy();
+    expect(screen.queryByTestId('records-loading')).toBeNull();
+    expect(screen.queryAllByTestId(/^bet-row-/)).toHaveLength(0);
   });
 
   it.each([

@@ -1,11 +1,11 @@
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../res/appColors';
-import { AppBackBtn } from '../../../../res/components/AppBackBtn';
-import { GradientAppBar } from '../../../../res/components/GradientAppBar';
 import { Notfounddata } from '../../../../res/components/Notfounddata';
 import { textWidget } from '../../../../res/components/textWidget';
 import { screenHeight } from '../../../../res/screen';
+import { ListBody } from '../../../shared/ListBody';
+import { PageFrame } from '../../../shared/PageFrame';
 import { BetRow } from './BetRow';
 import { HistoryPager } from './HistoryPager';
 import type { HistoryKind } from './HistoryTabs';
@@ -45,7 +45,7 @@ export interface BetRecordListProps {
 export function BetRecordList({ kind, isFullPage }: BetRecordListProps) {
   const games = RECORD_GAMES[kind];
   const records = useBetRecords(games[0].id);
-  const { gameId, betList, betHistoryStatus, totalBets, pageNumber } = records;
+  const { gameId, list, totalBets, pageNumber } = records;
 
   const tabBar = (
     <View
@@ -68,33 +68,28 @@ export function BetRecordList({ kind, isFullPage }: BetRecordListProps) {
     </View>
   );
 
-  let content;
-  if (betHistoryStatus === 400) {
-    content = (
-      <View testID="records-empty">
-        <Notfounddata form={3} textStyle={NO_DATA_TEXT} />
-      </View>
-    );
-  } else if (betList.length === 0) {
-    content = (
-      <View testID="records-loading" style={styles.spinner}>
-        <ActivityIndicator color="#FFFFFF" />
-      </View>
-    );
-  } else {
-    content = (
-      <View testID="records-rows">
-        {betList.map((bet, index) => (
-          <BetRow
-            key={`${gameId}-${pageNumber}-${index}`}
-            bet={bet}
-            testID={`bet-row-${index}`}
-            lostColor={isFullPage ? OutcomeColors.lightBlue : OutcomeColors.red}
-          />
-        ))}
-      </View>
-    );
-  }
+  const content = (
+    <ListBody
+      {...list}
+      keepRowsWhileLoading
+      spinnerTestID="records-loading"
+      spinnerColor="#FFFFFF"
+      rowsTestID="records-rows"
+      noData={
+        <View testID="records-empty">
+          <Notfounddata form={3} textStyle={NO_DATA_TEXT} />
+        </View>
+      }
+      renderItem={(bet, index) => (
+        <BetRow
+          key={`${gameId}-${pageNumber}-${index}`}
+          bet={bet}
+          testID={`bet-row-${index}`}
+          lostColor={isFullPage ? OutcomeColors.lightBlue : OutcomeColors.red}
+        />
+      )}
+    />
+  );
 
   return (
     <View testID={`records-${kind}`}>
@@ -114,12 +109,15 @@ export function BetRecordList({ kind, isFullPage }: BetRecordListProps) {
 /** The two full record pages: black, the app bar, then one scrolling column with the list. */
 export function BetRecordPage({ kind, title }: { kind: HistoryKind; title: string }) {
   return (
-    <View style={styles.page} testID={kind === 'trx' ? 'page-TRXMyHistoryDetails' : 'page-MyHistoryDetails'}>
-      <GradientAppBar leading={<AppBackBtn />} title={textWidget(title, '#FFFFFF', 20, '900')} centerTitle gradient={AppColors.appBar} />
+    <PageFrame
+      testID={kind === 'trx' ? 'page-TRXMyHistoryDetails' : 'page-MyHistoryDetails'}
+      title={textWidget(title, '#FFFFFF', 20, '900')}
+      gradient={AppColors.appBar}
+    >
       <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
         <BetRecordList kind={kind} isFullPage />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
@@ -128,7 +126,6 @@ const styles = StyleSheet.create({
   tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   tabLabel: { color: '#FFFFFF', fontWeight: '900', fontSize: 12 },
   marker: { marginTop: 5, height: 3, width: 50, backgroundColor: '#2196F3' },
-  spinner: { paddingVertical: 40, alignItems: 'center' },
   page: { flex: 1, backgroundColor: '#000000' },
   pageContent: { paddingBottom: 20 },
 });

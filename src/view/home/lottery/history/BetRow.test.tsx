@@ -118,9 +118,20 @@ describe('the "My History" tab', () => {
     expect(screen.queryByTestId('my-history-pager')).toBeNull();
   });
 
-  it.each([undefined, 200, 500])('keeps the spinner while there are no bets (status %j)', (status) => {
-    render(<MyHistoryList kind="wingo" bets={[]} status={status} onDetail={jest.fn()} pager={pager} />);
+  it.each([
+    ['the first load runs', { loading: true, loaded: false }],
+    ['before the first load', { loading: false, loaded: false }],
+  ])('shows the spinner while %s', (_name, state) => {
+    render(<MyHistoryList kind="wingo" bets={[]} status={undefined} {...state} onDetail={jest.fn()} pager={pager} />);
     expect(screen.getByTestId('my-history-loading')).toBeTruthy();
+    expect(screen.queryByTestId('my-history-pager')).toBeNull();
+  });
+
+  // a spinner means a request is under way: a load that ended without bets, however, shows the no-data view
+  it.each([200, 500, undefined])('shows the no-data view once a load ended without bets (status %j)', (status) => {
+    render(<MyHistoryList kind="wingo" bets={[]} status={status} loading={false} loaded onDetail={jest.fn()} pager={pager} />);
+    expect(screen.getByTestId('my-history-empty')).toBeTruthy();
+    expect(screen.queryByTestId('my-history-loading')).toBeNull();
     expect(screen.queryByTestId('my-history-pager')).toBeNull();
   });
 

@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { BettingHistoryModel } from '../../../../model/BettingHistoryModel';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { textOf } from '../../../../utils/values';
 import { badgeLook, resultWords, statusLook } from './betRow';
-import type { BettingHistoryModel } from './BettingHistoryModel';
 import { historyDetails, historyWinDetails } from './historyDetails';
 import { OutcomeColors } from './outcome';
 

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ResultGameHistory } from '../../../../model/ResultGameHistory';
 import { LEFT_TO_RIGHT, TOP_TO_BOTTOM } from '../../../../res/appColors';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { pushPage } from '../../../../utils/navigation';
@@ -14,7 +15,6 @@ import { HistoryPager } from './HistoryPager';
 import type { HistoryKind } from './HistoryTabs';
 import { LotteryImages } from './lotteryImages';
 import { hasSecondColor, isBig, OutcomeColors, parityColor, parsedNumber } from './outcome';
-import type { ResultGameHistory } from './ResultGameHistory';
 
 /** The pager a list draws under its rows. */
 export interface ListPager {

@@ -3,13 +3,13 @@ import { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
+import type { ResultGameHistory } from '../../../../model/ResultGameHistory';
 import { screenWidth } from '../../../../res/screen';
 import { textOf } from '../../../../utils/values';
 import { HistoryPager } from './HistoryPager';
 import type { HistoryKind } from './HistoryTabs';
 import { LotteryImages } from './lotteryImages';
 import { isBig, OutcomeColors, parityColor, parsedNumber } from './outcome';
-import type { ResultGameHistory } from './ResultGameHistory';
 import type { ListPager } from './ResultsTable';
 
 const BALL = 20;

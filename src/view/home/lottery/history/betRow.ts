@@ -1,5 +1,5 @@
+import type { BettingHistoryModel } from '../../../../model/BettingHistoryModel';
 import { amount2, textOf } from '../../../../utils/values';
-import type { BettingHistoryModel } from './BettingHistoryModel';
 import { OutcomeColors, parsedNumber } from './outcome';
 
 /** The leading badge of a bet row and its "Select" detail, by the bet code. */

@@ -1,5 +1,5 @@
-import { BettingHistoryModel } from './BettingHistoryModel';
-import { ResultGameHistory } from './ResultGameHistory';
+import { BettingHistoryModel } from '../../../../model/BettingHistoryModel';
+import { ResultGameHistory } from '../../../../model/ResultGameHistory';
 
 /** A bet as the platform sends it, with any key replaced. */
 export function betJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {

@@ -1,80 +1,41 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState, useEffect } from 'react';
 
-import { getJson } from '../../../../res/helper/http';
-import { Messages } from '../../../../res/helper/messages';
-import { UserViewProvider } from '../../../../res/provider/UserViewProvider';
-import { logError } from '../../../../utils/debugLog';
-import type { BettingHistoryModel } from './BettingHistoryModel';
-import { betHistoryUrl, BetPageOutcome, readBetPage } from './lotteryApi';
+import type { BettingHistoryModel } from '../../../../model/BettingHistoryModel';
+import { fetchBetPage } from '../../../../res/api/lottery';
+import { useListLoader } from '../../../../res/helper/useListLoader';
 import { usePager } from './usePager';
-
-export interface BetRecordsState {
-  gameId: number;
-  totalBets: number | undefined;
-  betHistoryStatus: number | undefined;
-  betList: BettingHistoryModel[];
-}
-
-export function applyBetPage(state: BetRecordsState, outcome: BetPageOutcome): BetRecordsState {
-  switch (outcome.kind) {
-    case 'fill':
-      return { ...state, betHistoryStatus: 200, betList: outcome.bets, totalBets: outcome.totalBets };
-    case 'keep':
-      return { ...state, betHistoryStatus: outcome.status };
-    case 'empty':
-      return { ...state, betHistoryStatus: outcome.status, betList: [] };
-  }
-}
 
 /**
  * The state of a bet record page: the selected game, its pager and the page of bets shown.
- * Only the answer to the latest request is applied, and nothing once the page has gone, so a
- * slow answer to an earlier tap never replaces the page that a later tap asked for.
+ * The list loader applies only the answer to the latest request, and nothing once the page has
+ * gone, so a slow answer to an earlier tap never replaces the page that a later tap asked for.
  */
 export function useBetRecords(firstGameId: number) {
   const pager = usePager();
-  const [state, setState] = useState<BetRecordsState>({
-    gameId: firstGameId,
-    totalBets: undefined,
-    betHistoryStatus: undefined,
-    betList: [],
-  });
+  const list = useListLoader<BettingHistoryModel>();
+  const [gameId, setGameId] = useState(firstGameId);
+  const [totalBets, setTotalBets] = useState<number | undefined>(undefined);
   const gameIdRef = useRef(firstGameId);
-  const latest = useRef(0);
-  const mounted = useRef(true);
-  const [userViewProvider] = useState(() => new UserViewProvider());
+  const { load } = list;
 
   const BettingHistory = useCallback(
     async (offset: number) => {
-      const ticket = ++latest.current;
-      try {
-        const user = await userViewProvider.getUser();
-        const answer = await getJson(betHistoryUrl(user.token, gameIdRef.current, offset));
-        if (!mounted.current || ticket !== latest.current) return;
-        const outcome = readBetPage(answer);
-        setState((previous) => applyBetPage(previous, outcome));
-        if (outcome.kind === 'empty') logError('bet records', new Error(Messages.failedToLoadData));
-      } catch (error) {
-        // no connection: the page keeps what it shows
-        logError('bet records', error);
-      }
+      const outcome = await load(() => fetchBetPage(gameIdRef.current, offset));
+      // a kept or emptied page keeps the total it showed
+      if (outcome?.kind === 'fill') setTotalBets(outcome.totalBets);
     },
-    [userViewProvider],
+    [load],
   );
 
   useEffect(() => {
-    mounted.current = true;
     void BettingHistory(0);
-    return () => {
-      mounted.current = false;
-    };
   }, [BettingHistory]);
 
   /** A game tab, also the selected one: its first page. */
   const selectGame = useCallback(
-    (gameId: number) => {
-      gameIdRef.current = gameId;
-      setState((previous) => ({ ...previous, gameId }));
+    (id: number) => {
+      gameIdRef.current = id;
+      setGameId(id);
       void BettingHistory(pager.reset());
     },
     [BettingHistory, pager],
@@ -86,5 +47,5 @@ export function useBetRecords(firstGameId: number) {
     if (offset !== undefined) void BettingHistory(offset);
   }, [BettingHistory, pager]);
 
-  return { ...state, pageNumber: pager.page, offset: pager.offset, selectGame, next, previous };
+  return { list, gameId, totalBets, pageNumber: pager.page, offset: pager.offset, selectGame, next, previous };
 }

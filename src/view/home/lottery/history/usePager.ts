@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { PAGE_SIZE } from './lotteryApi';
+import { PAGE_SIZE } from '../../../../res/api/lottery';
 
 /** The pager of a lottery list: page number, previous-page guard and offset move together. */
 export interface PagerState {

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { BettingHistoryModel } from '../../../../model/BettingHistoryModel';
+import { ResultGameHistory } from '../../../../model/ResultGameHistory';
 import { pushPage } from '../../../../utils/navigation';
-import { BettingHistoryModel } from '../history/BettingHistoryModel';
 import { HistoryTabs } from '../history/HistoryTabs';
 import { MyHistoryList } from '../history/MyHistoryList';
-import { ResultGameHistory } from '../history/ResultGameHistory';
 import { ResultsTable } from '../history/ResultsTable';
 import { TrendChart } from '../history/TrendChart';
 import { LotteryGameSet } from './games';
@@ -18,6 +18,8 @@ export interface HistorySectionProps {
   resultList: readonly ResultGameHistory[];
   betList: readonly BettingHistoryModel[];
   betHistoryStatus: number | undefined;
+  betsLoading: boolean;
+  betsLoaded: boolean;
   onSelectTab: (index: ResultTab) => void;
   onPrevious: () => void;
   onNext: () => void;
@@ -34,6 +36,8 @@ export const HistorySection = memo(function HistorySection({
   resultList,
   betList,
   betHistoryStatus,
+  betsLoading,
+  betsLoaded,
   onSelectTab,
   onPrevious,
   onNext,
@@ -49,8 +53,10 @@ export const HistorySection = memo(function HistorySection({
       {resultTab === 2 && (
         <MyHistoryList
           kind={kind}
-          bets={betList as BettingHistoryModel[]}
+          bets={betList}
           status={betHistoryStatus}
+          loading={betsLoading}
+          loaded={betsLoaded}
           onDetail={() => pushPage(set.detailPage)}
           pager={pager}
         />

@@ -173,6 +173,11 @@ describe('the outcome of a round', () => {
     ['the text "200"', { json: { status: '200', result: 'win', win: 5, number: 3 } }, undefined, undefined, true],
     ['no bet in the period', { status: 400, json: { status: 400, message: 'No bet in this period' } }, undefined, undefined, true],
     ['a 500 that is not JSON', { status: 500, raw: '<html>error</html>' }, undefined, undefined, false],
+    // only "win" opens the win pop-up and only "lose" the loss pop-up; the profile is still refreshed
+    ['no "result"', { json: { status: 200, win: 5, gamesno: '1', gameid: 1, number: 3 } }, undefined, undefined, true],
+    ['a "result" of null', { json: { status: 200, result: null, win: 5, number: 3 } }, undefined, undefined, true],
+    ['a "result" of "pending"', { json: { status: 200, result: 'pending', win: 5, number: 3 } }, undefined, undefined, true],
+    ['a "result" of "WIN"', { json: { status: 200, result: 'WIN', win: 5, number: 3 } }, undefined, undefined, true],
   ];
 
   it.each(outcomes)('%s', async (_name, reply, popup, args, refreshes) => {
@@ -276,8 +281,9 @@ describe('the pager and the running period', () => {
 describe('the wallet card', () => {
   it.each([
     [1250.5, '₹ 1250.50'],
-    [null, '₹ 0.00'],
-    ['1250.5', '₹ 0.00'],
+    [null, '₹ --'],
+    ['1250.5', '₹ 1250.50'],
+    ['abc', '₹ --'],
   ])('a balance of %p reads %s', async (balance, shown) => {
     platform.routes.profile = () => ({ json: { total_wallet: balance } });
     await open();
@@ -298,6 +304,25 @@ describe('the wallet card', () => {
     await flush();
     expect(messageBars.bars.map((bar) => [bar.kind, bar.text])).toEqual([[kind, text]]);
     expect(screen.getByTestId('wallet-balance').props.children.join('')).toBe(shown);
+  });
+
+  it.each<[string, Reply]>([
+    ['a 200 of {}', { json: {} }],
+    ['a 200 without "total_wallet"', { json: { username: 'Demo' } }],
+    ['a hang that ended without an answer', { status: 500, raw: '' }],
+  ])('%s is a failed refresh: the red bar, the old balance', async (_name, reply) => {
+    await open();
+    platform.routes.profile = () => reply;
+    fireEvent.press(screen.getByTestId('wallet-refresh'));
+    await flush();
+    expect(messageBars.bars.map((bar) => [bar.kind, bar.text])).toEqual([['error', 'Failed to load data']]);
+    expect(screen.getByTestId('wallet-balance').props.children.join('')).toBe('₹ 1250.50');
+  });
+
+  it('shows "--" while the profile has never loaded', async () => {
+    platform.routes.profile = () => ({ status: 500, json: {} });
+    await open();
+    expect(screen.getByTestId('wallet-balance').props.children.join('')).toBe('₹ --');
   });
 
   it.each([

@@ -72,6 +72,8 @@ export function LotteryScreen({ set, testID }: { set: LotteryGameSet; testID: st
           resultList={state.resultList}
           betList={state.betList}
           betHistoryStatus={state.betHistoryStatus}
+          betsLoading={state.betsLoading}
+          betsLoaded={state.betsLoaded}
           onSelectTab={state.selectResultTab}
           onPrevious={state.previousPage}
           onNext={state.nextPage}

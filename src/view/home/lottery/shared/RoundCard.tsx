@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { ResultGameHistory } from '../../../../model/ResultGameHistory';
 import { Config } from '../../../../res/config';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { pushPage } from '../../../../utils/navigation';
 import { textOf } from '../../../../utils/values';
-import { ResultGameHistory } from '../history/ResultGameHistory';
 import { CountdownCards } from './CountdownCards';
 import { LotteryGameSet, Winlist } from './games';
 import { NumberPictures, ScreenImages } from './lotteryAssets';

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../res/appColors';
@@ -9,39 +9,35 @@ import { ProfileProvider } from '../../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../../res/provider/registry';
 import { screenWidth } from '../../../../res/screen';
 import { logError } from '../../../../utils/debugLog';
+import { useIsShown } from '../../../../utils/lifecycle';
 import { pushPage } from '../../../../utils/navigation';
 import { Utils } from '../../../../utils/Utils';
-import { amount2 } from '../../../../utils/values';
+import { balanceText } from '../../../../utils/values';
 import { ScreenImages } from './lotteryAssets';
 
 export const WALLET_REFRESHED = 'Wallet Refresh Successfully';
 
 /**
- * The balance with its refresh, "Withdraw" and "Deposit". The balance shows "0.00" until the
- * profile holds a number; the green bar follows a refresh that succeeded, the red one a failure.
+ * The balance with its refresh, "Withdraw" and "Deposit". The balance shows "--" while it is
+ * unknown (no profile yet, or no number in it); the green bar follows a refresh that succeeded,
+ * the red one a failure, which keeps the old balance.
  */
 export const WalletCard = memo(function WalletCard() {
   const profile = useHolder(ProfileProvider);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useIsShown();
 
   const refresh = async () => {
     if (refreshing) return;
     setRefreshing(true);
     try {
       await profile.fetchProfileData();
-      if (mounted.current) Utils.flushBarSuccessMessage(WALLET_REFRESHED);
+      if (isShown()) Utils.flushBarSuccessMessage(WALLET_REFRESHED);
     } catch (error) {
       logError('wallet refresh', error);
-      if (mounted.current) Utils.flushBarErrorMessage(Messages.failedToLoadData);
+      if (isShown()) Utils.flushBarErrorMessage(Messages.failedToLoadData);
     } finally {
-      if (mounted.current) setRefreshing(false);
+      if (isShown()) setRefreshing(false);
     }
   };
 
@@ -49,7 +45,7 @@ export const WalletCard = memo(function WalletCard() {
     <ImageBackground source={ScreenImages.walletBackground} style={styles.card} imageStyle={styles.picture} resizeMode="stretch">
       <View style={styles.row}>
         <Text testID="wallet-balance" style={styles.balance}>
-          ₹ {amount2(profile.totalWallet)}
+          ₹ {balanceText(profile.totalWallet)}
         </Text>
         <Pressable testID="wallet-refresh" accessibilityRole="button" accessibilityLabel="Refresh balance" onPress={refresh}>
           <Image source={ScreenImages.refresh} style={[styles.refresh, refreshing && styles.busy]} contentFit="contain" />

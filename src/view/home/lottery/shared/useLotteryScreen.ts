@@ -1,20 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchList } from '../../../../res/helper/http';
+import { BettingHistoryModel } from '../../../../model/BettingHistoryModel';
+import { ResultGameHistory } from '../../../../model/ResultGameHistory';
+import { fetchBetHistory, fetchOutcome, fetchResults } from '../../../../res/api/lottery';
 import { useListLoader } from '../../../../res/helper/useListLoader';
 import { ProfileProvider } from '../../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../../res/provider/registry';
-import { UserViewProvider } from '../../../../res/provider/UserViewProvider';
-import { debugLog, fireAndForget, logError } from '../../../../utils/debugLog';
+import { storedUserId } from '../../../../res/provider/UserViewProvider';
+import { fireAndForget, logError } from '../../../../utils/debugLog';
 import { openDialog } from '../../../../utils/dialogs';
+import { useIsShown, useTimeouts } from '../../../../utils/lifecycle';
 import { pushPage } from '../../../../utils/navigation';
 import { nextPeriod, textOf } from '../../../../utils/values';
-import { BettingHistoryModel } from '../history/BettingHistoryModel';
-import { betHistoryUrl, resultsUrl } from '../history/lotteryApi';
-import { ResultGameHistory } from '../history/ResultGameHistory';
 import { usePager } from '../history/usePager';
 import { LotteryGameSet, Winlist } from './games';
-import { fetchOutcome } from './outcomeCheck';
 import { useRoundClock } from './useRoundClock';
 
 export type ResultTab = 0 | 1 | 2;
@@ -44,7 +43,6 @@ export function periodAfter(results: readonly ResultGameHistory[]): string | und
  */
 export function useLotteryScreen(set: LotteryGameSet) {
   const profile = useHolder(ProfileProvider, { listen: false });
-  const [userViewProvider] = useState(() => new UserViewProvider());
   const [selectedCatIndex, setSelectedCatIndex] = useState(0);
   const [restartKey, setRestartKey] = useState(0);
   const [resultTab, setResultTab] = useState<ResultTab>(0);
@@ -58,19 +56,10 @@ export function useLotteryScreen(set: LotteryGameSet) {
   const gameRef = useRef(game);
   const offsetRef = useRef(0);
   const periodRef = useRef('0');
+  // the running period has a loader of its own beside the results list: its own latest-answer guard
   const periodTicket = useRef(0);
-  const mounted = useRef(true);
-  const waits = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    mounted.current = true;
-    const pending = waits.current;
-    return () => {
-      mounted.current = false;
-      for (const wait of pending) clearTimeout(wait);
-      pending.clear();
-    };
-  }, []);
+  const isShown = useIsShown();
+  const later = useTimeouts();
 
   const applyPeriod = useCallback((period: string | undefined) => {
     if (period === undefined) return;
@@ -84,51 +73,50 @@ export function useLotteryScreen(set: LotteryGameSet) {
   /** Keeps the running period right while a later results page is on screen. */
   const refreshPeriod = useCallback(async () => {
     const ticket = ++periodTicket.current;
-    const outcome = await fetchList(resultsUrl(gameRef.current.gameId, 0), ResultGameHistory.fromJson);
-    if (!mounted.current || ticket !== periodTicket.current) return;
+    const outcome = await fetchResults(gameRef.current.gameId, 0);
+    if (!isShown() || ticket !== periodTicket.current) return;
     if (outcome.kind === 'fill') applyPeriod(periodAfter(outcome.items));
-  }, [applyPeriod]);
+  }, [applyPeriod, isShown]);
 
   const loadResults = useCallback(
     async (offset: number) => {
       const ticket = offset === 0 ? ++periodTicket.current : undefined;
-      const outcome = await loadResultList(() => fetchList(resultsUrl(gameRef.current.gameId, offset), ResultGameHistory.fromJson));
+      const outcome = await loadResultList(() => fetchResults(gameRef.current.gameId, offset));
       if (ticket !== periodTicket.current) return;
       if (outcome?.kind === 'fill') applyPeriod(periodAfter(outcome.items));
       // a page tap overtook this first page, so its rows were dropped: the period is asked for anew
-      else if (outcome === undefined && mounted.current) void refreshPeriod();
+      else if (outcome === undefined && isShown()) void refreshPeriod();
     },
-    [loadResultList, applyPeriod, refreshPeriod],
+    [loadResultList, applyPeriod, refreshPeriod, isShown],
   );
 
   const loadBetsFor = useCallback(
-    (userId: string, offset: number) => loadBetList(() => fetchList(betHistoryUrl(userId, gameRef.current.gameId, offset), BettingHistoryModel.fromJson)),
+    (userId: string, offset: number) => loadBetList(() => fetchBetHistory(userId, gameRef.current.gameId, offset)),
     [loadBetList],
   );
 
   const loadBets = useCallback(
     async (offset: number) => {
       try {
-        const user = await userViewProvider.getUser();
-        if (mounted.current) await loadBetsFor(user.token, offset);
+        const userId = await storedUserId();
+        if (isShown()) await loadBetsFor(userId, offset);
       } catch (error) {
         // the stored id could not be read: the list keeps what it shows
         logError('bet_history', error);
       }
     },
-    [userViewProvider, loadBetsFor],
+    [isShown, loadBetsFor],
   );
 
   const checkOutcome = useCallback(
     async (userId: string, gameId: number, period: string) => {
-      if (set.kind === 'wingo') debugLog('popup');
       const outcome = await fetchOutcome(userId, gameId, period);
-      if (!mounted.current || outcome.kind === 'nothing') return;
+      if (!isShown() || outcome.kind === 'nothing') return;
       fireAndForget('profile', profile.fetchProfileData());
       if (outcome.kind === 'win') pushPage('WinPopupPage', outcome.args);
       if (outcome.kind === 'loss') pushPage('LossPopupPage', outcome.args);
     },
-    [profile, set.kind],
+    [profile, isShown],
   );
 
   const onRoundEnd = useCallback(() => {
@@ -142,8 +130,8 @@ export function useLotteryScreen(set: LotteryGameSet) {
     };
     fireAndForget(
       'round end',
-      userViewProvider.getUser().then(({ token }) => {
-        if (!mounted.current) return;
+      storedUserId().then((token) => {
+        if (!isShown()) return;
         if (set.outcomeFirst) {
           void checkOutcome(token, gameId, period);
           reloads();
@@ -155,7 +143,7 @@ export function useLotteryScreen(set: LotteryGameSet) {
         }
       }),
     );
-  }, [userViewProvider, set.outcomeFirst, checkOutcome, loadResults, refreshPeriod, loadBetsFor]);
+  }, [isShown, set.outcomeFirst, checkOutcome, loadResults, refreshPeriod, loadBetsFor]);
 
   const clock = useRoundClock(game.seconds, restartKey, onRoundEnd);
 
@@ -228,17 +216,11 @@ export function useLotteryScreen(set: LotteryGameSet) {
         code: choice.code,
         gameId,
       }).then((result) => {
-        if (result === 'placed' && mounted.current) void loadBets(offsetRef.current);
+        if (result === 'placed' && isShown()) void loadBets(offsetRef.current);
       });
-      if (reloadAfterMs !== undefined) {
-        const wait = setTimeout(() => {
-          waits.current.delete(wait);
-          if (mounted.current) void loadBets(offsetRef.current);
-        }, reloadAfterMs);
-        waits.current.add(wait);
-      }
+      if (reloadAfterMs !== undefined) later(() => void loadBets(offsetRef.current), reloadAfterMs);
     },
-    [loadBets],
+    [loadBets, isShown, later],
   );
 
   return {
@@ -253,6 +235,8 @@ export function useLotteryScreen(set: LotteryGameSet) {
     resultList: results.items,
     betList: bets.items,
     betHistoryStatus: bets.status,
+    betsLoading: bets.loading,
+    betsLoaded: bets.loaded,
     selectGame,
     selectResultTab,
     nextPage,

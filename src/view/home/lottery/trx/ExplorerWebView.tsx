@@ -1,10 +1,9 @@
-import { useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { fireAndForget } from '../../../../utils/debugLog';
-import { ExplorerLoading } from './ExplorerLoading';
+import { ExplorerLoading, useExplorerLoading } from './ExplorerLoading';
 import { explorerFrontPage, explorerNavigation } from './explorerNavigation';
 
 export interface ExplorerWebViewProps {
@@ -25,7 +24,7 @@ export function shouldLoad(request: Pick<ShouldStartLoadRequest, 'url'>): boolea
  * page shows once a load fails. It has no script bridge and no file access.
  */
 export function ExplorerWebView({ address }: ExplorerWebViewProps) {
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useExplorerLoading();
   const uri = explorerNavigation(address) === 'load' ? address : explorerFrontPage();
   return (
     <View style={styles.body}>

@@ -31,3 +31,16 @@ describe('the explorer frame of the web build', () => {
     expect(screen.queryByTestId('explorer-loading')).toBeNull();
   });
 });
+
+describe('a frame that never finishes loading', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('drops the spinner after 30 s, like every request', () => {
+    jest.useFakeTimers();
+    render(<ExplorerWebView address={`${EXPLORER}#/`} />);
+    act(() => jest.advanceTimersByTime(29_999));
+    expect(screen.getByTestId('explorer-loading')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('explorer-loading')).toBeNull();
+  });
+});

@@ -1,7 +1,6 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ExplorerLoading } from './ExplorerLoading';
+import { ExplorerLoading, useExplorerLoading } from './ExplorerLoading';
 import { absolute, explorerFrontPage, explorerNavigation } from './explorerNavigation';
 
 export interface ExplorerWebViewProps {
@@ -14,7 +13,7 @@ export interface ExplorerWebViewProps {
  * storage, and it may neither navigate the app nor open other schemes.
  */
 export function ExplorerWebView({ address }: ExplorerWebViewProps) {
-  const [loading, setLoading] = useState(true);
+  const [loading, setLoading] = useExplorerLoading();
   const src = explorerNavigation(address) === 'load' ? absolute(address) : explorerFrontPage();
   return (
     <View style={styles.body}>

@@ -23,9 +23,6 @@ export const FIELD_FILL = '#3F3F3F';
 export const PHONE_LENGTH = 10;
 export const headerGradient = gradient('#2D2F30', '#000000');
 
-/** Whether the page is still mounted, for answers that may arrive after it has gone. */
-export { useIsShown } from '../../utils/lifecycle';
-
 export function AuthAppBar({ leading }: { leading?: React.ReactNode }) {
   return (
     <GradientAppBar

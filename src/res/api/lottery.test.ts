@@ -1,7 +1,7 @@
-import { BettingHistoryModel } from './BettingHistoryModel';
-import { betHistoryUrl, readBetPage, resultsUrl } from './lotteryApi';
-import { ResultGameHistory } from './ResultGameHistory';
-import { betJson, resultJson } from './testFixtures';
+import { BettingHistoryModel } from '../../model/BettingHistoryModel';
+import { ResultGameHistory } from '../../model/ResultGameHistory';
+import { betJson, resultJson } from '../../view/home/lottery/history/testFixtures';
+import { betHistoryUrl, readBetPage, resultsUrl } from './lottery';
 
 const BASE = 'https://platform.test/';
 
@@ -68,7 +68,7 @@ describe('a bet record page answer', () => {
     ['a total as text keeps them', answer(200, { data: [betJson()], total_bets: '57' }), { kind: 'keep', status: 200 }],
     ['no total keeps them', answer(200, { data: [betJson()] }), { kind: 'keep', status: 200 }],
     ['"data" that is no list keeps them', answer(200, { data: {}, total_bets: 3 }), { kind: 'keep', status: 200 }],
-    ['an entry that is no object is skipped alone', answer(200, { data: [betJson(), 5], total_bets: 2 }), { kind: 'fill', totalBets: 2, bets: [expect.anything()] }],
+    ['an entry that is no object is skipped alone', answer(200, { data: [betJson(), 5], total_bets: 2 }), { kind: 'fill', totalBets: 2, items: [expect.anything()] }],
     ['a 200 that is no JSON keeps them', answer(200, undefined), { kind: 'keep', status: 200 }],
   ])('%s', (_name, given, expected) => {
     expect(readBetPage(given)).toMatchObject(expected);

@@ -1,0 +1,27 @@
+import { apiUrl, HttpAnswer, postJson } from '../helper/http';
+
+/** The account requests: sign-in and registration. Both end after 30 s like every request. */
+
+/** Signs a player in by phone number or e-mail; the fields go as typed. */
+export function login(identity: string, password: string): Promise<HttpAnswer> {
+  return postJson(apiUrl('login'), { identity, password });
+}
+
+export interface RegistrationForm {
+  mobile: string;
+  password: string;
+  confirmPassword: string;
+  referralCode: string;
+  email: string;
+}
+
+/** Creates an account; the server receives both passwords and compares them itself. */
+export function register(form: RegistrationForm): Promise<HttpAnswer> {
+  return postJson(apiUrl('register'), {
+    mobile: form.mobile,
+    password: form.password,
+    email: form.email,
+    confirm_password: form.confirmPassword,
+    referral_code: form.referralCode,
+  });
+}

@@ -1,0 +1,171 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { setPreference } from '../../platform/preferences';
+import { resetSubmitGuards } from '../../res/helper/useSubmit';
+import { messageBars } from '../../utils/messageBars';
+import { FakeAnswer, fakePlatform, renderInApp } from '../home/homeTestKit';
+import AttendenceBonus from './AttendenceBonus';
+import { CLAIM_FAILED, REFRESHED } from './useAttendenceBonus';
+
+const DAYS = [
+  { id: 1, accumulated_amount: 5, attendance_bonus: 5, status: '1' },
+  { id: 2, accumulated_amount: 15, attendance_bonus: 10, status: '0' },
+  { id: 3, accumulated_amount: 30, attendance_bonus: 15, status: 0 },
+];
+
+const listAnswer = (accumulated: unknown, consecutive: unknown): FakeAnswer => ({
+  body: { status: 200, accumulated, attendances_consecutively: consecutive, data: DAYS },
+});
+
+const bars = () => messageBars.bars.map((bar) => [bar.kind, bar.text]);
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
+}
+
+async function open(routes: Parameters<typeof fakePlatform>[0]) {
+  const api = fakePlatform({ profile: { body: { total_wallet: 100 } }, ...routes });
+  const rendered = renderInApp(AttendenceBonus as never);
+  // the test kit starts from an empty store; the id is stored before the page's first read ends
+  void setPreference('token', '1001');
+  await waitFor(() => expect(api.callsTo('attendance_List').length).toBe(1));
+  await flush();
+  return Object.assign(api, { unmount: rendered.unmount });
+}
+
+beforeEach(() => {
+  messageBars.clear();
+  resetSubmitGuards();
+});
+
+describe('the attendance page', () => {
+  it('shows the streak, the accumulated amount, the grid without the last day and the last day as the wide card', async () => {
+    const api = await open({ attendance_List: listAnswer(35, 2) });
+    expect(api.callsTo('attendance_List')).toEqual(['https://platform.test/api/attendance_List?userid=1001']);
+    expect(screen.getByTestId('attendance-days')).toHaveTextContent('2 Days');
+    expect(screen.getByTestId('attendance-accumulated')).toHaveTextContent('35');
+    expect(screen.getByTestId('day-tile-0')).toHaveTextContent('₹51 Day');
+    expect(screen.getByTestId('day-tile-1')).toHaveTextContent('₹102 Day');
+    expect(screen.queryByTestId('day-tile-2')).toBeNull();
+    expect(screen.getByTestId('day-wide')).toHaveTextContent(/₹15.*3 Day/);
+  });
+
+  it('reads absent figures as "null"', async () => {
+    await open({ attendance_List: { body: { status: 200, data: DAYS } } });
+    expect(screen.getByTestId('attendance-days')).toHaveTextContent('null Days');
+    expect(screen.getByTestId('attendance-accumulated')).toHaveTextContent('null');
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a 400', { status: 400, body: { status: 400, message: 'No data' } }],
+    ['an empty list', { body: { status: 200, accumulated: 0, attendances_consecutively: 0, data: [] } }],
+    ['a 500', { status: 500, body: {} }],
+    ['HTML instead of JSON', { raw: '<html>oops</html>' }],
+  ])('ends in the no-data view after %s, not an endless spinner', async (_case, answer) => {
+    await open({ attendance_List: answer });
+    expect(screen.getByTestId('no-data-3')).toBeTruthy();
+    expect(screen.queryByTestId('list-spinner')).toBeNull();
+  });
+});
+
+describe('the claim', () => {
+  it.each<[string, FakeAnswer, [string, string], boolean]>([
+    ['status 200 is a claim made', { body: { status: 200, message: 'Bonus received' } }, ['success', 'Bonus received'], true],
+    ['status 401 is a refusal without a reload', { body: { status: 401, message: 'Already claimed today' } }, ['error', 'Already claimed today'], false],
+    ['the text "200" is not the number', { body: { status: '200', message: 'Odd' } }, ['error', 'Odd'], true],
+    ['another status with a message', { status: 400, body: { status: 400, message: 'Try tomorrow' } }, ['error', 'Try tomorrow'], true],
+    ['an answer that is not JSON', { status: 502, raw: '<html>Bad gateway</html>' }, ['error', CLAIM_FAILED], true],
+    ['an empty body', { body: undefined }, ['error', CLAIM_FAILED], true],
+    ['status 200 without a text message', { body: { status: 200 } }, ['error', CLAIM_FAILED], true],
+    ['a message that is not a text', { body: { status: 401, message: 7 } }, ['error', CLAIM_FAILED], true],
+  ])('%s', async (_case, claim, bar, reloads) => {
+    const api = await open({ attendance_List: listAnswer(30, 0), attendance_claim: claim });
+    fireEvent.press(screen.getByTestId('attendance-claim'));
+    await waitFor(() => expect(bars()).toEqual([bar]));
+    await flush();
+    const [request] = api.fetchMock.mock.calls.filter(([address]) => String(address).endsWith('/api/attendance_claim'));
+    expect(request[1]).toMatchObject({ method: 'POST', body: JSON.stringify({ userid: '1001' }) });
+    expect(api.callsTo('attendance_List')).toHaveLength(reloads ? 2 : 1);
+  });
+
+  it('sends one claim for three quick taps and shows its busy state until the answer', async () => {
+    let lists = 0;
+    const api = await open({
+      attendance_List: () => {
+        lists += 1;
+        return listAnswer(lists === 1 ? 30 : 35, lists === 1 ? 0 : 1);
+      },
+      attendance_claim: { body: { status: 200, message: 'Bonus received' }, delayMs: 200 },
+    });
+    fireEvent.press(screen.getByTestId('attendance-claim'));
+    await flush();
+    expect(screen.getByTestId('attendance-claim-busy')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('attendance-claim'));
+    fireEvent.press(screen.getByTestId('attendance-claim'));
+    await waitFor(() => expect(screen.getByTestId('attendance-accumulated')).toHaveTextContent('35'));
+    expect(api.callsTo('attendance_claim')).toHaveLength(1);
+    expect(screen.queryByTestId('attendance-claim-busy')).toBeNull();
+    expect(screen.getByTestId('attendance-days')).toHaveTextContent('1 Days');
+    // the bonus went to the wallet: the app-wide balance is read again
+    expect(api.callsTo('profile').length).toBeGreaterThan(0);
+  });
+
+  it('drops the answer of a claim whose page has gone, but still reads the balance again', async () => {
+    const api = await open({ attendance_List: listAnswer(30, 0), attendance_claim: { body: { status: 200, message: 'Bonus received' }, delayMs: 100 } });
+    fireEvent.press(screen.getByTestId('attendance-claim'));
+    await flush();
+    api.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    await flush();
+    expect(bars()).toEqual([]);
+    expect(api.callsTo('attendance_List')).toHaveLength(1);
+    expect(api.callsTo('profile').length).toBeGreaterThan(0);
+  });
+
+  it('tells the player the claim failed when no answer came, and loads the days again', async () => {
+    const api = await open({ attendance_List: listAnswer(30, 0) });
+    api.fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')));
+    fireEvent.press(screen.getByTestId('attendance-claim'));
+    await waitFor(() => expect(bars()).toEqual([['error', CLAIM_FAILED]]));
+    await waitFor(() => expect(api.callsTo('attendance_List')).toHaveLength(2));
+    expect(api.callsTo('profile').length).toBeGreaterThan(0);
+  });
+});
+
+describe('the refresh picture', () => {
+  it('shows "Refresh Successfully" only once the days have loaded again', async () => {
+    let lists = 0;
+    await open({
+      attendance_List: () => {
+        lists += 1;
+        return { ...listAnswer(lists === 1 ? 30 : 45, 1), delayMs: lists === 1 ? 0 : 150 };
+      },
+    });
+    fireEvent.press(screen.getByTestId('attendance-refresh'));
+    await flush();
+    expect(bars()).toEqual([]);
+    await waitFor(() => expect(bars()).toEqual([['success', REFRESHED]]));
+    expect(screen.getByTestId('attendance-accumulated')).toHaveTextContent('45');
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a 500', { status: 500, body: {} }],
+    ['a 400', { status: 400, body: {} }],
+    ['HTML', { raw: '<html></html>' }],
+  ])('shows "Failed to load data" after %s and keeps what it showed', async (_case, failure) => {
+    let lists = 0;
+    await open({
+      attendance_List: () => {
+        lists += 1;
+        return lists === 1 ? listAnswer(30, 2) : failure;
+      },
+    });
+    fireEvent.press(screen.getByTestId('attendance-refresh'));
+    await waitFor(() => expect(bars()).toEqual([['error', 'Failed to load data']]));
+    expect(screen.getByTestId('attendance-accumulated')).toHaveTextContent('30');
+    expect(screen.getByTestId('attendance-days')).toHaveTextContent('2 Days');
+    expect(screen.getByTestId('day-tile-0')).toBeTruthy();
+  });
+});

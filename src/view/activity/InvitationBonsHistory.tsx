@@ -1,0 +1,67 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { InvitationBonusHistoryModel } from '../../model/InvitationBonusHistoryModel';
+import { fetchInvitationRecords } from '../../res/api/activity';
+import { AppColors } from '../../res/appColors';
+import { useListLoader } from '../../res/helper/useListLoader';
+import { shownText } from '../../utils/values';
+import { ListBody } from '../shared/ListBody';
+import { PageFrame } from '../shared/PageFrame';
+import { useOwnUser } from './useOwnUser';
+
+function Line({ left, right, leftStyle, rightStyle }: { left: string; right: string; leftStyle: object; rightStyle: object }) {
+  return (
+    <View style={styles.line}>
+      <Text style={leftStyle}>{left}</Text>
+      <Text style={rightStyle}>{right}</Text>
+    </View>
+  );
+}
+
+/** The friends the player has invited. */
+export default function InvitationBonsHistory() {
+  const userViewProvider = useOwnUser();
+  const invitationRecords = useListLoader<InvitationBonusHistoryModel>();
+  const { load } = invitationRecords;
+
+  const invitationRecordHistory = useCallback(
+    () => load(async () => fetchInvitationRecords((await userViewProvider.getUser()).token)),
+    [load, userViewProvider],
+  );
+
+  useEffect(() => {
+    void invitationRecordHistory();
+  }, [invitationRecordHistory]);
+
+  return (
+    <PageFrame title="Invitation record" titleStyle={styles.title} testID="page-InvitationBonsHistory">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <ListBody
+          {...invitationRecords}
+          noDataForm={1}
+          renderItem={(friend, index) => (
+            <LinearGradient colors={AppColors.appBar.colors} start={AppColors.appBar.start} end={AppColors.appBar.end} style={styles.card} testID={`invitee-${index}`}>
+              <Line left={shownText(friend.username)} right={`UID: ${shownText(friend.uId)}`} leftStyle={styles.name} rightStyle={styles.uid} />
+              <Line left="Registration time" right={shownText(friend.createdAt)} leftStyle={styles.time} rightStyle={styles.time} />
+              <Line left="Deposit amount" right={`₹${shownText(friend.firstRechargeAmount)}`} leftStyle={styles.deposit} rightStyle={styles.deposit} />
+            </LinearGradient>
+          )}
+        />
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: '#FFFFFF', fontSize: 25 },
+  scroll: { flex: 1 },
+  content: { paddingBottom: 24 },
+  card: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, padding: 12 },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 4 },
+  name: { color: '#FFFFFF', fontSize: 16, fontWeight: '900' },
+  uid: { color: '#61A9FF', fontSize: 14 },
+  time: { color: '#757BA6', fontSize: 13 },
+  deposit: { color: '#CDA45E', fontSize: 14, fontWeight: '600' },
+});

@@ -1,0 +1,94 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { InvitationBonusModel } from '../../model/InvitationBonusModel';
+import { fetchInvitationBonusList } from '../../res/api/activity';
+import { AppColors } from '../../res/appColors';
+import { useListLoader } from '../../res/helper/useListLoader';
+import { screenHeight } from '../../res/screen';
+import { pushPage } from '../../utils/navigation';
+import { ListBody } from '../shared/ListBody';
+import { PageFrame } from '../shared/PageFrame';
+import { activityAssets } from './activityAssets';
+import { TierCard } from './TierCard';
+import { useOwnUser } from './useOwnUser';
+
+const NO_DATA_TEXT = { color: '#FFFFFF' } as const;
+
+/** The invitation bonus tiers with the player's progress; the page only reads. */
+export default function InvitationBonus() {
+  const userViewProvider = useOwnUser();
+  const bonusTiers = useListLoader<InvitationBonusModel>();
+  const { load } = bonusTiers;
+
+  const invationbonusList = useCallback(
+    () => load(async () => fetchInvitationBonusList((await userViewProvider.getUser()).token)),
+    [load, userViewProvider],
+  );
+
+  useEffect(() => {
+    void invationbonusList();
+  }, [invationbonusList]);
+
+  return (
+    <PageFrame title="Invitation bonus" titleStyle={styles.title} testID="page-InvitationBonus">
+      <View style={styles.body}>
+        <LinearGradient
+          colors={AppColors.appBar.colors}
+          start={AppColors.appBar.start}
+          end={AppColors.appBar.end}
+          style={[styles.band, { height: 0.35 * screenHeight }]}
+        >
+          <View style={styles.bandTexts}>
+            <Text style={styles.bandTitle}>Invite friends and deposit </Text>
+            <Text style={styles.bandTitle}>Both parties can receive rewards </Text>
+            <Text style={styles.bandText}>{'Invite friends to register and recharge\nto receive rewards'}</Text>
+            <Text style={styles.bandText}>Activity date </Text>
+            <Text style={styles.bandDate}>2024-02-28-2099-02-27</Text>
+          </View>
+          <Image source={activityAssets.invitationGift} style={styles.gift} resizeMode="contain" />
+        </LinearGradient>
+
+        <View style={[styles.over, { top: 0.25 * screenHeight }]}>
+          <View style={styles.links}>
+            <Pressable onPress={() => pushPage('InvitationRewardRules')} style={styles.link} accessibilityRole="link" testID="invitation-rules-link">
+              <Image source={activityAssets.inviteRule} style={styles.linkIcon} />
+              <Text style={styles.linkText}>Invitation reward rules </Text>
+            </Pressable>
+            <Pressable onPress={() => pushPage('InvitationBonsHistory')} style={styles.link} accessibilityRole="link" testID="invitation-record-link">
+              <Image source={activityAssets.inviteRecord} style={styles.linkIcon} />
+              <Text style={styles.linkText}>Invitation record </Text>
+            </Pressable>
+          </View>
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            <ListBody
+              {...bonusTiers}
+              noDataForm={3}
+              noDataTextStyle={NO_DATA_TEXT}
+              renderItem={(tier, index) => <TierCard tier={tier} index={index} />}
+            />
+          </ScrollView>
+        </View>
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
+  body: { flex: 1 },
+  band: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 14 },
+  bandTexts: { flex: 1 },
+  bandTitle: { color: '#FFFFFF', fontSize: 17, fontWeight: '700', marginBottom: 4 },
+  bandText: { color: '#FFFFFF', fontSize: 12, marginTop: 6 },
+  bandDate: { color: '#FFFFFF', fontSize: 12, marginTop: 2 },
+  gift: { width: 110, height: 110 },
+  over: { position: 'absolute', left: 14, right: 14, bottom: 0 },
+  links: { flexDirection: 'row', justifyContent: 'space-evenly', backgroundColor: '#3F3F3F', borderRadius: 10, paddingVertical: 12 },
+  link: { alignItems: 'center' },
+  linkIcon: { width: 36, height: 36, marginBottom: 6 },
+  linkText: { color: '#FFFFFF', fontSize: 13 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 24 },
+});

@@ -1,0 +1,74 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { shareText } from '../../platform/share';
+import { fetchPromotionData, PromotionKey, PromotionValues } from '../../res/api/promotion';
+import { copyToClipboard } from '../../res/components/copyToClipboard';
+import { ProfileProvider } from '../../res/provider/ProfileProvider';
+import { useHolder } from '../../res/provider/registry';
+import { UserViewProvider } from '../../res/provider/UserViewProvider';
+import { fireAndForget, logError } from '../../utils/debugLog';
+import { useIsShown } from '../../utils/lifecycle';
+import { Utils } from '../../utils/Utils';
+import { figureText, referralCodeOf, shareLinkOf, UNKNOWN_FIGURE } from './figures';
+
+export const SHARE_TITLE = 'Referral Code :';
+export const SHARE_CHOOSER_TITLE = 'Referral Code : ';
+export const SHARE_SENTENCE = 'Join our gaming platform to win exciting prizes. Here is my Referral Code : ';
+/** Shown when the code is asked for before the server has given one. */
+export const PLEASE_WAIT = 'Please wait';
+
+/**
+ * The promotion page's state: the thirteen figures of the summary (unknown until a 200 has
+ * arrived), the profile refresh the page starts, the copy and the share of the referral code.
+ */
+export function usePromotionScreen() {
+  const [userViewProvider] = useState(() => new UserViewProvider());
+  const profile = useHolder(ProfileProvider, { listen: false });
+  const [values, setValues] = useState<PromotionValues | null>(null);
+  const isShown = useIsShown();
+  // The refresh this page started: a share waits for it when no link is known yet.
+  const profileRefresh = useRef<Promise<void>>(Promise.resolve());
+
+  useEffect(() => {
+    const loadPromotionData = async () => {
+      const user = await userViewProvider.getUser();
+      const outcome = await fetchPromotionData(user.token);
+      if (!isShown()) return;
+      if (outcome.kind === 'fill') setValues(outcome.values);
+      else if (outcome.error) logError('promotion data', outcome.error);
+    };
+    fireAndForget('promotion data', loadPromotionData());
+    profileRefresh.current = profile.fetchProfileData().catch((error: unknown) => logError('profile', error));
+  }, [userViewProvider, profile, isShown]);
+
+  const figure = useCallback((key: PromotionKey) => (values ? figureText(values[key]) : UNKNOWN_FIGURE), [values]);
+  const referralCode = values ? referralCodeOf(values.referral_code) : undefined;
+
+  const copyInvitationCode = useCallback(() => {
+    if (referralCode === undefined) {
+      Utils.flushBarErrorMessage(PLEASE_WAIT);
+      return;
+    }
+    copyToClipboard(referralCode);
+  }, [referralCode]);
+
+  const shareInvitation = useCallback(() => {
+    if (referralCode === undefined) {
+      Utils.flushBarErrorMessage(PLEASE_WAIT);
+      return;
+    }
+    const share = async () => {
+      let link = shareLinkOf(profile.referralCodeUrl);
+      if (link === undefined) {
+        // The refresh started with the page may still be on its way with the link.
+        await profileRefresh.current;
+        if (!isShown()) return;
+        link = shareLinkOf(profile.referralCodeUrl);
+      }
+      await shareText({ title: SHARE_TITLE, text: `${SHARE_SENTENCE}${referralCode}`, link, chooserTitle: SHARE_CHOOSER_TITLE });
+    };
+    fireAndForget('share', share());
+  }, [referralCode, profile, isShown]);
+
+  return { figure, referralCode, copyInvitationCode, shareInvitation };
+}
