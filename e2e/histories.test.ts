@@ -13,6 +13,9 @@ const MID_ROUND = Date.UTC(2026, 11, 21, 12, 0, 10);
 
 /** From the splash page to the home tab, as a player opens the app. */
 async function openHome(app: LotteryApp) {
+  await app.page.getByTestId('splash').waitFor();
+  // the stored id is read without timers, while the page's clock stands still
+  await app.page.waitForTimeout(200);
   await app.moveTo(app.now + 3500);
   await app.page.getByTestId('card-wingo').waitFor();
 }
@@ -22,12 +25,16 @@ async function betTen(app: LotteryApp, card: string, screen: string, button: str
   const { page } = app;
   await page.getByTestId(card).click();
   await page.getByTestId(screen).waitFor();
+  await app.moveTo(app.now + 600);
   await page.getByTestId(button).click();
   await page.getByTestId('chip-10').click();
   await page.getByTestId('sheet-submit').click();
   await page.getByText('Bet placed successfully').waitFor();
   await page.getByTestId('page-CommonBottomSheet').waitFor({ state: 'detached' });
+  // the page's clock stands still: let the sheet's and the page's animations end
+  await app.moveTo(app.now + 600);
   await page.getByTestId(screen).getByTestId('app-back').click();
+  await app.moveTo(app.now + 600);
   await page.getByTestId(card).waitFor();
 }
 
