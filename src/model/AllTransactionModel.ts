@@ -1,4 +1,4 @@
-import { isRecord } from '../res/helper/http';
+import { isRecord } from '../utils/values';
 
 /**
  * One wallet transaction of the player: its kind ("type", a text), its amount ("amount", whole

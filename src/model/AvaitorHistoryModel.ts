@@ -1,4 +1,4 @@
-import { isRecord } from '../res/helper/http';
+import { isRecord } from '../utils/values';
 
 /**
  * One crash-game bet as the account's crash-game history lists it: ten values of the

@@ -1,4 +1,4 @@
-import { isRecord } from '../res/helper/http';
+import { isRecord } from '../utils/values';
 
 /** A value the TRX record keeps: a text or a number as received, or nothing. */
 export type TrxValue = string | number | undefined;

@@ -1,8 +1,8 @@
 import { readRecords } from '../res/helper/http';
-import { MyBetModel } from '../view/home/mini/Aviator/MyBetModel';
 import { AllTransactionModel } from './AllTransactionModel';
 import { AvaitorHistoryModel } from './AvaitorHistoryModel';
 import { BettingHistoryModelTRX } from './BettingHistoryModelTRX';
+import { MyBetModel } from './MyBetModel';
 
 jest.mock('../utils/debugLog', () => ({ logError: jest.fn(), debugLog: jest.fn() }));
 

@@ -97,6 +97,16 @@ export function balanceText(value: unknown): string {
   return balance === undefined ? '--' : balance.toFixed(2);
 }
 
+/** Reads a key of an answer object; anything but an object has no keys. */
+export function field(body: unknown, key: string): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  return (body as Record<string, unknown>)[key];
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
 /**
  * A number as a decimal text with at least one digit after the point (98 → "98.0", 1.37 →
  * "1.37"), the form the bet cards print stakes and multipliers in.

@@ -2,8 +2,8 @@ import { AllTransactionModel } from '../../model/AllTransactionModel';
 import { AvaitorHistoryModel } from '../../model/AvaitorHistoryModel';
 import { BettingHistoryModel } from '../../model/BettingHistoryModel';
 import { BettingHistoryModelTRX } from '../../model/BettingHistoryModelTRX';
+import { MyBetModel } from '../../model/MyBetModel';
 import { debugLog } from '../../utils/debugLog';
-import { MyBetModel } from '../../view/home/mini/Aviator/MyBetModel';
 import {
   ApiError,
   apiUrl,

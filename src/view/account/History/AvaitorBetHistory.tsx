@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { MyBetModel } from '../../../model/MyBetModel';
 import { fetchMyCrashBets } from '../../../res/api/history';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
 import { useListLoader } from '../../../res/helper/useListLoader';
-import type { MyBetModel } from '../../home/mini/Aviator/MyBetModel';
 import { ListBody } from '../../shared/ListBody';
 import { CrashCard } from './BetHistoryCards';
 

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { setPreference } from '../../../platform/preferences';
 import { setScreenSize } from '../../../res/screen';
-import { betJson, controlledFetch } from '../../home/lottery/history/testFixtures';
+import { betJson, controlledFetch } from '../../../testing/lotteryFixtures';
 import BetHistory from './BetHistory';
 import { HistoryColors } from './historyWords';
 
-jest.mock('../../../utils/navigation', () => ({ pushPage: jest.fn(), pop: jest.fn(), pushNamed: jest.fn() }));
+jest.mock('../../../utils/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 beforeAll(() => setScreenSize(390, 844));
 beforeEach(async () => {

@@ -7,7 +7,7 @@ import type { BettingHistoryModelTRX } from '../../../model/BettingHistoryModelT
 import { fetchLotteryBets, fetchTrxBets } from '../../../res/api/history';
 import { AppColors, gradient } from '../../../res/appColors';
 import { useListLoader } from '../../../res/helper/useListLoader';
-import { NO_DATA_TEXT } from '../../home/lottery/history/outcome';
+import { NO_DATA_TEXT } from '../../shared/betRecords/outcome';
 import { ListBody } from '../../shared/ListBody';
 import { PageFrame } from '../../shared/PageFrame';
 import AvaitorBetHistory from './AvaitorBetHistory';

@@ -4,11 +4,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
 import type { BettingHistoryModelTRX } from '../../../model/BettingHistoryModelTRX';
+import type { MyBetModel } from '../../../model/MyBetModel';
 import { AppColors } from '../../../res/appColors';
 import { copyToClipboard } from '../../../res/components/copyToClipboard';
 import { textOf } from '../../../utils/values';
-import { FilledText } from '../../home/lottery/history/FilledText';
-import type { MyBetModel } from '../../home/mini/Aviator/MyBetModel';
+import { FilledText } from '../../shared/FilledText';
 import {
   betTypeLook,
   crashCardRows,

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
 import { fetchDragonTigerPage } from '../../../res/api/history';
 import { textOf } from '../../../utils/values';
-import { historyDetails, historyWinDetails as lotteryWinDetails } from '../../home/lottery/history/historyDetails';
+import { historyDetails, historyWinDetails as lotteryWinDetails } from '../../shared/betRecords/historyDetails';
 import { dragonTigerResult, dragonTigerWord, HistoryColors, recordStatusLook } from './historyWords';
 import { PagedHistoryList } from './PagedHistoryList';
 import { badgeStyle, RecordRow } from './RecordRow';

@@ -3,9 +3,9 @@ import { View } from 'react-native';
 
 import type { ListOutcome } from '../../../res/helper/http';
 import { useListLoader } from '../../../res/helper/useListLoader';
-import { HistoryPager } from '../../home/lottery/history/HistoryPager';
-import { NO_DATA_TEXT } from '../../home/lottery/history/outcome';
-import { usePager } from '../../home/lottery/history/usePager';
+import { HistoryPager } from '../../shared/betRecords/HistoryPager';
+import { NO_DATA_TEXT } from '../../shared/betRecords/outcome';
+import { usePager } from '../../shared/betRecords/usePager';
 import { ListBody } from '../../shared/ListBody';
 
 export interface PagedHistoryListProps<T> {

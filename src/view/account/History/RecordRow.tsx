@@ -2,7 +2,7 @@ import { ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '../../../res/screen';
-import { OutcomeColors } from '../../home/lottery/history/outcome';
+import { OutcomeColors } from '../../shared/betRecords/outcome';
 import type { RecordStatusLook } from './historyWords';
 
 export interface RecordRowProps {

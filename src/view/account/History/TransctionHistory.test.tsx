@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { setPreference } from '../../../platform/preferences';
 import { dateTimeText } from '../../../res/api/history';
 import { setScreenSize } from '../../../res/screen';
+import { controlledFetch } from '../../../testing/lotteryFixtures';
 import { DateWheel } from '../../../utils/FilterDateFormat';
 import { pushNamed } from '../../../utils/navigation';
-import { controlledFetch } from '../../home/lottery/history/testFixtures';
 import TransctionHistory, { dateLabel } from './TransctionHistory';
 
-jest.mock('../../../utils/navigation', () => ({ pushPage: jest.fn(), pop: jest.fn(), pushNamed: jest.fn() }));
+jest.mock('../../../utils/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 beforeAll(() => setScreenSize(390, 844));
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { AllTransactionModel } from '../../../model/AllTransactionModel';
-import { MyBetModel } from '../../home/mini/Aviator/MyBetModel';
+import { MyBetModel } from '../../../model/MyBetModel';
 import {
   betTypeLook,
   crashCardRows,

@@ -3,9 +3,9 @@ import { format, isValid, parseISO } from 'date-fns';
 import type { AllTransactionModel } from '../../../model/AllTransactionModel';
 import type { AvaitorHistoryModel } from '../../../model/AvaitorHistoryModel';
 import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
+import type { MyBetModel } from '../../../model/MyBetModel';
 import { balanceText, decimalText, balanceValue, textOf } from '../../../utils/values';
-import { parsedNumber } from '../../home/lottery/history/outcome';
-import type { MyBetModel } from '../../home/mini/Aviator/MyBetModel';
+import { parsedNumber } from '../../shared/lotteryRules';
 
 /**
  * What the history cards and rows say and in which colour, by the record's values. A status or
