@@ -5,10 +5,10 @@ import type { AvaitorHistoryModel } from '../../../model/AvaitorHistoryModel';
 import { fetchCrashHistoryPage } from '../../../res/api/history';
 import { textOf } from '../../../utils/values';
 import { historyDetails } from '../../shared/betRecords/historyDetails';
+import { badgeSize, RecordRow } from '../../shared/betRecords/RecordRow';
 import { parsedNumber } from '../../shared/lotteryRules';
 import { crashPointWord, HistoryColors, recordStatusLook } from './historyWords';
 import { PagedHistoryList } from './PagedHistoryList';
-import { badgeStyle, RecordRow } from './RecordRow';
 
 const planePicture = require('../../../../assets/aviator/aviator.png');
 const lostPicture = require('../../../../assets/aviator/fan_aviator.png');
@@ -28,12 +28,14 @@ function CrashRow({ bet, index }: { bet: AvaitorHistoryModel; index: number }) {
           testID={isLost ? 'crash-badge-lost' : 'crash-badge'}
           source={isLost ? lostPicture : planePicture}
           contentFit="contain"
-          style={badgeStyle()}
+          style={{ ...badgeSize(), borderRadius: 10 }}
         />
       }
       title={textOf(bet.gameSrNum)}
       subtitle={textOf(bet.createdAt)}
-      status={status}
+      statusWord={status.word.text}
+      statusColor={status.word.color}
+      amountLine={status.amountLine}
       details={() => (
         <>
           {historyDetails('Period', textOf(bet.gameSrNum), HistoryColors.white)}

@@ -5,9 +5,9 @@ import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
 import { fetchDragonTigerPage } from '../../../res/api/history';
 import { textOf } from '../../../utils/values';
 import { historyDetails, historyWinDetails as lotteryWinDetails } from '../../shared/betRecords/historyDetails';
+import { badgeSize, RecordRow } from '../../shared/betRecords/RecordRow';
 import { dragonTigerResult, dragonTigerWord, HistoryColors, recordStatusLook } from './historyWords';
 import { PagedHistoryList } from './PagedHistoryList';
-import { badgeStyle, RecordRow } from './RecordRow';
 
 /** The Result line: the drawn number and its word, or "--" alone while the round is undrawn. */
 export function historyWinDetails(numberText: string, word: string, wordColour: string) {
@@ -21,10 +21,12 @@ function DragonTigerRow({ bet, index }: { bet: BettingHistoryModel; index: numbe
   return (
     <RecordRow
       testID={`dt-row-${index}`}
-      badge={<View testID="dt-badge" style={[badgeStyle(), { backgroundColor: choice.color }]} />}
+      badge={<View testID="dt-badge" style={[{ ...badgeSize(), borderRadius: 10 }, { backgroundColor: choice.color }]} />}
       title={textOf(bet.gamesno)}
       subtitle={textOf(bet.createdAt)}
-      status={status}
+      statusWord={status.word.text}
+      statusColor={status.word.color}
+      amountLine={status.amountLine}
       orderId={textOf(bet.orderId)}
       details={() => (
         <>

@@ -2,23 +2,31 @@ import { ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '../../../res/screen';
-import { OutcomeColors } from '../../shared/betRecords/outcome';
-import type { RecordStatusLook } from './historyWords';
+import { OutcomeColors } from './outcome';
 
 export interface RecordRowProps {
   /** The box at the left of the closed row. */
   badge: ReactNode;
   title: string;
   subtitle: string;
-  status: RecordStatusLook;
+  /** The status box's word, and the colour of the box, its word and the amount under it. */
+  statusWord: string;
+  statusColor: string;
+  amountLine: string;
+  /** The order number shown first among the details, where the record has one. */
   orderId?: string;
   /** The detail lines of the expanded row. */
   details: () => ReactNode;
   testID: string;
+  /** Prefix of the status box's and the amount's test ids. */
+  partsID?: string;
 }
 
-/** One bet of the Dragon Tiger or crash-game history: a row that opens on tap into its details. */
-export function RecordRow({ badge, title, subtitle, status, orderId, details, testID }: RecordRowProps) {
+/**
+ * One bet of a record list (lottery, Dragon Tiger, crash game): a row that opens on tap into its
+ * details; it opens closed on every page.
+ */
+export function RecordRow({ badge, title, subtitle, statusWord, statusColor, amountLine, orderId, details, testID, partsID = 'record' }: RecordRowProps) {
   const [isExpanded, setExpanded] = useState(false);
   return (
     <View testID={testID} style={styles.row}>
@@ -40,13 +48,13 @@ export function RecordRow({ badge, title, subtitle, status, orderId, details, te
         </View>
         <View style={styles.status}>
           <View
-            testID="record-status"
-            style={[styles.statusBox, { borderColor: status.word.color, height: screenHeight * 0.042, width: screenWidth * 0.2 }]}
+            testID={`${partsID}-status`}
+            style={[styles.statusBox, { borderColor: statusColor, height: screenHeight * 0.042, width: screenWidth * 0.2 }]}
           >
-            <Text style={[styles.statusWord, { color: status.word.color }]}>{status.word.text}</Text>
+            <Text style={[styles.statusWord, { color: statusColor }]}>{statusWord}</Text>
           </View>
-          <Text testID="record-amount" numberOfLines={1} style={[styles.amount, { color: status.word.color }]}>
-            {status.amountLine}
+          <Text testID={`${partsID}-amount`} numberOfLines={1} style={[styles.amount, { color: statusColor }]}>
+            {amountLine}
           </Text>
         </View>
       </Pressable>
@@ -68,21 +76,21 @@ export function RecordRow({ badge, title, subtitle, status, orderId, details, te
   );
 }
 
-/** The box at the left of a row: rounded, filled with a colour or holding a picture. */
-export const badgeStyle = () => ({ width: screenWidth * 0.12, height: screenHeight * 0.06, borderRadius: 10 });
+/** The size of the box at the left of a row. */
+export const badgeSize = () => ({ width: screenWidth * 0.12, height: screenHeight * 0.06 });
 
 const styles = StyleSheet.create({
   row: { borderBottomWidth: 0.5, borderBottomColor: '#444444', paddingHorizontal: 10 },
   summary: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   titles: { flex: 1, marginHorizontal: 10 },
-  title: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
-  subtitle: { color: '#9E9E9E', fontSize: 10, marginTop: 2 },
+  title: { color: '#FFFFFF', fontSize: 14, fontWeight: '800' },
+  subtitle: { color: '#9E9E9E', fontSize: 10, fontWeight: '700', marginTop: 2 },
   status: { alignItems: 'center' },
   statusBox: { borderWidth: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   statusWord: { fontSize: 12, fontWeight: '700' },
   amount: { fontSize: 12, fontWeight: '700', marginTop: 4 },
   details: { paddingBottom: 10 },
-  detailsTitle: { marginTop: 15, color: '#FFFFFF', fontSize: 15, fontWeight: '700' },
+  detailsTitle: { marginTop: 15, color: '#FFFFFF', fontSize: 15, fontWeight: '900' },
   orderBox: { marginTop: 8, backgroundColor: OutcomeColors.row, borderRadius: 10, justifyContent: 'center', paddingHorizontal: 10 },
   orderText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
   orderId: { marginTop: 4 },
