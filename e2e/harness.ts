@@ -89,6 +89,18 @@ export class SandboxClient {
   reset() {
     return this.call('POST', 'reset');
   }
+  /** The crash-game engine: its cadence, its next crash points, a tick to emit; answers its state. */
+  aviator(body: Record<string, unknown> = {}): Promise<AviatorView> {
+    return this.call('POST', 'aviator', body) as Promise<AviatorView>;
+  }
+}
+
+export interface AviatorView {
+  phase: 'waiting' | 'flying' | 'crashed';
+  period: number;
+  clients: number;
+  emitted: number;
+  results: number[];
 }
 
 export interface StartOptions {

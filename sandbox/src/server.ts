@@ -11,6 +11,7 @@ import { Server as SocketIOServer } from 'socket.io';
 
 import { registerActivity } from './api/activity.js';
 import { registerAuth } from './api/auth.js';
+import { registerAviator } from './api/aviator.js';
 import { registerCore } from './api/core.js';
 import { registerExplorer } from './api/explorer.js';
 import { registerHistory } from './api/history.js';
@@ -145,6 +146,11 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     info.overrideChecked = true;
     const o = ctx.takeOverride(request.method, info.path, info.search);
     if (!o) return;
+    if (o.drop) {
+      reply.hijack();
+      reply.raw.socket?.destroy();
+      return;
+    }
     if (o.hang) {
       reply.hijack();
       const res = reply.raw;
@@ -235,6 +241,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   registerPromotion(app, ctx);
   registerExplorer(app, ctx);
   registerActivity(app, ctx);
+  const aviator = registerAviator(app, ctx);
   registerHistory(app, ctx);
 
   if (hasWeb) {
@@ -263,6 +270,8 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     transports: ['polling', 'websocket'],
   });
 
+  aviator.attach(io);
+
   await app.listen({ port: opts.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
@@ -277,6 +286,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     ctx,
     close() {
       closing ??= (async () => {
+        aviator.stop();
         for (const res of hanging) res.destroy();
         hanging.clear();
         io.disconnectSockets(true);

@@ -6,9 +6,9 @@ import { betHistoryExtensions, betRecord, dateTimeText, gameOf, lotteryBetsOf } 
 
 /*
  * The player's records as the history pages read them: every lottery bet without a game, the
- * TRX bets behind the POST form of "api/profile", the Dragon Tiger bets (game 10), the crash-game
- * bets, and the wallet transactions with their kinds. Each list is seeded with records of every
- * status; a test adds one record of every odd shape (texts for numbers, a status that is a word,
+ * TRX bets behind the POST form of "api/profile", the Dragon Tiger bets (game 10), and the wallet
+ * transactions with their kinds; the crash-game bets are the crash engine's (aviator.ts). Each
+ * list is seeded with records of every status; a test adds one record of every odd shape (texts for numbers, a status that is a word,
  * a time that is no date, a record that is no object at all) with
  *   POST /__sandbox/state { "state": { "historyOddShapes": true } }
  * and records a transaction of its own with
@@ -16,7 +16,6 @@ import { betHistoryExtensions, betRecord, dateTimeText, gameOf, lotteryBetsOf } 
  */
 
 export const DRAGON_TIGER_GAME_ID = 10;
-export const CRASH_GAME_ID = 5;
 
 export const TRANSACTION_KINDS = [
   { id: 0, name: 'All' },
@@ -38,7 +37,6 @@ export interface SandboxTransaction {
 
 interface HistoryState {
   dragonTigerBets: Record<string, unknown>[];
-  historyCrashBets: Record<string, unknown>[];
   transactions: SandboxTransaction[];
   historyOddShapes: boolean;
 }
@@ -84,53 +82,6 @@ function seedDragonTiger(ctx: SandboxContext): Record<string, unknown>[] {
   return bets;
 }
 
-/** A crash-game record with every key the platform sends. */
-function crashRecord(i: number, fields: Record<string, unknown>, time: string): Record<string, unknown> {
-  return {
-    id: 700 + i,
-    uid: DEMO_USER_ID,
-    amount: 10,
-    stop_multiplier: 0,
-    game_id: CRASH_GAME_ID,
-    totalamount: 10,
-    number: 1,
-    sub_number: null,
-    color: null,
-    game_sr_num: String(5000 + i),
-    commission: 0.2,
-    status: 1,
-    result_status: 1,
-    win: 0,
-    multiplier: null,
-    datetime: time,
-    created_at: time,
-    updated_at: time,
-    cashout_amount: null,
-    crash_point: 2.5,
-    ...fields,
-  };
-}
-
-function seedAviator(ctx: SandboxContext): Record<string, unknown>[] {
-  const now = ctx.now();
-  const bets: Record<string, unknown>[] = [];
-  for (let i = 0; i < 12; i++) {
-    const time = dateTimeText(now - i * 600_000);
-    const amount = [10, 50, 100][i % 3]!;
-    if (i === 1) {
-      // lost: never cashed out, so neither a multiplier nor a cash-out amount
-      bets.push(crashRecord(i, { amount, status: 2, win: 0, multiplier: null, cashout_amount: null, crash_point: 1.12 }, time));
-    } else if (i === 2) {
-      bets.push(crashRecord(i, { amount, status: 0, win: 0, crash_point: null }, time));
-    } else {
-      const multiplier = Math.round((1.37 + i / 10) * 100) / 100;
-      const win = Math.round(amount * multiplier * 100) / 100;
-      bets.push(crashRecord(i, { amount, status: 1, win, multiplier, cashout_amount: win, crash_point: multiplier + 1 }, time));
-    }
-  }
-  return bets;
-}
-
 function seedTransactions(ctx: SandboxContext): SandboxTransaction[] {
   const now = ctx.now();
   const plan: [number, number, number][] = [
@@ -160,11 +111,6 @@ const ODD = {
     { amount: 100, status: 1, gameid: '7', gamesno: 'TRX-ODD-NUMBER', number: '20', datetime: 'soon', win: 196 },
     { amount: '50', status: null, gameid: 8, gamesno: 'TRX-ODD-NULL', number: '5', datetime: '2026-12-20 10:00:00', win: null },
     { amount: '50', status: '1', gameid: { id: 6 }, gamesno: 'TRX-UNREADABLE' },
-  ],
-  aviator: [
-    crashRecord(90, { amount: '100', status: '2', win: '0', multiplier: null, cashout_amount: null, datetime: 'soon', created_at: 'soon', game_sr_num: 'ODD-TEXT' }, 'soon'),
-    crashRecord(91, { amount: 10.5, status: 'lost', crash_point: undefined, game_sr_num: 'ODD-WORD' }, '2026-12-20 10:00:00'),
-    ['not', 'a', 'bet'],
   ],
   dragonTiger: [
     { amount: '10', number: '1', win_number: 2, status: '2', gamesno: 'DT-ODD-TEXT', order_id: 'DT-ODD-1', created_at: '2026-12-20 10:00:00', win_amount: 0 },
@@ -262,7 +208,6 @@ betHistoryExtensions.push((ctx, query) => {
 
 export function registerHistory(app: FastifyInstance, ctx: SandboxContext): void {
   ctx.seed('dragonTigerBets', () => seedDragonTiger(ctx));
-  ctx.seed('historyCrashBets', () => seedAviator(ctx));
   ctx.seed('transactions', () => seedTransactions(ctx));
   ctx.seed('historyOddShapes', () => false);
 
@@ -278,23 +223,6 @@ export function registerHistory(app: FastifyInstance, ctx: SandboxContext): void
     const data: unknown[] = store(ctx).historyOddShapes ? [...ODD.trx, ...bets] : bets;
     if (data.length === 0) return noData(reply);
     return { status: 200, data };
-  });
-
-  // The crash engine serves the player's crash-game bets where it is built; otherwise these seeded
-  // ones do (kept under a key of their own, so that they never stand in for the engine's).
-  app.register(async (scope) => {
-    if (scope.hasRoute({ method: 'GET', url: '/api/aviator_history' })) return;
-    scope.get('/api/aviator_history', async (request, reply) => {
-      const query = request.query as { uid?: string; game_id?: string; offset?: string; limit?: string };
-      const user = ctx.findUser(query.uid);
-      const range = paging(query);
-      if (!user || query.game_id !== String(CRASH_GAME_ID) || !range) return noData(reply, 'Bad request');
-      const mine: unknown[] = store(ctx).historyCrashBets.filter((b) => b.uid === user.id).sort(newestFirst);
-      const all = store(ctx).historyOddShapes ? [...ODD.aviator, ...mine] : mine;
-      const page = all.slice(range.offset, range.offset + range.limit);
-      if (page.length === 0) return noData(reply);
-      return { status: 200, data: page };
-    });
   });
 
   app.get('/api/transaction_history_list', async () => ({ status: 200, data: TRANSACTION_KINDS }));

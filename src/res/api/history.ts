@@ -18,6 +18,7 @@ import {
   readList,
 } from '../helper/http';
 import { storedUserId } from '../provider/UserViewProvider';
+import { fetchAviatorHistory } from './aviator';
 
 /**
  * The history area's requests: the player's lottery, TRX and crash-game bets, the paged Dragon
@@ -25,8 +26,6 @@ import { storedUserId } from '../provider/UserViewProvider';
  * answers a list outcome that the pages hand to their list loader; none of them throws.
  */
 
-/** The crash game's id. */
-export const CRASH_GAME_ID = 5;
 /** The paged histories move ten rows at a time. */
 export const HISTORY_PAGE_SIZE = 10;
 
@@ -56,9 +55,9 @@ export async function fetchTrxBets(): Promise<ListOutcome<BettingHistoryModelTRX
   );
 }
 
-/** The player's crash-game bets, unpaged, as the crash game's own bet list asks for them. */
+/** The player's crash-game bets, unpaged, by the crash game's own request. */
 export async function fetchMyCrashBets(): Promise<ListOutcome<MyBetModel>> {
-  return fetchList(apiUrl('aviator_history', { uid: await storedUserId(), game_id: CRASH_GAME_ID }), MyBetModel.fromJson);
+  return fetchAviatorHistory(await storedUserId());
 }
 
 /**
