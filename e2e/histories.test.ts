@@ -78,10 +78,14 @@ describe('the bet history page ("/betting_history")', () => {
       await openHome(app);
       await betTen(app, 'card-wingo', 'page-WinGoScreen', 'bet-green');
       await betTen(app, 'card-trx', 'page-TrxScreen', 'bet-white');
-      // a crash-game bet as the platform records it; the answer is set through the control API so that
-      // the test holds whichever module of the sandbox keeps the crash-game records
-      const placed = crashRecord({ game_sr_num: '77001', amount: 40, multiplier: 2.5, cashout_amount: 100, win: 100 });
-      await sandbox.override({ method: 'GET', path: '/api/aviator_history', body: { status: 200, data: [placed] }, times: 1 });
+      // a crash-game bet on the engine's waiting round, held there so that the bet stays open
+      const engine = await fetch(`${app.baseUrl}__sandbox/aviator`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ paused: true }),
+      }).then((response) => response.json() as Promise<{ period: number }>);
+      const crashBet = await fetch(`${app.baseUrl}api/aviator_bet?uid=1001&number=1&amount=40&game_id=5&game_sr_num=${engine.period}`);
+      assert.equal(((await crashBet.json()) as { status: number }).status, 200);
       await sandbox.clearLog();
 
       // no control opens the page: the player reaches it by its address
@@ -103,10 +107,14 @@ describe('the bet history page ("/betting_history")', () => {
       assert.equal(await trx.getByTestId('card-bet-type').getAttribute('aria-label'), 'Voilet');
 
       await page.getByTestId('bet-tile-1').click();
-      const crash = page.getByTestId(/^crash-card-\d+$/).filter({ has: page.getByTestId('crash-serial').getByText('202477001', { exact: true }) });
+      // newest first: the open bet shows its stake alone and nothing won yet; the seed's cashed-out bet follows
+      const crash = page.getByTestId('crash-card-0');
       await crash.waitFor();
-      assert.equal(await crash.getByTestId('crash-stake').textContent(), '40.0 , 2.5');
-      assert.equal(await crash.getByTestId('crash-win').textContent(), '+ ₹ 100.0');
+      assert.equal(await crash.getByTestId('crash-serial').textContent(), `2024${engine.period}`);
+      assert.equal(await crash.getByTestId('crash-stake').textContent(), '40.0');
+      assert.equal(await crash.getByTestId('crash-win').textContent(), '- ₹ 0.0');
+      const cashed = page.getByTestId(/^crash-card-\d+$/).filter({ hasText: '+ ₹ 150.0' });
+      assert.equal(await cashed.getByTestId('crash-stake').textContent(), '100.0 , 1.5');
 
       const [trxRequest] = await sandbox.log({ path: '/api/profile', method: 'POST' });
       assert.deepEqual(trxRequest?.body, { userid: '1001' });
