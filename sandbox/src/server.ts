@@ -15,6 +15,7 @@ import { registerAuth } from './api/auth.js';
 import { registerAviator } from './api/aviator.js';
 import { registerCore } from './api/core.js';
 import { registerExplorer } from './api/explorer.js';
+import { registerHistory } from './api/history.js';
 import { registerHome } from './api/home.js';
 import { registerLottery } from './api/lottery.js';
 import { registerPromotion } from './api/promotion.js';
@@ -243,6 +244,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   registerExplorer(app, ctx);
   registerActivity(app, ctx);
   const aviator = registerAviator(app, ctx);
+  registerHistory(app, ctx);
 
   if (hasWeb) {
     await app.register(async (scope) => {

@@ -40,6 +40,8 @@ export const PAGE_NAMES = [
   'TRXMyHistoryDetails',
   'WingoAllHistory',
   'TrxAllHistory',
+  'AllBetHistory',
+  'TransctionHistory',
   'TRXwebBlock',
   'TRXwebPUBLIC',
   'GiftsPage',
@@ -118,6 +120,8 @@ export interface PageParams {
   TRXMyHistoryDetails: undefined;
   WingoAllHistory: undefined;
   TrxAllHistory: undefined;
+  AllBetHistory: undefined;
+  TransctionHistory: undefined;
   TRXwebBlock: { url: string };
   TRXwebPUBLIC: { url?: string } | undefined;
   ActivityAward: undefined;

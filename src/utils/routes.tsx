@@ -3,7 +3,9 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import FeedbackPage from '../view/account/FeedbackPage';
 import GiftsPage from '../view/account/GiftsPage';
+import AllBetHistory from '../view/account/History/AllBetHistory';
 import BetHistory from '../view/account/History/BetHistory';
+import TransctionHistory from '../view/account/History/TransctionHistory';
 import TrxAllHistory from '../view/account/History/TrxAllHistory';
 import WingoAllHistory from '../view/account/History/WingoAllHistory';
 import Logout from '../view/account/Logout';
@@ -122,6 +124,8 @@ export const PAGE_TABLE: PageTable<(typeof PAGE_NAMES)[number]> = {
   TRXMyHistoryDetails,
   WingoAllHistory,
   TrxAllHistory,
+  AllBetHistory,
+  TransctionHistory,
   TRXwebBlock,
   TRXwebPUBLIC,
   GiftsPage,
