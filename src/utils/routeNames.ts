@@ -53,8 +53,6 @@ export const PAGE_NAMES = [
   'BindMailBoxScreen',
   'DepositHistory',
   'WithdrawHistory',
-  'AllBetHistory',
-  'TransctionHistory',
   'ActivityAward',
   'ActivityRecordHistory',
   'AttendenceBonus',
@@ -152,8 +150,6 @@ export interface PageParams {
   BindMailBoxScreen: undefined;
   DepositHistory: undefined;
   WithdrawHistory: undefined;
-  AllBetHistory: undefined;
-  TransctionHistory: undefined;
   Logout: DialogParams | undefined;
   NickNamePopUp: DialogParams | undefined;
 }

@@ -43,7 +43,6 @@ import NotificationScreen from '../view/home/NotificationScreen';
 import OffersScreen from '../view/home/OffersScreen';
 import UpdateDialog from '../view/home/UpdateDialog';
 import NoRouteFound from '../view/NoRouteFound';
-import { PlaceholderPage } from '../view/PlaceholderPage';
 import CommissionDetails from '../view/promotion/CommissionDetails';
 import InvitationRules from '../view/promotion/InvitationRules';
 import LevelScreen from '../view/promotion/LevelScreen';
@@ -62,15 +61,6 @@ import { isRouteName, MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, PageProps, ROUTE_
 
 /** A named route's page: it takes no props and reads its arguments from its route. */
 type Page = ComponentType<object>;
-
-/** Pages the account tab opens whose content arrives in a later release. */
-function AllBetHistory() {
-  return <PlaceholderPage title="Game History" testID="page-AllBetHistory" />;
-}
-
-function TransctionHistory() {
-  return <PlaceholderPage title="Transaction History" testID="page-TransctionHistory" />;
-}
 
 /** Each directly pushed page or dialog takes exactly the params of its entry in `PageParams`. */
 type PageTable<N extends string & keyof PageParamsTable> = { [P in N]: ComponentType<PageParamsTable[P]> };
@@ -137,8 +127,6 @@ export const PAGE_TABLE: PageTable<(typeof PAGE_NAMES)[number]> = {
   BindMailBoxScreen,
   DepositHistory,
   WithdrawHistory,
-  AllBetHistory,
-  TransctionHistory,
   ActivityAward,
   ActivityRecordHistory,
   AttendenceBonus,
