@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 import type { ClockSetting, LogEntry, OverrideSpec } from '../sandbox/src/context';
+import type { FaultKind, FaultSpec } from '../sandbox/src/faults';
 import { createSandbox, Sandbox } from '../sandbox/src/server';
 
 const root = join(__dirname, '..');
@@ -41,7 +42,7 @@ export async function closeBrowser(): Promise<void> {
   await opened.close();
 }
 
-export type { OverrideSpec };
+export type { FaultKind, FaultSpec, OverrideSpec };
 export type LoggedRequest = LogEntry;
 
 /** Drives the sandbox through its control API, as a test would from outside. */
@@ -64,6 +65,13 @@ export class SandboxClient {
   }
   clearOverrides() {
     return this.call('DELETE', 'override');
+  }
+  /** A bad answer of one kind for a path, or for every service path with path "*". */
+  fault(spec: FaultSpec) {
+    return this.call('POST', 'fault', spec);
+  }
+  clearFaults() {
+    return this.call('DELETE', 'fault');
   }
   async log(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
     const entries = (await this.call('GET', 'log')) as LoggedRequest[];
@@ -117,6 +125,8 @@ export interface App {
   clock: Page['clock'];
   /** Messages of uncaught page errors, which no test expects. */
   pageErrors: string[];
+  /** Puts the browser off the network (and back): the app's connectivity follows. */
+  setOffline(offline: boolean): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -180,6 +190,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
     baseUrl,
     clock: page.clock,
     pageErrors,
+    setOffline: (offline: boolean) => context.setOffline(offline),
     async close() {
       await context.close().catch(() => undefined);
       await server.close();
