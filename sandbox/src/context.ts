@@ -188,6 +188,7 @@ export class SandboxContext {
     for (let i = this.faults.length - 1; i >= 0; i--) {
       const f = this.faults[i]!;
       if (f.path !== '*' && f.path !== rawPath && f.path !== decodedPath) continue;
+      if (f.except?.some((spared) => spared === rawPath || spared === decodedPath)) continue;
       // preflights are left alone unless asked for, or the browser would only see a CORS failure
       if (f.method ? f.method.toUpperCase() !== method : method === 'OPTIONS') continue;
       if (f.remaining !== null) {

@@ -70,7 +70,7 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
     return { ok: true, removed: before - ctx.overrides.length };
   });
 
-  // { kind, path: "/api/x" or "*", method?, delayMs?, times? }: see faults.ts for what each kind does
+  // { kind, path: "/api/x" or "*", except?, method?, delayMs?, times? }: see faults.ts for what each kind does
   app.post(`${base}/fault`, async (request, reply) => {
     const b = request.body;
     if (!isObject(b) || !isFaultKind(b.kind)) return bad(reply, `"kind" must be one of ${FAULT_KINDS.join(', ')}`);
@@ -84,7 +84,11 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
     if (b.times !== undefined && !(Number.isInteger(b.times) && (b.times as number) > 0)) {
       return bad(reply, '"times" must be a positive integer');
     }
+    if (b.except !== undefined && !(Array.isArray(b.except) && b.except.every((p) => typeof p === 'string'))) {
+      return bad(reply, '"except" must be a list of paths');
+    }
     const spec: FaultSpec = {
+      except: b.except as string[] | undefined,
       kind: b.kind,
       path: b.path,
       method: b.method as string | undefined,

@@ -29,6 +29,8 @@ export interface FaultSpec {
   /** One URL path, or "*" for every service path. */
   path: string;
   method?: string;
+  /** With "*": paths left alone. */
+  except?: string[];
   delayMs?: number;
   /** Requests it applies to; unlimited when absent. */
   times?: number;

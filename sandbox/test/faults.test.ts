@@ -140,6 +140,12 @@ describe('fault mode over HTTP', () => {
     assert.equal((await fetch(`${sb.url}/api/about_us`)).status, 200);
   });
 
+  it('leaves the paths of "except" alone', async () => {
+    await fault({ kind: 'html-500', path: '*', except: ['/api/about_us'] });
+    assert.equal((await fetch(`${sb.url}/api/about_us`)).status, 200);
+    assert.equal((await fetch(`${sb.url}/api/notification`)).status, 500);
+  });
+
   it('bends an override\'s answer too', async () => {
     await control('override', { path: '/api/notification', body: { status: 200, data: [{ title: 'T', id: 1 }] } });
     await fault({ kind: 'list', path: '/api/notification' });
@@ -152,6 +158,7 @@ describe('fault mode over HTTP', () => {
       [{ kind: 'html', path: 'api/x' }, /"path"/],
       [{ kind: 'delay', path: '*', delayMs: -1 }, /"delayMs"/],
       [{ kind: 'html', path: '*', times: 0 }, /"times"/],
+      [{ kind: 'html', path: '*', except: '/api/x' }, /"except"/],
     ] as const) {
       const res = await control('fault', spec);
       assert.equal(res.status, 400, JSON.stringify(spec));
