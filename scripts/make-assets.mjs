@@ -13,7 +13,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
-import zlib from 'node:zlib';
+import { pngFile } from './png.mjs';
 
 const require = createRequire(import.meta.url);
 const { createCanvas } = require('@napi-rs/canvas');
@@ -27,212 +27,6 @@ const lamejs = (() => {
 })();
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-
-// ---------------------------------------------------------------------------
-// Every file the app needs. The script fails if any of them is not written.
-// ---------------------------------------------------------------------------
-const ASSET_LIST = `
-assets/aviator/aviator.png
-assets/aviator/aviator_text.png
-assets/aviator/aviatorwait.png
-assets/aviator/chakra.png
-assets/aviator/circle_how_to_play.png
-assets/aviator/fan_aviator.png
-assets/aviator/minus.png
-assets/aviator/plus.png
-assets/category/Dice.png
-assets/category/Hilo.png
-assets/category/Plinko.png
-assets/category/avaitorimagenew.png
-assets/category/chess_icon.png
-assets/category/fivedCoin.png
-assets/category/flash_icon.png
-assets/category/limbo.png
-assets/category/lottery_icon.png
-assets/category/mines.png
-assets/category/newimgcalender.png
-assets/category/popular_icon.png
-assets/category/sport.png
-assets/category/sport_icon.png
-assets/category/trxcoin1.png
-assets/category/wingocoin1.png
-assets/icons/0color.png
-assets/icons/0text.png
-assets/icons/5color.png
-assets/icons/5text.png
-assets/icons/Activityball.png
-assets/icons/Activitygift.png
-assets/icons/EmailIcon.png
-assets/icons/Vipdiamond.png
-assets/icons/Viplove.png
-assets/icons/aboutus.png
-assets/icons/acc_number.png
-assets/icons/activityIcon1.png
-assets/icons/activityIcon2.png
-assets/icons/activityIcon3.png
-assets/icons/activityIcon4.png
-assets/icons/add_bank.png
-assets/icons/ag_first.png
-assets/icons/ag_second.png
-assets/icons/attention.png
-assets/icons/awardRecord.png
-assets/icons/bank.png
-assets/icons/bet_history.png
-assets/icons/big_guide.png
-assets/icons/copy.png
-assets/icons/copyIcon.png
-assets/icons/correct.png
-assets/icons/cus_service.png
-assets/icons/customer.png
-assets/icons/deleat.png
-assets/icons/depo_wallet.png
-assets/icons/deposit_history.png
-assets/icons/dialogNickname.png
-assets/icons/editPswIcon.png
-assets/icons/eighteenplus.png
-assets/icons/email_tab.png
-assets/icons/email_tab_color.png
-assets/icons/eye_close.png
-assets/icons/eye_open.png
-assets/icons/feedback.png
-assets/icons/filternew.png
-assets/icons/gamewallet.png
-assets/icons/gift.png
-assets/icons/howtoplay.png
-assets/icons/ifsc_code.png
-assets/icons/invitation_gift.png
-assets/icons/inviterecord.png
-assets/icons/inviterule.png
-assets/icons/invition_code.png
-assets/icons/kefu.png
-assets/icons/log_out.png
-assets/icons/mailveryfy.png
-assets/icons/micphone.png
-assets/icons/moreBtn.png
-assets/icons/notification.png
-assets/icons/password.png
-assets/icons/people.png
-assets/icons/phone.png
-assets/icons/phone_tab.png
-assets/icons/phone_tab_color.png
-assets/icons/pro_deposit.png
-assets/icons/pro_notification.png
-assets/icons/pro_vip.png
-assets/icons/pro_wallet.png
-assets/icons/pro_withdraw.png
-assets/icons/profilevip1.png
-assets/icons/rec_ins.png
-assets/icons/rechargeHistory.png
-assets/icons/rulehead.png
-assets/icons/save_wallet.png
-assets/icons/setting.png
-assets/icons/teamport.png
-assets/icons/time.png
-assets/icons/time_color.png
-assets/icons/total_bal.png
-assets/icons/trans_history.png
-assets/icons/vault.png
-assets/icons/versionUpdate.png
-assets/icons/vipcamera.png
-assets/icons/vipcoins.png
-assets/icons/vipcrown.png
-assets/icons/vipgift.png
-assets/icons/viprulehead.png
-assets/icons/vipstarcoin.png
-assets/icons/viptick.png
-assets/icons/viptop1.png
-assets/icons/viptop2.png
-assets/icons/vipununlocked.png
-assets/icons/vipweal.png
-assets/icons/vipwelfare1.png
-assets/icons/vipwelfare2.png
-assets/icons/vipwelfare4.png
-assets/icons/vipwelfare5.png
-assets/icons/walletnew.png
-assets/icons/withdraw_history.png
-assets/images/0.png
-assets/images/1.png
-assets/images/2.png
-assets/images/3.png
-assets/images/4.png
-assets/images/5.png
-assets/images/6.png
-assets/images/7.png
-assets/images/8.png
-assets/images/9.png
-assets/images/UnsignInTop.png
-assets/images/account_grey.png
-assets/images/account_yellow.png
-assets/images/app_bar_second.png
-assets/images/bankcard.png
-assets/images/bg_cut.png
-assets/images/bg_cut_red.png
-assets/images/bggifts.png
-assets/images/bookmark.png
-assets/images/card_image.png
-assets/images/casinoIcon.png
-assets/images/coingifts.png
-assets/images/commingsoon.gif
-assets/images/commingsoonnew.gif
-assets/images/container_bg.png
-assets/images/customerBg.png
-assets/images/diamond.png
-assets/images/fastpay_image.png
-assets/images/feedbackImg.png
-assets/images/gift.png
-assets/images/gift_redeem.png
-assets/images/giftsbelow.png
-assets/images/home_grey.png
-assets/images/home_yellow.png
-assets/images/logoredmeta.png
-assets/images/logoutcancel.png
-assets/images/losstoast.png
-assets/images/lotteryIcon.png
-assets/images/no_data_available.png
-assets/images/question.png
-assets/images/sign_in_banner.png
-assets/images/splash_image.png
-assets/images/trophy_grey.png
-assets/images/trophy_yellow.png
-assets/images/usdt_icon.png
-assets/images/wallet_grey.png
-assets/images/wallet_yellow.png
-assets/images/walletbg.png
-assets/images/winredpopup.png
-assets/music/countdownone.mp3
-assets/music/countdowntwo.mp3
-assets/music/mp3.mp3
-assets/person/1.png
-assets/person/2.png
-assets/person/3.png
-assets/person/4.png
-assets/person/5.png
-assets/person/Stage.png
-assets/person/no1.png
-assets/person/no1badge.png
-assets/person/no2.png
-assets/person/no2badge.png
-assets/person/no3.png
-assets/person/no3badge.png
-assets/person/person10.png
-assets/person/person11.png
-assets/person/person12.png
-assets/person/person13.png
-assets/person/person14.png
-assets/person/person15.png
-assets/person/person16.png
-assets/person/person17.png
-assets/person/person18.png
-assets/person/person19.png
-assets/person/person20.png
-assets/person/person6.png
-assets/person/person7.png
-assets/person/person8.png
-assets/person/person9.png
-assets/person/rankbg1.png
-assets/person/rankbg2.png
-assets/person/rankbg3.png
-`.trim().split('\n').map((s) => s.trim()).filter(Boolean);
 
 // ---------------------------------------------------------------------------
 // Palette
@@ -2773,28 +2567,6 @@ const SOUND = {
 // compress badly; those are re-encoded as palette PNGs (256 colours with
 // alpha) when that is smaller.
 // ---------------------------------------------------------------------------
-const CRC_TABLE = (() => {
-  const t = new Uint32Array(256);
-  for (let n = 0; n < 256; n++) {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    t[n] = c >>> 0;
-  }
-  return t;
-})();
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (let i = 0; i < buf.length; i++) c = CRC_TABLE[(c ^ buf[i]) & 255] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-function pngChunk(type, data) {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-}
 function indexedPng(cv) {
   const w = cv.width, h = cv.height;
   const { data } = cv.getContext('2d').getImageData(0, 0, w, h);
@@ -2825,11 +2597,6 @@ function indexedPng(cv) {
     raw[y * (w + 1)] = 0;
     raw.set(index.subarray(y * w, (y + 1) * w), y * (w + 1) + 1);
   }
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 3; // palette
   const plte = Buffer.alloc(palette.length * 3);
   const trns = Buffer.alloc(palette.length);
   palette.forEach((c, i) => {
@@ -2838,14 +2605,7 @@ function indexedPng(cv) {
     plte[i * 3 + 2] = c[2];
     trns[i] = c.length > 3 ? c[3] : 255;
   });
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    pngChunk('IHDR', ihdr),
-    pngChunk('PLTE', plte),
-    pngChunk('tRNS', trns),
-    pngChunk('IDAT', zlib.deflateSync(raw, { level: 9 })),
-    pngChunk('IEND', Buffer.alloc(0)),
-  ]);
+  return pngFile({ width: w, height: h, colourType: 3, raw, before: [['PLTE', plte], ['tRNS', trns]] });
 }
 // Rounds colour channels to a coarser step, which removes most of the
 // dithering noise while keeping full colour and alpha.
@@ -3088,14 +2848,27 @@ for (let i = 1; i <= 20; i++) {
 // ---------------------------------------------------------------------------
 // Main
 // ---------------------------------------------------------------------------
+/** Every asset path the app's source names ("assets/icons/x.png"), from its require() calls and asset maps. */
+function pathsNamedInSource() {
+  const named = new Set();
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const abs = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(abs);
+      else if (/\.(tsx?|jsx?)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)) {
+        for (const match of fs.readFileSync(abs, 'utf8').matchAll(/assets\/[\w./-]+\.(?:png|gif|mp3|jpe?g|webp)/g)) named.add(match[0]);
+      }
+    }
+  };
+  walk(path.join(ROOT, 'src'));
+  return named;
+}
+
 async function main() {
-  const listed = new Set(ASSET_LIST);
-  const drawn = new Set(Object.keys(TABLE));
-  const missing = ASSET_LIST.filter((p) => !drawn.has(p));
-  const extra = [...drawn].filter((p) => !listed.has(p));
-  if (missing.length || extra.length) {
-    throw new Error(`asset table mismatch; no drawing for: ${missing.join(', ') || '-'}; not in list: ${extra.join(', ') || '-'}`);
-  }
+  // The table is the list: every path the source names must have a drawing in it.
+  const ASSET_LIST = Object.keys(TABLE).sort();
+  const missing = [...pathsNamedInSource()].filter((p) => !(p in TABLE)).sort();
+  if (missing.length) throw new Error(`no drawing for assets the source names: ${missing.join(', ')}`);
   let bytes = 0;
   let count = 0;
   const big = [];

@@ -11,6 +11,7 @@ import { Server as SocketIOServer } from 'socket.io';
 
 import { registerActivity } from './api/activity.js';
 import { registerAuth } from './api/auth.js';
+import { registerAviator } from './api/aviator.js';
 import { registerCore } from './api/core.js';
 import { registerExplorer } from './api/explorer.js';
 import { registerHome } from './api/home.js';
@@ -156,6 +157,11 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     else if (fault && (await answerTransportFault(fault, reply, keepHanging))) return reply;
     const o = ctx.takeOverride(request.method, info.path, info.search);
     if (!o) return;
+    if (o.drop) {
+      reply.hijack();
+      reply.raw.socket?.destroy();
+      return;
+    }
     if (o.hang) {
       keepHanging(reply);
       return;
@@ -257,6 +263,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   registerPromotion(app, ctx);
   registerExplorer(app, ctx);
   registerActivity(app, ctx);
+  const aviator = registerAviator(app, ctx);
 
   if (hasWeb) {
     await app.register(async (scope) => {
@@ -284,6 +291,8 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     transports: ['polling', 'websocket'],
   });
 
+  aviator.attach(io);
+
   await app.listen({ port: opts.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
@@ -298,6 +307,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     ctx,
     close() {
       closing ??= (async () => {
+        aviator.stop();
         for (const res of hanging) res.destroy();
         hanging.clear();
         io.disconnectSockets(true);

@@ -1,4 +1,4 @@
-import { field, isRecord } from '../res/helper/http';
+import { field, isRecord } from '../utils/values';
 
 /** One collected mission reward, each value kept as the server sent it. */
 export class ActivityCollectionBonusModel {

@@ -1,4 +1,4 @@
-import { field, isRecord } from '../res/helper/http';
+import { field, isRecord } from '../utils/values';
 
 /** One betting mission, each value kept as the server sent it (text or number). */
 export class ActivityRecordModel {

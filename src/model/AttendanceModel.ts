@@ -1,4 +1,4 @@
-import { field, isRecord } from '../res/helper/http';
+import { field, isRecord } from '../utils/values';
 
 /** One attendance day: a day of the programme, or a day the player has claimed. */
 export class AttendanceModel {

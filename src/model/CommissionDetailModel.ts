@@ -1,4 +1,4 @@
-import { field, isRecord } from '../res/helper/http';
+import { field, isRecord } from '../utils/values';
 
 /** One daily commission settlement; each value is kept as the server sent it. */
 export class CommissionDetailModel {

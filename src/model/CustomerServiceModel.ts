@@ -1,5 +1,4 @@
-import { field } from '../res/helper/http';
-import { optionalText } from '../utils/values';
+import { field , optionalText } from '../utils/values';
 
 /** One customer-service entry: a name, a picture address and the link it opens. */
 export class CustomerServiceModel {

@@ -1,4 +1,4 @@
-import { field, isRecord } from '../res/helper/http';
+import { field, isRecord } from '../utils/values';
 
 /** One friend the player has invited, values as received. */
 export class InvitationBonusHistoryModel {

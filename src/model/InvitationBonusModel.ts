@@ -1,4 +1,4 @@
-import { field, isRecord } from '../res/helper/http';
+import { field, isRecord } from '../utils/values';
 
 /** One invitation bonus tier with the player's progress towards it, values as received. */
 export class InvitationBonusModel {

@@ -1,4 +1,4 @@
-import { field, isRecord } from '../res/helper/http';
+import { field, isRecord } from '../utils/values';
 
 /** One subordinate of a tier; each value is kept as the server sent it. */
 export class SubordinateModel {

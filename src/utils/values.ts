@@ -96,3 +96,13 @@ export function balanceText(value: unknown): string {
   const balance = balanceValue(value);
   return balance === undefined ? '--' : balance.toFixed(2);
 }
+
+/** Reads a key of an answer object; anything but an object has no keys. */
+export function field(body: unknown, key: string): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  return (body as Record<string, unknown>)[key];
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}

@@ -1,4 +1,5 @@
 import { logError } from '../../utils/debugLog';
+import { field } from '../../utils/values';
 import { Config } from '../config';
 import { Messages } from './messages';
 
@@ -109,15 +110,8 @@ export function postJson(
   );
 }
 
-/** Reads a key of an answer object; anything but an object has no keys. */
-export function field(body: unknown, key: string): unknown {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  return (body as Record<string, unknown>)[key];
-}
-
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+// the readers of answer objects live with the value helpers, where the records read them too
+export { field, isRecord } from '../../utils/values';
 
 /** The outcome of a list request, before a page applies it. */
 export type ListOutcome<T> =

@@ -1,10 +1,10 @@
 import { createContext, ReactNode, useCallback, useContext, useState, useSyncExternalStore } from 'react';
 
+import { AviatorWallet } from './AviatorWallet';
 import { ChangeNotifier } from './ChangeNotifier';
 import { AboutusProvider, AddacountProvider, FeedbackProvider, GiftcardProvider, PrivacyPolicyProvider } from './ContentProviders';
 import {
   AddacountViewProvider,
-  AviatorWallet,
   BeginnerProvider,
   CoinProvider,
   ContactUsProvider,

@@ -3,7 +3,7 @@ import { resetToNamed } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
 import { authCheckUrl, blockuser } from './blockuser';
 
-jest.mock('../../utils/navigation', () => ({ resetToNamed: jest.fn() }));
+jest.mock('../../utils/navigation', () => require('../../testing/navigationMock').navigationMock());
 jest.mock('../../utils/Utils', () => ({ Utils: { flushBarSuccessMessage: jest.fn(), flushBarErrorMessage: jest.fn() } }));
 
 const fetchMock = jest.fn();

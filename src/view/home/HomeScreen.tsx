@@ -2,22 +2,23 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Colors } from '../../res/appColors';
 import { AppBackBtn } from '../../res/components/AppBackBtn';
 import { GradientAppBar } from '../../res/components/GradientAppBar';
 import { useRuleList } from '../../res/helper/ruleList';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
-import { debugLog, fireAndForget, logError } from '../../utils/debugLog';
+import { fireAndForget, logError } from '../../utils/debugLog';
 import { pushPage } from '../../utils/navigation';
-import { CategoryElement } from './CategoryElement';
-import { CategoryWidget } from './CategoryWidget';
-import { CustomerServiceButton } from './CustomerServiceButton';
-import { homeAsset } from './homeAssets';
-import { NoticeLine } from './NoticeLine';
-import { SliderWidget } from './SliderWidget';
+import { CategoryElement } from './components/CategoryElement';
+import { CategoryWidget } from './components/CategoryWidget';
+import { CustomerServiceButton } from './components/CustomerServiceButton';
+import { homeAsset } from './components/homeAssets';
+import { NoticeLine } from './components/NoticeLine';
+import { SliderWidget } from './components/SliderWidget';
+import { WinningInformation } from './components/WinningInformation';
 import { isUpdateDialogShowing, showUpdateDialog } from './UpdateDialog';
 import { fetchUpdateOffer, UpdateOffer } from './versionCheck';
-import { WinningInformation } from './WinningInformation';
 
 /** The update dialog is offered this long after the page has been drawn. */
 export const UPDATE_DELAY_MS = 3000;
@@ -62,7 +63,6 @@ function useVersionCheck() {
     const pending = timers.current;
     const versionCheck = async () => {
       fireAndForget('profile', profile.fetchProfileData());
-      debugLog('aaaaaaaaaaaaaaaaaaaa');
       try {
         const offer = await fetchUpdateOffer();
         if (alive.current && offer && !updateRef.current) {
@@ -131,5 +131,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 60 },
   logo: { height: 45, width: 162 },
   bell: { paddingHorizontal: 12, paddingVertical: 8 },
-  bellIcon: { width: 26, height: 26, tintColor: '#CDA45E' },
+  bellIcon: { width: 26, height: 26, tintColor: Colors.gold },
 });

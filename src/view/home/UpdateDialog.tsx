@@ -6,7 +6,7 @@ import { screenWidth } from '../../res/screen';
 import { fireAndForget } from '../../utils/debugLog';
 import { navigationRef, pushPage } from '../../utils/navigation';
 import { textOf } from '../../utils/values';
-import { homeAsset } from './homeAssets';
+import { homeAsset } from './components/homeAssets';
 import { APP_VERSION } from './versionCheck';
 
 export interface UpdateDialogProps {

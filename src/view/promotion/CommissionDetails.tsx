@@ -11,7 +11,7 @@ import { screenHeight, screenWidth } from '../../res/screen';
 import { shortDayText } from '../../utils/dateText';
 import { fireAndForget } from '../../utils/debugLog';
 import { FilterDateFormat } from '../../utils/FilterDateFormat';
-import { historyDetails } from '../home/lottery/history/historyDetails';
+import { historyDetails } from '../shared/betRecords/historyDetails';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { figureText } from './figures';

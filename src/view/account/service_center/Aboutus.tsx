@@ -4,7 +4,7 @@ import { BaseApiHelper } from '../../../res/helper/BaseApiHelper';
 import { AboutusProvider } from '../../../res/provider/ContentProviders';
 import { appHolder, useHolder } from '../../../res/provider/registry';
 import { useLoadOnce } from '../../../utils/lifecycle';
-import { NoticeHtml } from '../../home/NoticeHtml';
+import { NoticeHtml } from '../../shared/NoticeHtml';
 import { PageFrame } from '../../shared/PageFrame';
 
 /** Loads the about-us content into its holder; every failure keeps what the page shows. */

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
-import { fakePlatform, FakeAnswer, renderInApp } from '../../home/homeTestKit';
+import { fakePlatform, FakeAnswer, renderInApp } from '../../../testing/appStack';
 import Aboutus from './Aboutus';
 import CustomerCareService from './CustomerCareService';
 

@@ -5,19 +5,13 @@ import { setPreference } from '../../../platform/preferences';
 import { resetSubmitGuards } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { HolderRegistry } from '../../../res/provider/registry';
+import { deferred, FakePlatform, flush, renderWithHolders, Reply } from '../../../testing/fakePlatform';
 import { settleDialog } from '../../../utils/dialogs';
 import { messageBars } from '../../../utils/messageBars';
 import { removeRoute } from '../../../utils/navigation';
 import CommonBottomSheet, { checkStake, sheetTitle, wholeRupees } from './CommonBottomSheet';
-import { deferred, FakePlatform, flush, renderWithHolders, Reply } from './shared/testing/fakePlatform';
 
-jest.mock('../../../utils/navigation', () => ({
-  navigationRef: { isReady: () => true },
-  pushPage: jest.fn(),
-  pop: jest.fn(),
-  currentRouteKey: jest.fn(() => 'sheet-key'),
-  removeRoute: jest.fn(),
-}));
+jest.mock('../../../utils/navigation', () => require('../../../testing/navigationMock').navigationMock({ currentRouteKey: jest.fn(() => 'sheet-key') }));
 jest.mock('../../../utils/dialogs', () => ({ settleDialog: jest.fn(), openDialog: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -8,7 +8,7 @@ import LossPopupPage from './LossPopupPage';
 import { roundLabel, winText } from './shared/popupValues';
 import WinPopupPage from './WinPopupPage';
 
-jest.mock('../../../utils/navigation', () => ({ pop: jest.fn() }));
+jest.mock('../../../utils/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 const ORANGE = '#F15B20';
 const GREEN = '#40AD72';
