@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { advance, FakePlatform, flush, renderWithHolders, Reply } from '../../lottery/shared/testing/fakePlatform';
+import { advance, FakePlatform, flush, renderWithHolders, Reply } from '../../../../testing/fakePlatform';
 import GameAviator from './GameAviator';
 
 const mockFeed = { onMessage: undefined as ((message: unknown) => void) | undefined, opened: 0, closed: 0 };

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { setPreference } from '../../../../platform/preferences';
-import { advance, FakePlatform, flush, renderWithHolders, Reply } from '../../lottery/shared/testing/fakePlatform';
+import { advance, FakePlatform, flush, renderWithHolders, Reply } from '../../../../testing/fakePlatform';
 import { BetsBox, MyBetPage, MyBetRow, SIMULATED_NOTE } from './BetsBox';
 import { MyBetModel } from './MyBetModel';
 
