@@ -1,6 +1,6 @@
 import { resetSubmitGuards } from '../../../../res/helper/useSubmit';
-import { messageBars } from '../../../../utils/messageBars';
 import { deferred, FakePlatform, flush, Reply } from '../../../../testing/fakePlatform';
+import { messageBars } from '../../../../utils/messageBars';
 import { AviatorState, AviatorStore, initialAviatorState } from './aviatorState';
 import { createBetPanels } from './betPanels';
 import { handleFeedMessage } from './feedHandler';
