@@ -30,6 +30,16 @@ export interface SweptPage {
   reach?: (page: Page) => Promise<void>;
   /** The tap that opens the page; absent for the page the app lands on (the login page). */
   open?: (page: Page) => Promise<void>;
+  /** The URL path that opens a page no control opens; it is loaded anew for every fault. */
+  url?: string;
+  /** Time the page's clock runs after the opening before the page shows (the shell's dialogs). */
+  opensAfterMs?: number;
+  /** The shell's offers dialog is let open (it is held off for every other page). */
+  offers?: boolean;
+  /** Runs before each opening: waits out what would keep the opening control away. */
+  ready?: (page: Page) => Promise<void>;
+  /** The control that closes a dialog or sheet in place of the back arrow. */
+  leave?: string;
   /** Tab pages have no back arrow: the sweep leaves them by another tab. */
   tab?: string;
   form?: SweptForm;
@@ -54,6 +64,14 @@ const steps =
 
 const shown = (name: string) => async (page: Page) => {
   await page.getByTestId(`page-${name}`).waitFor({ timeout: 20_000 });
+};
+
+/** The sweep moves the page's clock on; a round's last seconds lock the board until the next one. */
+const roundOpen = async (page: Page) => {
+  for (let waited = 0; waited < 12_000 && (await page.getByTestId('board-locked').isVisible()); waited += 500) {
+    await page.clock.runFor(500);
+    await page.waitForTimeout(50);
+  }
 };
 
 const toLottery = steps(tap('category-Lottery'), async (page) => page.getByTestId('card-wingo').waitFor());
@@ -121,6 +139,17 @@ export const SWEPT_PAGES: SweptPage[] = [
   // lottery
   { page: 'WinGoScreen', reach: toLottery, open: tap('card-wingo') },
   { page: 'TrxScreen', reach: toLottery, open: tap('card-trx') },
+  {
+    // the platform refuses the bet, so whatever the fault makes of the answer, no bar may call it placed
+    page: 'CommonBottomSheet',
+    before: async (sandbox) =>
+      void (await sandbox.override({ method: 'POST', path: '/api/bet', body: { status: 400, message: 'Betting is closed for this round' } })),
+    reach: toWinGo,
+    ready: roundOpen,
+    open: tap('bet-green'),
+    leave: 'sheet-cancel',
+    form: { fields: {}, submit: 'sheet-submit' },
+  },
   { page: 'MyHistoryDetails', reach: steps(toWinGo, tap('history-tab-2')), open: tap('my-history-detail') },
   { page: 'TRXMyHistoryDetails', reach: steps(toTrx, tap('history-tab-2')), open: tap('my-history-detail') },
   { page: 'TRXwebPUBLIC', reach: toTrx, open: tap('public-chain-query') },
@@ -137,6 +166,16 @@ export const SWEPT_PAGES: SweptPage[] = [
   { page: 'InvitationRewardRules', reach: toInvitation, open: tap('invitation-rules-link') },
   { page: 'InvitationBonsHistory', reach: toInvitation, open: tap('invitation-record-link') },
   { page: 'GiftsPage', reach: toActivity, open: tap('activity-card-gifts') },
+
+  // the shell's offers dialog, from the splash page again for every fault
+  { page: 'OffersScreen', url: '/', opensAfterMs: 5400, offers: true },
+
+  // pages no control opens, by their paths
+  { page: 'GameAviator', url: '/aviator_game', before: async (sandbox) => void (await sandbox.aviator({ paused: true })) },
+  { page: 'LevelScreen', url: '/level_screen' },
+  { page: 'BetHistory', url: '/betting_history' },
+  // the route table gives this path the withdrawal page
+  { page: 'WithdrawScreen', url: '/deposit_screen' },
 
   // promotion
   { page: 'SubOrdinateDataScreen', reach: toPromotion, open: tap('tile-subordinates') },

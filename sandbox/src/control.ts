@@ -71,7 +71,7 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
     return { ok: true, removed: before - ctx.overrides.length };
   });
 
-  // { kind, path: "/api/x" or "*", except?, method?, delayMs?, times? }: see faults.ts for what each kind does
+  // { kind, path: "/api/x" or "*", except?, bendStatus?, method?, delayMs?, times? }: see faults.ts for what each kind does
   app.post(`${base}/fault`, async (request, reply) => {
     const b = request.body;
     if (!isObject(b) || !isFaultKind(b.kind)) return bad(reply, `"kind" must be one of ${FAULT_KINDS.join(', ')}`);
@@ -88,8 +88,10 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
     if (b.except !== undefined && !(Array.isArray(b.except) && b.except.every((p) => typeof p === 'string'))) {
       return bad(reply, '"except" must be a list of paths');
     }
+    if (b.bendStatus !== undefined && typeof b.bendStatus !== 'boolean') return bad(reply, '"bendStatus" must be true or false');
     const spec: FaultSpec = {
       except: b.except as string[] | undefined,
+      bendStatus: b.bendStatus as boolean | undefined,
       kind: b.kind,
       path: b.path,
       method: b.method as string | undefined,

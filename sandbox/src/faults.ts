@@ -31,6 +31,8 @@ export interface FaultSpec {
   method?: string;
   /** With "*": paths left alone. */
   except?: string[];
+  /** Shape faults bend the top-level status keys too, so that a success no longer reads as one. */
+  bendStatus?: boolean;
   delayMs?: number;
   /** Requests it applies to; unlimited when absent. */
   times?: number;
@@ -70,12 +72,12 @@ const LEAF_REPLACERS: Record<'number-text' | 'null' | 'object' | 'list', (leaf: 
 };
 
 /** Every leaf value, at every depth, replaced; containers are kept so their records are reached. */
-function mapLeaves(value: Json, replace: (leaf: Json) => Json, top: boolean): Json {
-  if (Array.isArray(value)) return value.map((item) => mapLeaves(item, replace, false));
+function mapLeaves(value: Json, replace: (leaf: Json) => Json, keep: Set<string> | null): Json {
+  if (Array.isArray(value)) return value.map((item) => mapLeaves(item, replace, null));
   if (isPlainObject(value)) {
     const out: { [key: string]: Json } = {};
     for (const [key, item] of Object.entries(value)) {
-      out[key] = top && KEPT_KEYS.has(key) ? item : mapLeaves(item, replace, false);
+      out[key] = keep?.has(key) ? item : mapLeaves(item, replace, null);
     }
     return out;
   }
@@ -83,13 +85,13 @@ function mapLeaves(value: Json, replace: (leaf: Json) => Json, top: boolean): Js
 }
 
 /** Every key holding a plain value dropped, at every depth: records reach the page empty. */
-function dropLeafKeys(value: Json, top: boolean): Json {
-  if (Array.isArray(value)) return value.map((item) => dropLeafKeys(item, false));
+function dropLeafKeys(value: Json, keep: Set<string> | null): Json {
+  if (Array.isArray(value)) return value.map((item) => dropLeafKeys(item, null));
   if (isPlainObject(value)) {
     const out: { [key: string]: Json } = {};
     for (const [key, item] of Object.entries(value)) {
-      if (top && KEPT_KEYS.has(key)) out[key] = item;
-      else if (typeof item === 'object' && item !== null) out[key] = dropLeafKeys(item, false);
+      if (keep?.has(key)) out[key] = item;
+      else if (typeof item === 'object' && item !== null) out[key] = dropLeafKeys(item, null);
     }
     return out;
   }
@@ -110,11 +112,12 @@ function dataNotList(value: Json): Json {
 }
 
 /** The body a shape fault turns a JSON answer into. */
-export function bendAnswer(kind: ShapeFault, body: unknown): unknown {
+export function bendAnswer(kind: ShapeFault, body: unknown, bendStatus = false): unknown {
   const value = body as Json;
-  if (kind === 'missing-keys') return dropLeafKeys(value, true);
+  const keep = bendStatus ? null : KEPT_KEYS;
+  if (kind === 'missing-keys') return dropLeafKeys(value, keep);
   if (kind === 'data-not-list') return dataNotList(value);
-  return mapLeaves(value, LEAF_REPLACERS[kind], true);
+  return mapLeaves(value, LEAF_REPLACERS[kind], keep);
 }
 
 /**

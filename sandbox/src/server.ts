@@ -188,7 +188,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
       return payload;
     }
     reply.code(200);
-    return JSON.stringify(bendAnswer(fault.kind, body));
+    return JSON.stringify(bendAnswer(fault.kind, body, fault.bendStatus === true));
   });
 
   if (!quiet) {

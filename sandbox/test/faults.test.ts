@@ -62,6 +62,11 @@ describe('answer shapes bent by a fault', () => {
   it('keeps the code service\'s "error" status and bends its message', () => {
     assert.deepEqual(bendAnswer('null', { error: '200', msg: 'sent' }), { error: '200', msg: null });
   });
+
+  it('bends the status keys too when asked', () => {
+    assert.deepEqual(bendAnswer('number-text', { status: 200, error: '200', data: [{ a: 1 }] }, true), { status: '200', error: 200, data: [{ a: '1' }] });
+    assert.deepEqual(bendAnswer('missing-keys', { status: 200, data: [{ a: 1 }] }, true), { data: [{}] });
+  });
 });
 
 describe('fault mode over HTTP', () => {
@@ -138,6 +143,12 @@ describe('fault mode over HTTP', () => {
     await fault({ kind: 'html', path: '*' });
     await control('reset');
     assert.equal((await fetch(`${sb.url}/api/about_us`)).status, 200);
+  });
+
+  it('bends the status over HTTP with "bendStatus"', async () => {
+    await fault({ kind: 'null', path: '/api/about_us', bendStatus: true });
+    const body = (await (await fetch(`${sb.url}/api/about_us`)).json()) as { status: unknown };
+    assert.equal(body.status, null);
   });
 
   it('leaves the paths of "except" alone', async () => {
