@@ -1,5 +1,5 @@
-import { MyBetModel } from '../../view/home/mini/Aviator/MyBetModel';
-import { ResultHistoryModel } from '../../view/home/mini/Aviator/ResultHistoryModel';
+import { MyBetModel } from '../../model/MyBetModel';
+import { ResultHistoryModel } from '../../model/ResultHistoryModel';
 import { apiUrl, fetchList, field, getJson, HttpAnswer, ListOutcome } from '../helper/http';
 
 /** The crash game's requests. Its game id is 5. */

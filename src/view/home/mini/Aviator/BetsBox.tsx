@@ -1,6 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { MyBetModel } from '../../../../model/MyBetModel';
 import { fetchAviatorHistory } from '../../../../res/api/aviator';
 import { MaterialIcon } from '../../../../res/components/MaterialIcon';
 import { useListLoader } from '../../../../res/helper/useListLoader';
@@ -8,7 +9,6 @@ import { UserViewProvider } from '../../../../res/provider/UserViewProvider';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { debugLog, logError } from '../../../../utils/debugLog';
 import type { Demo } from './aviatorState';
-import { MyBetModel } from './MyBetModel';
 import { decimalText } from './panelLogic';
 import { SlidingSwitch } from './widgets/SlidingSwitch';
 

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
+import { MyBetModel } from '../../../../model/MyBetModel';
 import { setPreference } from '../../../../platform/preferences';
 import { advance, FakePlatform, flush, renderWithHolders, Reply } from '../../../../testing/fakePlatform';
 import { BetsBox, MyBetPage, MyBetRow, SIMULATED_NOTE } from './BetsBox';
-import { MyBetModel } from './MyBetModel';
 
 const full = {
   id: 7,

@@ -1,5 +1,5 @@
+import { CHIP_BLUE, CHIP_PINK, CHIP_PURPLE, chipColor, chipText, ResultHistoryModel } from '../../../../model/ResultHistoryModel';
 import { countdownText } from './GameArea';
-import { CHIP_BLUE, CHIP_PINK, CHIP_PURPLE, chipColor, chipText, ResultHistoryModel } from './ResultHistoryModel';
 
 describe('round history chips', () => {
   it.each([

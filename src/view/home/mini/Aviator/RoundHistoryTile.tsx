@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { chipColor, chipText, ResultHistoryModel } from '../../../../model/ResultHistoryModel';
 import { MaterialIcon } from '../../../../res/components/MaterialIcon';
 import { screenHeight, screenWidth } from '../../../../res/screen';
-import { chipColor, chipText, ResultHistoryModel } from './ResultHistoryModel';
 
 const PINK = '#E91E63';
 const GREY_80 = 'rgba(158,158,158,0.8)';

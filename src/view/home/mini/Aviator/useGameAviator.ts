@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { cancelAnimation, Easing, SharedValue, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 
+import { ResultHistoryModel } from '../../../../model/ResultHistoryModel';
 import { fetchLastFiveResults } from '../../../../res/api/aviator';
 import { Config } from '../../../../res/config';
 import { useListLoader } from '../../../../res/helper/useListLoader';
@@ -11,7 +12,6 @@ import { fireAndForget } from '../../../../utils/debugLog';
 import { AviatorState, AviatorStore, BetPanel } from './aviatorState';
 import { connectToServer } from './feedConnection';
 import { FeedEffect, handleFeedMessage } from './feedHandler';
-import { ResultHistoryModel } from './ResultHistoryModel';
 
 /** The splash shows this long after the screen opens. */
 export const READY_AFTER_MS = 5000;

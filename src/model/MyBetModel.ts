@@ -1,4 +1,4 @@
-import { isRecord } from '../../../../res/helper/http';
+import { isRecord } from '../utils/values';
 
 /**
  * One crash-game bet of the player, from "api/aviator_history". The number keys take a JSON
