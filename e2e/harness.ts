@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 import type { ClockSetting, LogEntry, OverrideSpec } from '../sandbox/src/context';
+import type { FaultKind, FaultSpec } from '../sandbox/src/faults';
 import { createSandbox, Sandbox } from '../sandbox/src/server';
 
 const root = join(__dirname, '..');
@@ -49,7 +50,7 @@ export async function closeBrowser(): Promise<void> {
   await opened.close();
 }
 
-export type { OverrideSpec };
+export type { FaultKind, FaultSpec, OverrideSpec };
 export type LoggedRequest = LogEntry;
 
 /** Drives the sandbox through its control API, as a test would from outside. */
@@ -72,6 +73,13 @@ export class SandboxClient {
   }
   clearOverrides() {
     return this.call('DELETE', 'override');
+  }
+  /** A bad answer of one kind for a path, or for every service path with path "*". */
+  fault(spec: FaultSpec) {
+    return this.call('POST', 'fault', spec);
+  }
+  clearFaults() {
+    return this.call('DELETE', 'fault');
   }
   async log(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
     const entries = (await this.call('GET', 'log')) as LoggedRequest[];
@@ -137,6 +145,8 @@ export interface App {
   clock: Page['clock'];
   /** Messages of uncaught page errors, which no test expects. */
   pageErrors: string[];
+  /** Puts the browser off the network (and back): the app's connectivity follows. */
+  setOffline(offline: boolean): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -198,6 +208,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
     baseUrl,
     clock: page.clock,
     pageErrors,
+    setOffline: (offline: boolean) => context.setOffline(offline),
     async close() {
       openApps.delete(app);
       await context.close().catch(() => undefined);
