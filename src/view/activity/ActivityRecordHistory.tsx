@@ -1,17 +1,16 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActivityCollectionBonusModel } from '../../model/ActivityCollectionBonusModel';
 import { DAILY_SUBTYPE, fetchActivityRewardsHistory, WEEKLY_SUBTYPE } from '../../res/api/activity';
 import { AppColors, gradient } from '../../res/appColors';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useOwnList } from '../../res/helper/useOwnList';
 import { debugLog } from '../../utils/debugLog';
 import { shownText } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { activityAssets } from './activityAssets';
-import { useOwnUser } from './useOwnUser';
 
 const GOLD = '#CDA45E';
 const GREY = '#A6A6A6';
@@ -22,6 +21,13 @@ const NO_DATA_TEXT = { color: '#FFFFFF' } as const;
 export interface RewardRow {
   record: ActivityCollectionBonusModel;
   subtypeId: number;
+}
+
+/** One tab's rewards, each row marked with the tab it was asked for. */
+async function fetchRewardRows(userId: string, subtype: number) {
+  const outcome = await fetchActivityRewardsHistory(userId, subtype);
+  if (outcome.kind !== 'fill') return outcome;
+  return { ...outcome, items: outcome.items.map((record): RewardRow => ({ record, subtypeId: subtype })) };
 }
 
 function RewardRowView({ row, index }: { row: RewardRow; index: number }) {
@@ -48,26 +54,11 @@ function RewardRowView({ row, index }: { row: RewardRow; index: number }) {
 
 /** The mission rewards the player has received, by day or by week. */
 export default function ActivityRecordHistory() {
-  const userViewProvider = useOwnUser();
   const [subtypeId, setSubtypeId] = useState(DAILY_SUBTYPE);
-  const collectionRecords = useListLoader<RewardRow>();
-  const { load } = collectionRecords;
-
   // A tab tap starts a new request; the loader applies only the latest one, so a slow answer of
   // the other tab never replaces the rows of the tab now selected.
-  const activityRecordsHistoryList = useCallback(
-    (subtype: number) =>
-      load(async () => {
-        const outcome = await fetchActivityRewardsHistory((await userViewProvider.getUser()).token, subtype);
-        if (outcome.kind !== 'fill') return outcome;
-        return { ...outcome, items: outcome.items.map((record) => ({ record, subtypeId: subtype })) };
-      }),
-    [load, userViewProvider],
-  );
-
-  useEffect(() => {
-    void activityRecordsHistoryList(DAILY_SUBTYPE);
-  }, [activityRecordsHistoryList]);
+  const collectionRecords = useOwnList(fetchRewardRows, DAILY_SUBTYPE);
+  const activityRecordsHistoryList = collectionRecords.reload;
 
   const buildInkWell = (subtype: number, label: string) => {
     const selected = subtype === subtypeId;

@@ -1,34 +1,23 @@
-import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { AttendanceModel } from '../../model/AttendanceModel';
 import { ATTENDANCE_RULES, fetchAttendanceList } from '../../res/api/activity';
 import { useRuleList } from '../../res/helper/ruleList';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useOwnList } from '../../res/helper/useOwnList';
 import { PageFrame } from '../shared/PageFrame';
 import { activityAssets } from './activityAssets';
 import { dayTexts } from './attendanceTiles';
 import { RulesBox, RulesTable } from './RulesTable';
-import { useOwnUser } from './useOwnUser';
 
 const HEADERS = ['Continuous Attendance', 'Accumulated\n    Amount', 'Attendance\n    Bonus'] as const;
 
+/** The programme's days alone: the table shows no figures of the player. */
+const programmeDays = async (userId: string) => (await fetchAttendanceList(userId)).outcome;
+
 /** The attendance programme's days as a table, with the attendance rules. */
 export default function AttendanceRule() {
-  const userViewProvider = useOwnUser();
-  const attendanceList = useListLoader<AttendanceModel>();
-  const { load } = attendanceList;
+  const attendanceList = useOwnList(programmeDays);
   // invitationRuleApi: the rule lines load beside the table, both requests at once
   const ruleLines = useRuleList(ATTENDANCE_RULES);
-
-  const attendenceList = useCallback(
-    () => load(async () => (await fetchAttendanceList((await userViewProvider.getUser()).token)).outcome),
-    [load, userViewProvider],
-  );
-
-  useEffect(() => {
-    void attendenceList();
-  }, [attendenceList]);
 
   return (
     <PageFrame title="Game Rules" titleStyle={styles.title} testID="page-AttendanceRule">

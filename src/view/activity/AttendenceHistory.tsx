@@ -1,32 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AttendanceModel } from '../../model/AttendanceModel';
 import { fetchAttendanceHistory } from '../../res/api/activity';
 import { AppColors } from '../../res/appColors';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useOwnList } from '../../res/helper/useOwnList';
 import { shownText } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { activityAssets } from './activityAssets';
 import { dayTexts } from './attendanceTiles';
-import { useOwnUser } from './useOwnUser';
 
 /** The attendances the player has claimed. */
 export default function AttendenceHistory() {
-  const userViewProvider = useOwnUser();
-  const historyRecords = useListLoader<AttendanceModel>();
-  const { load } = historyRecords;
-
-  const attendenceHistory = useCallback(
-    () => load(async () => fetchAttendanceHistory((await userViewProvider.getUser()).token)),
-    [load, userViewProvider],
-  );
-
-  useEffect(() => {
-    void attendenceHistory();
-  }, [attendenceHistory]);
+  const historyRecords = useOwnList(fetchAttendanceHistory);
 
   return (
     <PageFrame title="Attendance history" titleStyle={styles.title} testID="page-AttendenceHistory">

@@ -1,15 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { InvitationBonusHistoryModel } from '../../model/InvitationBonusHistoryModel';
 import { fetchInvitationRecords } from '../../res/api/activity';
 import { AppColors } from '../../res/appColors';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useOwnList } from '../../res/helper/useOwnList';
 import { shownText } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
-import { useOwnUser } from './useOwnUser';
 
 function Line({ left, right, leftStyle, rightStyle }: { left: string; right: string; leftStyle: object; rightStyle: object }) {
   return (
@@ -22,18 +19,7 @@ function Line({ left, right, leftStyle, rightStyle }: { left: string; right: str
 
 /** The friends the player has invited. */
 export default function InvitationBonsHistory() {
-  const userViewProvider = useOwnUser();
-  const invitationRecords = useListLoader<InvitationBonusHistoryModel>();
-  const { load } = invitationRecords;
-
-  const invitationRecordHistory = useCallback(
-    () => load(async () => fetchInvitationRecords((await userViewProvider.getUser()).token)),
-    [load, userViewProvider],
-  );
-
-  useEffect(() => {
-    void invitationRecordHistory();
-  }, [invitationRecordHistory]);
+  const invitationRecords = useOwnList(fetchInvitationRecords);
 
   return (
     <PageFrame title="Invitation record" titleStyle={styles.title} testID="page-InvitationBonsHistory">

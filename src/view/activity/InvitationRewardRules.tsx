@@ -1,33 +1,19 @@
-import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { InvitationBonusModel } from '../../model/InvitationBonusModel';
 import { fetchInvitationBonusList, INVITATION_RULES } from '../../res/api/activity';
 import { useRuleList } from '../../res/helper/ruleList';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useOwnList } from '../../res/helper/useOwnList';
 import { shownText } from '../../utils/values';
 import { PageFrame } from '../shared/PageFrame';
 import { RulesBox, RulesTable } from './RulesTable';
-import { useOwnUser } from './useOwnUser';
 
 const HEADERS = ['Invite Account', 'Deposit Amount', 'Bonus'] as const;
 
 /** The bonus tiers as a table, with the rules of the invitation reward. */
 export default function InvitationRewardRules() {
-  const userViewProvider = useOwnUser();
-  const bonusTiers = useListLoader<InvitationBonusModel>();
-  const { load } = bonusTiers;
+  const bonusTiers = useOwnList(fetchInvitationBonusList);
   // invitationRuleApi: the rule lines load beside the tiers, both requests at once
   const ruleLines = useRuleList(INVITATION_RULES);
-
-  const invationbonusList = useCallback(
-    () => load(async () => fetchInvitationBonusList((await userViewProvider.getUser()).token)),
-    [load, userViewProvider],
-  );
-
-  useEffect(() => {
-    void invationbonusList();
-  }, [invationbonusList]);
 
   return (
     <PageFrame title="Invitation reward rules" titleStyle={styles.title} testID="page-InvitationRewardRules">
