@@ -4,13 +4,14 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { ActivityCollectionBonusModel } from '../../model/ActivityCollectionBonusModel';
 import { DAILY_SUBTYPE, fetchActivityRewardsHistory, WEEKLY_SUBTYPE } from '../../res/api/activity';
-import { AppColors, gradient } from '../../res/appColors';
+import { gradient } from '../../res/appColors';
 import { useOwnList } from '../../res/helper/useOwnList';
 import { debugLog } from '../../utils/debugLog';
 import { shownText } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { activityAssets } from './activityAssets';
+import { HistoryCard } from './HistoryCard';
 
 const GOLD = '#CDA45E';
 const GREY = '#A6A6A6';
@@ -33,7 +34,7 @@ async function fetchRewardRows(userId: string, subtype: number) {
 function RewardRowView({ row, index }: { row: RewardRow; index: number }) {
   const daily = row.subtypeId === DAILY_SUBTYPE;
   return (
-    <LinearGradient colors={AppColors.appBar.colors} start={AppColors.appBar.start} end={AppColors.appBar.end} style={styles.row} testID={`reward-${index}`}>
+    <HistoryCard style={styles.row} testID={`reward-${index}`}>
       <Text style={styles.rowTitle}>{daily ? 'Daily Mission Reward' : 'Weekly Mission Reward'}</Text>
       <View style={styles.bonusLine}>
         <Text style={styles.bonusLabel}>{daily ? 'Daily betting bonus' : 'weekly betting bonus'}</Text>
@@ -48,7 +49,7 @@ function RewardRowView({ row, index }: { row: RewardRow; index: number }) {
           <Text style={styles.amountText}>{`₹${shownText(row.record.amount)}`}</Text>
         </View>
       </View>
-    </LinearGradient>
+    </HistoryCard>
   );
 }
 
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
   tabText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
-  row: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, padding: 12 },
+  row: { padding: 12 },
   rowTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
   bonusLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   bonusLabel: { color: '#FFFFFF', fontSize: 13, marginRight: 8 },

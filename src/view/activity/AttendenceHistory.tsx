@@ -1,14 +1,13 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fetchAttendanceHistory } from '../../res/api/activity';
-import { AppColors } from '../../res/appColors';
 import { useOwnList } from '../../res/helper/useOwnList';
 import { shownText } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { activityAssets } from './activityAssets';
 import { dayTexts } from './attendanceTiles';
+import { HistoryCard } from './HistoryCard';
 
 /** The attendances the player has claimed. */
 export default function AttendenceHistory() {
@@ -21,14 +20,14 @@ export default function AttendenceHistory() {
           {...historyRecords}
           noDataForm={4}
           renderItem={(day, index) => (
-            <LinearGradient colors={AppColors.appBar.colors} start={AppColors.appBar.start} end={AppColors.appBar.end} style={styles.row} testID={`attendance-record-${index}`}>
+            <HistoryCard style={styles.row} testID={`attendance-record-${index}`}>
               <Image source={activityAssets.coinGifts} style={styles.coin} resizeMode="contain" />
               <View>
                 <Text style={styles.bonus}>{dayTexts.bonus(day)}</Text>
                 <Text style={styles.day}>{dayTexts.historyDay(day)}</Text>
               </View>
               <Text style={styles.time}>{shownText(day.createdAt)}</Text>
-            </LinearGradient>
+            </HistoryCard>
           )}
         />
       </ScrollView>
@@ -40,7 +39,7 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 25 },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginHorizontal: 12, marginTop: 12, borderRadius: 10, paddingVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 10 },
   coin: { height: 55, width: 55 },
   bonus: { color: '#FFFFFF', fontSize: 20 },
   day: { color: '#FFFFFF', fontSize: 14 },

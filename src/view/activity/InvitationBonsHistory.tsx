@@ -1,12 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fetchInvitationRecords } from '../../res/api/activity';
-import { AppColors } from '../../res/appColors';
 import { useOwnList } from '../../res/helper/useOwnList';
 import { shownText } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
+import { HistoryCard } from './HistoryCard';
 
 function Line({ left, right, leftStyle, rightStyle }: { left: string; right: string; leftStyle: object; rightStyle: object }) {
   return (
@@ -28,11 +27,11 @@ export default function InvitationBonsHistory() {
           {...invitationRecords}
           noDataForm={1}
           renderItem={(friend, index) => (
-            <LinearGradient colors={AppColors.appBar.colors} start={AppColors.appBar.start} end={AppColors.appBar.end} style={styles.card} testID={`invitee-${index}`}>
+            <HistoryCard style={styles.card} testID={`invitee-${index}`}>
               <Line left={shownText(friend.username)} right={`UID: ${shownText(friend.uId)}`} leftStyle={styles.name} rightStyle={styles.uid} />
               <Line left="Registration time" right={shownText(friend.createdAt)} leftStyle={styles.time} rightStyle={styles.time} />
               <Line left="Deposit amount" right={`₹${shownText(friend.firstRechargeAmount)}`} leftStyle={styles.deposit} rightStyle={styles.deposit} />
-            </LinearGradient>
+            </HistoryCard>
           )}
         />
       </ScrollView>
@@ -44,7 +43,7 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 25 },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
-  card: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, padding: 12 },
+  card: { padding: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 4 },
   name: { color: '#FFFFFF', fontSize: 16, fontWeight: '900' },
   uid: { color: '#61A9FF', fontSize: 14 },
