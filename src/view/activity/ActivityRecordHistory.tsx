@@ -11,7 +11,7 @@ import { shownText } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { activityAssets } from './activityAssets';
-import { HistoryCard } from './HistoryCard';
+import { HistoryCard } from './HistoryPage';
 
 const GOLD = '#CDA45E';
 const GREY = '#A6A6A6';

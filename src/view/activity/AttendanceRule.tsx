@@ -1,16 +1,13 @@
-import { ScrollView, StyleSheet } from 'react-native';
-
 import { ATTENDANCE_RULES, fetchAttendanceList } from '../../res/api/activity';
 import { useRuleList } from '../../res/helper/ruleList';
 import { useOwnList } from '../../res/helper/useOwnList';
-import { PageFrame } from '../shared/PageFrame';
 import { activityAssets } from './activityAssets';
 import { dayTexts } from './attendanceTiles';
-import { RulesBox, RulesTable } from './RulesTable';
+import { RulesBox, RulesPage, RulesTable } from './RulesTable';
 
 const HEADERS = ['Continuous Attendance', 'Accumulated\n    Amount', 'Attendance\n    Bonus'] as const;
 
-/** The programme's days alone: the table shows no figures of the player. */
+/** The programme's days without the player's two figures, which this table does not show. */
 const programmeDays = async (userId: string) => (await fetchAttendanceList(userId)).outcome;
 
 /** The attendance programme's days as a table, with the attendance rules. */
@@ -20,22 +17,14 @@ export default function AttendanceRule() {
   const ruleLines = useRuleList(ATTENDANCE_RULES);
 
   return (
-    <PageFrame title="Game Rules" titleStyle={styles.title} testID="page-AttendanceRule">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <RulesTable
-          headers={HEADERS}
-          list={attendanceList}
-          cells={(day) => [dayTexts.ruleDay(day), dayTexts.accumulated(day), dayTexts.bonus(day)]}
-          testID="attendance-table"
-        />
-        <RulesBox lines={ruleLines} borderColor="#374992" band={{ picture: activityAssets.ruleHead }} />
-      </ScrollView>
-    </PageFrame>
+    <RulesPage title="Game Rules" testID="page-AttendanceRule">
+      <RulesTable
+        headers={HEADERS}
+        list={attendanceList}
+        cells={(day) => [dayTexts.ruleDay(day), dayTexts.accumulated(day), dayTexts.bonus(day)]}
+        testID="attendance-table"
+      />
+      <RulesBox lines={ruleLines} borderColor="#374992" band={{ picture: activityAssets.ruleHead }} />
+    </RulesPage>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 30 },
-});

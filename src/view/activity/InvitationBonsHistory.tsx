@@ -1,11 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fetchInvitationRecords } from '../../res/api/activity';
 import { useOwnList } from '../../res/helper/useOwnList';
 import { shownText } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
-import { PageFrame } from '../shared/PageFrame';
-import { HistoryCard } from './HistoryCard';
+import { HistoryCard, HistoryPage } from './HistoryPage';
 
 function Line({ left, right, leftStyle, rightStyle }: { left: string; right: string; leftStyle: object; rightStyle: object }) {
   return (
@@ -21,28 +20,23 @@ export default function InvitationBonsHistory() {
   const invitationRecords = useOwnList(fetchInvitationRecords);
 
   return (
-    <PageFrame title="Invitation record" titleStyle={styles.title} testID="page-InvitationBonsHistory">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <ListBody
-          {...invitationRecords}
-          noDataForm={1}
-          renderItem={(friend, index) => (
-            <HistoryCard style={styles.card} testID={`invitee-${index}`}>
-              <Line left={shownText(friend.username)} right={`UID: ${shownText(friend.uId)}`} leftStyle={styles.name} rightStyle={styles.uid} />
-              <Line left="Registration time" right={shownText(friend.createdAt)} leftStyle={styles.time} rightStyle={styles.time} />
-              <Line left="Deposit amount" right={`₹${shownText(friend.firstRechargeAmount)}`} leftStyle={styles.deposit} rightStyle={styles.deposit} />
-            </HistoryCard>
-          )}
-        />
-      </ScrollView>
-    </PageFrame>
+    <HistoryPage title="Invitation record" testID="page-InvitationBonsHistory">
+      <ListBody
+        {...invitationRecords}
+        noDataForm={1}
+        renderItem={(friend, index) => (
+          <HistoryCard style={styles.card} testID={`invitee-${index}`}>
+            <Line left={shownText(friend.username)} right={`UID: ${shownText(friend.uId)}`} leftStyle={styles.name} rightStyle={styles.uid} />
+            <Line left="Registration time" right={shownText(friend.createdAt)} leftStyle={styles.time} rightStyle={styles.time} />
+            <Line left="Deposit amount" right={`₹${shownText(friend.firstRechargeAmount)}`} leftStyle={styles.deposit} rightStyle={styles.deposit} />
+          </HistoryCard>
+        )}
+      />
+    </HistoryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontSize: 25 },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 24 },
   card: { padding: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 4 },
   name: { color: '#FFFFFF', fontSize: 16, fontWeight: '900' },
