@@ -34,7 +34,15 @@ export function browser(): Promise<Browser> {
   return sharedBrowser;
 }
 
+/** Apps not closed yet: a test that failed before its own close leaves its sandbox here. */
+const openApps = new Set<{ close(): Promise<void> }>();
+
+/**
+ * Closes the browser, and first every app a failed test left open: a sandbox still listening
+ * would keep the test process from ever ending.
+ */
 export async function closeBrowser(): Promise<void> {
+  await Promise.all([...openApps].map((app) => app.close()));
   if (!sharedBrowser) return;
   const opened = await sharedBrowser;
   sharedBrowser = undefined;
@@ -182,10 +190,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
   }
   if (options.before) await options.before(sandbox);
   if (options.offline) await context.setOffline(true);
-  await page.goto(`${baseUrl}${(options.path ?? '/').replace(/^\//, '')}`);
-  await firstFrameSettled(page);
-
-  return {
+  const app: App = {
     page,
     context,
     sandbox,
@@ -194,10 +199,15 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
     clock: page.clock,
     pageErrors,
     async close() {
+      openApps.delete(app);
       await context.close().catch(() => undefined);
       await server.close();
     },
   };
+  openApps.add(app);
+  await page.goto(`${baseUrl}${(options.path ?? '/').replace(/^\//, '')}`);
+  await firstFrameSettled(page);
+  return app;
 }
 
 /**

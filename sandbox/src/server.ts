@@ -9,11 +9,13 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Server as SocketIOServer } from 'socket.io';
 
+import { registerAccount } from './api/account.js';
 import { registerActivity } from './api/activity.js';
 import { registerAuth } from './api/auth.js';
 import { registerAviator } from './api/aviator.js';
 import { registerCore } from './api/core.js';
 import { registerExplorer } from './api/explorer.js';
+import { registerHistory } from './api/history.js';
 import { registerHome } from './api/home.js';
 import { registerLottery } from './api/lottery.js';
 import { registerPromotion } from './api/promotion.js';
@@ -237,10 +239,12 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   registerHome(app, ctx);
   registerLottery(app, ctx);
   registerWallet(app, ctx);
+  registerAccount(app, ctx);
   registerPromotion(app, ctx);
   registerExplorer(app, ctx);
   registerActivity(app, ctx);
   const aviator = registerAviator(app, ctx);
+  registerHistory(app, ctx);
 
   if (hasWeb) {
     await app.register(async (scope) => {

@@ -107,6 +107,14 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/**
+ * A number as a decimal text with at least one digit after the point (98 → "98.0", 1.37 →
+ * "1.37"), the form the bet cards print stakes and multipliers in.
+ */
+export function decimalText(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
 /** One value per key, in the order of the keys: what `recordValues` gives. */
 export type RecordValues<K extends readonly string[]> = { -readonly [I in keyof K]: unknown };
 

@@ -358,7 +358,11 @@ export function registerAviator(app: FastifyInstance, ctx: SandboxContext): Avia
   app.get('/api/aviator_history', async (request, reply) => {
     const q = request.query as Record<string, string | undefined>;
     const user = ctx.findUser(q.uid);
-    const rows = user ? store(ctx).aviatorBets.filter((b) => b.uid === user.id && String(b.game_id) === (q.game_id ?? '5')) : [];
+    const all = user ? store(ctx).aviatorBets.filter((b) => b.uid === user.id && String(b.game_id) === (q.game_id ?? '5')) : [];
+    // the account's crash-game history asks ten at a time; the screen's own list asks for them all
+    const offset = q.offset !== undefined && /^\d+$/.test(q.offset) ? Number(q.offset) : 0;
+    const limit = q.limit !== undefined && /^\d+$/.test(q.limit) ? Number(q.limit) : all.length;
+    const rows = all.slice(offset, offset + limit);
     if (rows.length === 0) return reply.code(400).send({ status: 400, message: 'No data found' });
     return { status: 200, message: 'Success', data: rows };
   });
