@@ -9,19 +9,27 @@ after(closeBrowser);
 const START = Date.UTC(2026, 11, 21, 12, 0, 1);
 const DEMO = { phone: '9876543210', password: 'demo1234' };
 
-/** Opens the app as a player does, from the splash page, with the page's clock held still. */
-async function fromSplash(token: string | null): Promise<App> {
+/**
+ * Opens the app as a player does, from the splash page, with the page's clock held still, and
+ * moves that clock on until the splash has given way to `next` (the splash sets its 3 s wait only
+ * once the stored id has been read, which a busy machine may do after the first second).
+ */
+async function fromSplash(token: string | null, next: string): Promise<App> {
   const app = await startApp({ token, clockTime: START, pauseClock: true, storage: offersHeldOff(START) });
-  await app.page.clock.runFor(3200);
+  await app.page.getByTestId('splash').waitFor();
+  for (let second = 0; second < 30 && (await app.page.getByTestId(next).count()) === 0; second += 1) {
+    await app.page.clock.runFor(1000);
+    await app.page.waitForTimeout(100);
+  }
+  await app.page.getByTestId(next).waitFor({ timeout: 10_000 });
   return app;
 }
 
 describe('one request at a time for an action, whatever page or sheet sent it', () => {
   it('a delayed bet holds back the bets of sheets opened after its sheet was cancelled', async () => {
-    const app = await fromSplash('1001');
+    const app = await fromSplash('1001', 'page-HomeScreen');
     try {
       const { page, sandbox } = app;
-      await page.getByTestId('page-HomeScreen').waitFor({ timeout: 10_000 });
       await page.getByTestId('card-wingo').click();
       await page.getByTestId('page-WinGoScreen').waitFor();
       await page.getByTestId('wallet-balance').getByText('₹ 1250.50').waitFor();
@@ -54,10 +62,9 @@ describe('one request at a time for an action, whatever page or sheet sent it', 
   });
 
   it('a login that never answers ends after 30 s; the registration page is not held busy, and a later login signs in', async () => {
-    const app = await fromSplash(null);
+    const app = await fromSplash(null, 'page-LoginScreen');
     try {
       const { page, sandbox } = app;
-      await page.getByTestId('page-LoginScreen').waitFor({ timeout: 10_000 });
       await sandbox.override({ method: 'POST', path: '/api/login', hang: true });
       await page.getByTestId('login-phone').fill(DEMO.phone);
       await page.getByTestId('login-password').fill(DEMO.password);
