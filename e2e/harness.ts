@@ -89,6 +89,18 @@ export class SandboxClient {
   reset() {
     return this.call('POST', 'reset');
   }
+  /** The crash-game engine: its cadence, its next crash points, a tick to emit; answers its state. */
+  aviator(body: Record<string, unknown> = {}): Promise<AviatorView> {
+    return this.call('POST', 'aviator', body) as Promise<AviatorView>;
+  }
+}
+
+export interface AviatorView {
+  phase: 'waiting' | 'flying' | 'crashed';
+  period: number;
+  clients: number;
+  emitted: number;
+  results: number[];
 }
 
 export interface StartOptions {
@@ -171,6 +183,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
   if (options.before) await options.before(sandbox);
   if (options.offline) await context.setOffline(true);
   await page.goto(`${baseUrl}${(options.path ?? '/').replace(/^\//, '')}`);
+  await firstFrameSettled(page);
 
   return {
     page,
@@ -185,6 +198,26 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
       await server.close();
     },
   };
+}
+
+/**
+ * Waits until the app has drawn its first page and run the effects of that first render, so a
+ * test that moves a paused clock right away finds the timers those effects started (the splash's
+ * 3 s above all). The page's load event can come before React's first render, which the scheduler
+ * runs in a message task of its own: a few message-channel rounds, which no fake clock holds back,
+ * let those tasks and the promise chains they start run first.
+ */
+async function firstFrameSettled(page: Page): Promise<void> {
+  await page.locator('#root *').first().waitFor({ state: 'attached', timeout: 15_000 });
+  await page.evaluate(async () => {
+    for (let round = 0; round < 3; round += 1) {
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(0);
+      });
+    }
+  });
 }
 
 /** Waits until a condition about the sandbox holds, for requests the page sends on its own time. */

@@ -18,7 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { encodePng } from './assets/encode.mjs';
 import { comingSoonGif } from './assets/gifs.mjs';
 import { C, I, circleBg } from './assets/kit.mjs';
-import { NUM, avatar, aviatorText, aviatorWait, bankCard, bannerCard, bgGifts, bookmark, cardImage, chakra, coinPicture, containerBg, customerBg, cutCard, eighteenPlus, fastPay, feedbackImg, gameTile, giftHeader, giftsBelow, logoApp, logoutCancel, lotteryCoin, newCalendarClock, noData, numberBall, placeBadge, placeCrown, planePicture, popupBg, propeller, rankRing, ribbonBanner, roundButton, splash, sportBg, stage, tabIcon, twoToneDigit, unsignTop, usdt, vipPill, welfare, wordmark } from './assets/pictures.mjs';
+import { NUM, avatar, aviatorText, aviatorWait, bankCard, bannerCard, bgGifts, bookmark, cardImage, chakra, coinPicture, containerBg, customerBg, cutCard, eighteenPlus, fastPay, feedbackImg, gameTile, giftHeader, giftsBelow, logoApp, logoutCancel, lotteryCoin, newCalendarClock, noData, numberBall, placeBadge, placeCrown, planePicture, popupBg, propeller, rankRing, ribbonBanner, roundButton, splash, sportBg, stage, tabIcon, twoToneDigit, unsignTop, usdt, vipBadge, vipCardBg, vipPill, welfare, wordmark } from './assets/pictures.mjs';
 import { SOUND } from './assets/sounds.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -161,6 +161,26 @@ const TABLE = {
   'assets/icons/vipwelfare2.png': () => welfare('calendar', null),
   'assets/icons/vipwelfare4.png': () => welfare('vault', null),
   'assets/icons/vipwelfare5.png': () => welfare('coins', null),
+  'assets/icons/vipbg1.png': () => vipCardBg(1),
+  'assets/icons/vipbg2.png': () => vipCardBg(2),
+  'assets/icons/vipbg3.png': () => vipCardBg(3),
+  'assets/icons/vipbg4.png': () => vipCardBg(4),
+  'assets/icons/vipbg5.png': () => vipCardBg(5),
+  'assets/icons/vipbg6.png': () => vipCardBg(6),
+  'assets/icons/vipbg7.png': () => vipCardBg(7),
+  'assets/icons/vipbg8.png': () => vipCardBg(8),
+  'assets/icons/vipbg9.png': () => vipCardBg(9),
+  'assets/icons/vipbg10.png': () => vipCardBg(10),
+  'assets/icons/vip1.png': () => vipBadge(1),
+  'assets/icons/vip2.png': () => vipBadge(2),
+  'assets/icons/vip3.png': () => vipBadge(3),
+  'assets/icons/vip4.png': () => vipBadge(4),
+  'assets/icons/vip5.png': () => vipBadge(5),
+  'assets/icons/vip6.png': () => vipBadge(6),
+  'assets/icons/vip7.png': () => vipBadge(7),
+  'assets/icons/vip8.png': () => vipBadge(8),
+  'assets/icons/vip9.png': () => vipBadge(9),
+  'assets/icons/vip10.png': () => vipBadge(10),
   'assets/icons/walletnew.png': I('wallet', 'gold'),
   'assets/icons/withdraw_history.png': I('doc', 'gold', { arg: 'up' }),
 

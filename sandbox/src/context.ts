@@ -26,6 +26,8 @@ export interface OverrideSpec {
   raw?: string;
   delayMs?: number;
   hang?: boolean;
+  /** Closes the connection without an answer, as a dropped network would. */
+  drop?: boolean;
   times?: number;
 }
 

@@ -49,6 +49,7 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
       raw: b.raw as string | undefined,
       delayMs: b.delayMs as number | undefined,
       hang: b.hang === true,
+      drop: b.drop === true,
       times: b.times as number | undefined,
     };
     const o = ctx.addOverride(spec);

@@ -9,10 +9,13 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Server as SocketIOServer } from 'socket.io';
 
+import { registerAccount } from './api/account.js';
 import { registerActivity } from './api/activity.js';
 import { registerAuth } from './api/auth.js';
+import { registerAviator } from './api/aviator.js';
 import { registerCore } from './api/core.js';
 import { registerExplorer } from './api/explorer.js';
+import { registerHistory } from './api/history.js';
 import { registerHome } from './api/home.js';
 import { registerLottery } from './api/lottery.js';
 import { registerPromotion } from './api/promotion.js';
@@ -144,6 +147,11 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     info.overrideChecked = true;
     const o = ctx.takeOverride(request.method, info.path, info.search);
     if (!o) return;
+    if (o.drop) {
+      reply.hijack();
+      reply.raw.socket?.destroy();
+      return;
+    }
     if (o.hang) {
       reply.hijack();
       const res = reply.raw;
@@ -231,9 +239,12 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   registerHome(app, ctx);
   registerLottery(app, ctx);
   registerWallet(app, ctx);
+  registerAccount(app, ctx);
   registerPromotion(app, ctx);
   registerExplorer(app, ctx);
   registerActivity(app, ctx);
+  const aviator = registerAviator(app, ctx);
+  registerHistory(app, ctx);
 
   if (hasWeb) {
     await app.register(async (scope) => {
@@ -261,6 +272,8 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     transports: ['polling', 'websocket'],
   });
 
+  aviator.attach(io);
+
   await app.listen({ port: opts.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
@@ -275,6 +288,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     ctx,
     close() {
       closing ??= (async () => {
+        aviator.stop();
         for (const res of hanging) res.destroy();
         hanging.clear();
         io.disconnectSockets(true);

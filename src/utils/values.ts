@@ -106,3 +106,11 @@ export function field(body: unknown, key: string): unknown {
 export function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
+
+/**
+ * A number as a decimal text with at least one digit after the point (98 → "98.0", 1.37 →
+ * "1.37"), the form the bet cards print stakes and multipliers in.
+ */
+export function decimalText(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}

@@ -53,6 +53,8 @@ export interface HttpAnswer {
 export interface RequestOptions {
   /** Give up after this many milliseconds, with the "timed out" text. */
   timeoutMs?: number;
+  /** Headers of a GET that the platform expects although it has no body. */
+  headers?: Record<string, string>;
 }
 
 /**
@@ -86,9 +88,9 @@ async function send(address: string, init: RequestInit, options: RequestOptions)
   }
 }
 
-/** A GET with no headers of its own. */
+/** A GET, with no headers unless the request names some. */
 export function getJson(address: string, options: RequestOptions = {}): Promise<HttpAnswer> {
-  return send(address, { method: 'GET' }, options);
+  return send(address, options.headers ? { method: 'GET', headers: options.headers } : { method: 'GET' }, options);
 }
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';

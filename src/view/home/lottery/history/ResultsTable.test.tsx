@@ -4,7 +4,7 @@ import { setScreenSize } from '../../../../res/screen';
 import { result } from '../../../../testing/lotteryFixtures';
 import { pushPage } from '../../../../utils/navigation';
 import { OutcomeColors } from '../../../shared/betRecords/outcome';
-import { FilledText } from './FilledText';
+import { FilledText } from '../../../shared/FilledText';
 import { blockTime, hashText, ResultsTable } from './ResultsTable';
 
 jest.mock('../../../../utils/navigation', () => require('../../../../testing/navigationMock').navigationMock());

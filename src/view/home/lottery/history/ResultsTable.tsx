@@ -10,10 +10,10 @@ import { pushPage } from '../../../../utils/navigation';
 import { textOf } from '../../../../utils/values';
 import { HistoryPager } from '../../../shared/betRecords/HistoryPager';
 import { OutcomeColors } from '../../../shared/betRecords/outcome';
+import { FilledText } from '../../../shared/FilledText';
 import { hasSecondColor, isBig, parityColor, parsedNumber } from '../../../shared/lotteryRules';
 import { blockText, explorerBlockPage } from '../trx/explorerNavigation';
 import { obscureCenterDigits } from '../trx/obscureCenterDigits';
-import { FilledText } from './FilledText';
 import type { HistoryKind } from './HistoryTabs';
 import { LotteryImages } from './lotteryImages';
 
