@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { App, closeBrowser, eventually, offersHeldOff, startApp } from './harness';
+import { App, closeBrowser, eventually, offersHeldOff, runClockUntilShown, startApp } from './harness';
 
 after(closeBrowser);
 
@@ -9,19 +9,10 @@ after(closeBrowser);
 const START = Date.UTC(2026, 11, 21, 12, 0, 1);
 const DEMO = { phone: '9876543210', password: 'demo1234' };
 
-/**
- * Opens the app as a player does, from the splash page, with the page's clock held still, and
- * moves that clock on until the splash has given way to `next` (the splash sets its 3 s wait only
- * once the stored id has been read, which a busy machine may do after the first second).
- */
+/** Opens the app as a player does, from the splash page, with the page's clock held still. */
 async function fromSplash(token: string | null, next: string): Promise<App> {
   const app = await startApp({ token, clockTime: START, pauseClock: true, storage: offersHeldOff(START) });
-  await app.page.getByTestId('splash').waitFor();
-  for (let second = 0; second < 30 && (await app.page.getByTestId(next).count()) === 0; second += 1) {
-    await app.page.clock.runFor(1000);
-    await app.page.waitForTimeout(100);
-  }
-  await app.page.getByTestId(next).waitFor({ timeout: 10_000 });
+  await runClockUntilShown(app, next);
   return app;
 }
 
