@@ -2176,6 +2176,59 @@ function vipPill() {
   text(ctx, 'VIP1', 104, 33, { size: 30, color: '#5A3A0A', weight: '900' });
   return cv;
 }
+// VIP level cards: a see-through decoration over the card's own colour, and the level's badge.
+const VIP_COLOURS = ['#A3B5CF', '#E8A460', '#FF8781', '#5AD1F3', '#F18DDF', '#33B57E', '#38AA57', '#458BED', '#A05AFD', '#FB9C3D'];
+function vipCardBg(n) {
+  const W = 800, H = 360;
+  const { cv, ctx } = canvas(W, H);
+  rr(ctx, 0, 0, W, H, 40);
+  ctx.save();
+  ctx.clip();
+  ctx.fillStyle = lin(ctx, 0, 0, W, H, ['rgba(255,255,255,0.22)', 'rgba(255,255,255,0)', 'rgba(0,0,0,0.18)']);
+  ctx.fillRect(0, 0, W, H);
+  const r = rng(`vipbg${n}`);
+  for (let i = 0; i < 5; i++) {
+    circle(ctx, W * (0.45 + r() * 0.6), H * (r() * 1.2 - 0.1), H * (0.25 + r() * 0.5));
+    ctx.fillStyle = `rgba(255,255,255,${0.05 + r() * 0.06})`;
+    ctx.fill();
+  }
+  ctx.strokeStyle = 'rgba(255,255,255,0.16)';
+  ctx.lineWidth = 3;
+  for (let i = 0; i < n + 2; i++) {
+    ctx.beginPath();
+    ctx.moveTo(W * 0.2 + i * 42, H);
+    ctx.bezierCurveTo(W * 0.45 + i * 30, H * 0.55, W * 0.7, H * 0.35, W * 1.05, H * (0.05 + i * 0.04));
+    ctx.stroke();
+  }
+  ctx.restore();
+  return cv;
+}
+function vipBadge(n) {
+  const S = 240;
+  const { cv, ctx } = canvas(S, S);
+  const base = VIP_COLOURS[n - 1];
+  const hex = (cx, cy, r) => {
+    const pts = [];
+    for (let i = 0; i < 6; i++) {
+      const a = -Math.PI / 2 + (i * Math.PI) / 3;
+      pts.push(cx + r * Math.cos(a), cy + r * Math.sin(a));
+    }
+    poly(ctx, pts);
+  };
+  hex(120, 132, 96);
+  ctx.fillStyle = lin(ctx, 0, 36, 0, 228, [shadeHex(base, 0.35), shadeHex(base, -0.35)]);
+  ctx.fill();
+  ctx.lineWidth = 8;
+  ctx.strokeStyle = lin(ctx, 0, 36, 0, 228, [C.goldA, C.goldB]);
+  ctx.stroke();
+  hex(120, 132, 74);
+  ctx.fillStyle = 'rgba(255,255,255,0.16)';
+  ctx.fill();
+  glyphOn(ctx, 'crown', 78, 4, 84, C.goldA, { ink: C.goldB });
+  text(ctx, String(n), 120, 142, { size: n === 10 ? 78 : 92, color: C.white, weight: '900', stroke: shadeHex(base, -0.5), strokeWidth: 6 });
+  text(ctx, 'VIP', 120, 198, { size: 30, color: C.goldA, weight: '900' });
+  return cv;
+}
 function ribbonBanner(stops, seed) {
   const W = 600, H = 100;
   const { cv, ctx } = canvas(W, H);
@@ -2777,6 +2830,26 @@ const TABLE = {
   'assets/icons/vipwelfare2.png': () => welfare('calendar', null),
   'assets/icons/vipwelfare4.png': () => welfare('vault', null),
   'assets/icons/vipwelfare5.png': () => welfare('coins', null),
+  'assets/icons/vipbg1.png': () => vipCardBg(1),
+  'assets/icons/vipbg2.png': () => vipCardBg(2),
+  'assets/icons/vipbg3.png': () => vipCardBg(3),
+  'assets/icons/vipbg4.png': () => vipCardBg(4),
+  'assets/icons/vipbg5.png': () => vipCardBg(5),
+  'assets/icons/vipbg6.png': () => vipCardBg(6),
+  'assets/icons/vipbg7.png': () => vipCardBg(7),
+  'assets/icons/vipbg8.png': () => vipCardBg(8),
+  'assets/icons/vipbg9.png': () => vipCardBg(9),
+  'assets/icons/vipbg10.png': () => vipCardBg(10),
+  'assets/icons/vip1.png': () => vipBadge(1),
+  'assets/icons/vip2.png': () => vipBadge(2),
+  'assets/icons/vip3.png': () => vipBadge(3),
+  'assets/icons/vip4.png': () => vipBadge(4),
+  'assets/icons/vip5.png': () => vipBadge(5),
+  'assets/icons/vip6.png': () => vipBadge(6),
+  'assets/icons/vip7.png': () => vipBadge(7),
+  'assets/icons/vip8.png': () => vipBadge(8),
+  'assets/icons/vip9.png': () => vipBadge(9),
+  'assets/icons/vip10.png': () => vipBadge(10),
   'assets/icons/walletnew.png': I('wallet', 'gold'),
   'assets/icons/withdraw_history.png': I('doc', 'gold', { arg: 'up' }),
 

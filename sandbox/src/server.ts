@@ -9,6 +9,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { Server as SocketIOServer } from 'socket.io';
 
+import { registerAccount } from './api/account.js';
 import { registerActivity } from './api/activity.js';
 import { registerAuth } from './api/auth.js';
 import { registerAviator } from './api/aviator.js';
@@ -238,6 +239,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   registerHome(app, ctx);
   registerLottery(app, ctx);
   registerWallet(app, ctx);
+  registerAccount(app, ctx);
   registerPromotion(app, ctx);
   registerExplorer(app, ctx);
   registerActivity(app, ctx);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
@@ -6,6 +6,7 @@ import { enterFullScreen } from '../../platform/fullScreen';
 import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { logError } from '../../utils/debugLog';
 import { pushPage } from '../../utils/navigation';
+import { ShellTabRequest } from '../../utils/routeNames';
 import { Utils } from '../../utils/Utils';
 import AccountPageNew from '../account/AccountPageNew';
 import ActivityScreen from '../activity/ActivityScreen';
@@ -81,6 +82,17 @@ export default function BottomNavBar({ initialIndex }: BottomNavBarProps) {
   }, [runBlockCheck]);
 
   const _selectedTab = useCallback((index: number) => setShown(index), []);
+
+  // An action that ends on one of this shell's tabs (showShellTab) asks through the route's params.
+  const tabRequest = (useRoute().params as { shownTab?: ShellTabRequest } | undefined)?.shownTab;
+  const [seenTabRequest, setSeenTabRequest] = useState<number | undefined>(undefined);
+  if (tabRequest && tabRequest.request !== seenTabRequest) {
+    setSeenTabRequest(tabRequest.request);
+    setShown(tabIndex(tabRequest.index));
+  }
+  useEffect(() => {
+    if (tabRequest) selectedTabIndex.set(tabIndex(tabRequest.index));
+  }, [tabRequest]);
 
   /** Back on another tab shows Home; on Home it asks whether to leave the app. */
   const _onWillPop = useCallback(async (): Promise<boolean> => {
