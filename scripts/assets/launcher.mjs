@@ -1,6 +1,9 @@
 // The phone's own pictures of the app: the launcher icon, the adaptive icon's layers and the
-// native splash mark, all drawn from the brand's lantern. make-assets.mjs passes in its canvas
-// helpers and writes the files with everything else.
+// native splash mark, all drawn from the brand's lantern; make-assets.mjs writes them with
+// everything else. They are no part of the JavaScript bundle: prebuild turns them into the
+// Android resources.
+import { canvas, lin, rad } from './kit.mjs';
+import { lantern } from './pictures.mjs';
 
 const S = 1024;
 const RED = ['#C62828', '#5E0B0B'];
@@ -12,11 +15,8 @@ export const LAUNCHER_ASSETS = [
   'assets/app/splash-icon.png',
 ];
 
-/**
- * @param {{ canvas: Function, lantern: Function, lin: Function, rad: Function }} draw the
- *   script's helpers: a canvas of a size, the lantern mark, linear and radial gradients
- */
-export function launcherDrawings({ canvas, lantern, lin, rad }) {
+/** The table entries of the launcher pictures: asset path -> drawing. */
+export function launcherDrawings() {
   const background = (ctx) => {
     ctx.fillStyle = lin(ctx, 0, 0, S, S, RED);
     ctx.fillRect(0, 0, S, S);

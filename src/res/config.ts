@@ -18,13 +18,17 @@ const raw = {
 // without all five settings (metro.config.js), so the emulator's address is left out of it.
 const localHost = Platform.OS === 'web' ? '/' : __DEV__ ? 'http://10.0.2.2:8080/' : '';
 
-const LOCAL_HOSTS = /^http:\/\/(localhost|127\.\d+\.\d+\.\d+|10\.0\.2\.2|\[::1\])(:\d+)?\//;
+const LOCAL_HOSTS = /^(http|ws):\/\/(localhost|127\.\d+\.\d+\.\d+|10\.0\.2\.2|\[::1\])(:\d+)?\//;
 
-/** Release builds talk to the platform over https only; plain http is kept for this machine. */
+/**
+ * Release builds talk to the platform over https only (wss for the game feed); plain http and
+ * ws are kept for this machine.
+ */
 export function secureBase(url: string, isDev: boolean): string {
   const withSlash = url.endsWith('/') ? url : `${url}/`;
-  if (isDev || !withSlash.startsWith('http://') || LOCAL_HOSTS.test(withSlash)) return withSlash;
-  return `https://${withSlash.slice('http://'.length)}`;
+  const plain = /^(http|ws):\/\//.exec(withSlash);
+  if (isDev || !plain || LOCAL_HOSTS.test(withSlash)) return withSlash;
+  return `${plain[1]}s://${withSlash.slice(plain[0].length)}`;
 }
 
 function setting(value: string | undefined, fallback: string): string {

@@ -40,8 +40,19 @@ export const PAGE_NAMES = [
   'TRXMyHistoryDetails',
   'WingoAllHistory',
   'TrxAllHistory',
+  'AllBetHistory',
+  'TransctionHistory',
   'TRXwebBlock',
   'TRXwebPUBLIC',
+  'GiftsPage',
+  'PrivacyPolicy',
+  'VipScreen',
+  'SettingPageNew',
+  'ChangeAvtar',
+  'ChangePassword',
+  'BindMailBoxScreen',
+  'DepositHistory',
+  'WithdrawHistory',
   'ActivityAward',
   'ActivityRecordHistory',
   'AttendenceBonus',
@@ -65,9 +76,17 @@ export const MODAL_NAMES = [
   'LossPopupPage',
   'ExitSheet',
   'ComingSoonDialog',
+  'Logout',
+  'NickNamePopUp',
 ] as const;
 
 export type PageName = (typeof PAGE_NAMES)[number] | (typeof MODAL_NAMES)[number];
+
+/** A shell shown by `showShellTab` switches to the tab asked for with the newest request. */
+export interface ShellTabRequest {
+  index: number;
+  request: number;
+}
 
 /** The id a dialog is opened with, so that its opener's promise settles when it closes. */
 export interface DialogParams {
@@ -87,7 +106,7 @@ export interface OutcomePopupParams {
  * that takes nothing; `X | undefined` a page whose params may be left out.
  */
 export interface PageParams {
-  BottomNavBar: { initialIndex?: number } | undefined;
+  BottomNavBar: { initialIndex?: number; shownTab?: ShellTabRequest } | undefined;
   DepositScreen: undefined;
   WithdrawScreen: undefined;
   FirstDepositBonusList: undefined;
@@ -99,6 +118,8 @@ export interface PageParams {
   TRXMyHistoryDetails: undefined;
   WingoAllHistory: undefined;
   TrxAllHistory: undefined;
+  AllBetHistory: undefined;
+  TransctionHistory: undefined;
   TRXwebBlock: { url: string };
   TRXwebPUBLIC: { url?: string } | undefined;
   ActivityAward: undefined;
@@ -120,6 +141,17 @@ export interface PageParams {
   LossPopupPage: Omit<OutcomePopupParams, 'win'>;
   ExitSheet: DialogParams | undefined;
   ComingSoonDialog: DialogParams | undefined;
+  GiftsPage: undefined;
+  PrivacyPolicy: undefined;
+  VipScreen: undefined;
+  SettingPageNew: undefined;
+  ChangeAvtar: undefined;
+  ChangePassword: undefined;
+  BindMailBoxScreen: undefined;
+  DepositHistory: undefined;
+  WithdrawHistory: undefined;
+  Logout: DialogParams | undefined;
+  NickNamePopUp: DialogParams | undefined;
 }
 
 /** The props a page receives: its params, or nothing. */

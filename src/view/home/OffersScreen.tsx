@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExtraDepositModel } from '../../model/ExtraDepositModel';
 import { fetchExtraFirstDepositBonus } from '../../res/api/home';
+import { Colors } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { useListLoader } from '../../res/helper/useListLoader';
 import { screenHeight, screenWidth } from '../../res/screen';
@@ -11,10 +12,9 @@ import { fireAndForget, logError } from '../../utils/debugLog';
 import { pushPage } from '../../utils/navigation';
 import { useDialogClose } from '../../utils/useDialogClose';
 import { textOf } from '../../utils/values';
-import { CancelOutlineIcon, TickIcon } from './HomeIcons';
+import { CancelOutlineIcon, TickIcon } from './components/HomeIcons';
 import { isOffersHiddenToday, setOffersHiddenToday } from './offersReminder';
 
-const GOLD = '#CDA45E';
 const LIGHT_BLUE = '#8FD3FF';
 
 function TierRow({ tier, index }: { tier: ExtraDepositModel; index: number }) {
@@ -108,7 +108,7 @@ export default function OffersScreen({ dialogId }: { dialogId?: string }) {
           />
           <LinearGradient colors={['#000000', '#2D2F30']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.bottomBar, { height: screenHeight * 0.094 }]}>
             <Pressable onPress={flipReminder} style={styles.circle} testID="offers-reminder" accessibilityRole="checkbox" accessibilityState={{ checked: reminder }}>
-              {reminder && <TickIcon color={GOLD} size={16} />}
+              {reminder && <TickIcon color={Colors.gold} size={16} />}
             </Pressable>
             <Text style={styles.reminderText}>No more reminders today</Text>
             <AppBtn title="Activity" hideBorder width={screenWidth * 0.22} height={screenHeight * 0.04} fontSize={13} onTap={() => pushPage('FirstDepositBonusList')} testID="offers-activity" />
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   tier: { borderRadius: 10, padding: 10, marginBottom: 8, gap: 6 },
   tierRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   tierAmount: { color: LIGHT_BLUE, fontSize: 15 },
-  tierBonus: { color: GOLD, fontSize: 12 },
+  tierBonus: { color: Colors.gold, fontSize: 12 },
   tierText: { color: '#FFFFFF', fontSize: 10 },
   progress: { backgroundColor: 'rgba(158,158,158,0.5)', borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
   progressText: { color: '#FFFFFF', fontSize: 11 },
@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
   claimed: { borderColor: '#7A8CA5' },
   claimedText: { color: '#7A8CA5', fontSize: 12 },
   deposit: { borderColor: '#2F6FE0' },
-  depositText: { color: GOLD, fontSize: 12 },
+  depositText: { color: Colors.gold, fontSize: 12 },
   bottomBar: {
     alignSelf: 'stretch',
     marginTop: 'auto',

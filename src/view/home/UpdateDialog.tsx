@@ -7,7 +7,7 @@ import { screenWidth } from '../../res/screen';
 import { fireAndForget } from '../../utils/debugLog';
 import { navigationRef, pushPage } from '../../utils/navigation';
 import { textOf } from '../../utils/values';
-import { homeAsset } from './homeAssets';
+import { homeAsset } from './components/homeAssets';
 
 export interface UpdateDialogProps {
   serverVersion?: unknown;

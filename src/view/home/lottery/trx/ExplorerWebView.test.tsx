@@ -6,7 +6,7 @@ import { ExplorerWebView, shouldLoad } from './ExplorerWebView';
 import TRXwebBlock from './TRXwebBlock';
 import TRXwebPUBLIC from './TRXwebPUBLIC';
 
-jest.mock('../../../../utils/navigation', () => ({ pop: jest.fn() }));
+jest.mock('../../../../utils/navigation', () => require('../../../../testing/navigationMock').navigationMock());
 
 const EXPLORER = 'https://explorer.platform.test/';
 
