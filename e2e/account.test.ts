@@ -86,6 +86,33 @@ describe('the Account tab', () => {
     });
   });
 
+  it('every shortcut, tile and row opens its page above the tab, and back returns to the tab', async () => {
+    await withApp({ token: '1001', storage: offersHeldOff() }, async (app) => {
+      const { page } = app;
+      await openAccount(app);
+      const roads: [string, string][] = [
+        ['account-deposit', 'page-DepositScreen'],
+        ['account-withdraw', 'page-WithdrawScreen'],
+        ['account-history-0', 'page-AllBetHistory'],
+        ['account-history-1', 'page-TransctionHistory'],
+        ['account-history-2', 'page-DepositHistory'],
+        ['account-history-3', 'page-WithdrawHistory'],
+        ['account-row-0', 'page-NotificationScreen'],
+        ['account-service-2', 'page-NotificationScreen'],
+        ['account-service-3', 'page-CustomerCareService'],
+        ['account-service-5', 'page-Aboutus'],
+      ];
+      for (const [control, target] of roads) {
+        await page.getByTestId(control).click();
+        await page.getByTestId(target).waitFor();
+        await back(app, target);
+        await page.getByTestId(target).waitFor({ state: 'detached' });
+        await page.getByTestId('page-AccountPageNew').waitFor();
+      }
+      assert.equal(await page.getByTestId('page-BottomNavBar').count(), 1);
+    });
+  });
+
   it('changes the avatar and the nickname in the settings centre and shows them on the tab', async () => {
     await withApp({ token: '1001', storage: offersHeldOff() }, async (app) => {
       const { page, sandbox } = app;

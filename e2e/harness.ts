@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 import type { ClockSetting, LogEntry, OverrideSpec } from '../sandbox/src/context';
+import type { FaultKind, FaultSpec } from '../sandbox/src/faults';
 import { createSandbox, Sandbox } from '../sandbox/src/server';
 
 const root = join(__dirname, '..');
@@ -34,14 +35,22 @@ export function browser(): Promise<Browser> {
   return sharedBrowser;
 }
 
+/** Apps not closed yet: a test that failed before its own close leaves its sandbox here. */
+const openApps = new Set<{ close(): Promise<void> }>();
+
+/**
+ * Closes the browser, and first every app a failed test left open: a sandbox still listening
+ * would keep the test process from ever ending.
+ */
 export async function closeBrowser(): Promise<void> {
+  await Promise.all([...openApps].map((app) => app.close()));
   if (!sharedBrowser) return;
   const opened = await sharedBrowser;
   sharedBrowser = undefined;
   await opened.close();
 }
 
-export type { OverrideSpec };
+export type { FaultKind, FaultSpec, OverrideSpec };
 export type LoggedRequest = LogEntry;
 
 /** Drives the sandbox through its control API, as a test would from outside. */
@@ -64,6 +73,13 @@ export class SandboxClient {
   }
   clearOverrides() {
     return this.call('DELETE', 'override');
+  }
+  /** A bad answer of one kind for a path, or for every service path with path "*". */
+  fault(spec: FaultSpec) {
+    return this.call('POST', 'fault', spec);
+  }
+  clearFaults() {
+    return this.call('DELETE', 'fault');
   }
   async log(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
     const entries = (await this.call('GET', 'log')) as LoggedRequest[];
@@ -129,6 +145,8 @@ export interface App {
   clock: Page['clock'];
   /** Messages of uncaught page errors, which no test expects. */
   pageErrors: string[];
+  /** Puts the browser off the network (and back): the app's connectivity follows. */
+  setOffline(offline: boolean): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -182,10 +200,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
   }
   if (options.before) await options.before(sandbox);
   if (options.offline) await context.setOffline(true);
-  await page.goto(`${baseUrl}${(options.path ?? '/').replace(/^\//, '')}`);
-  await firstFrameSettled(page);
-
-  return {
+  const app: App = {
     page,
     context,
     sandbox,
@@ -193,11 +208,17 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
     baseUrl,
     clock: page.clock,
     pageErrors,
+    setOffline: (offline: boolean) => context.setOffline(offline),
     async close() {
+      openApps.delete(app);
       await context.close().catch(() => undefined);
       await server.close();
     },
   };
+  openApps.add(app);
+  await page.goto(`${baseUrl}${(options.path ?? '/').replace(/^\//, '')}`);
+  await firstFrameSettled(page);
+  return app;
 }
 
 /**

@@ -173,9 +173,10 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
       }
       const verdict = readBetAnswer(answer);
       if (!verdict) return;
+      // any HTTP 200 may have moved money, whatever its body says: the balance is read again
+      if (answer.status === 200) fireAndForget('profile', profile.fetchProfileData());
       if (verdict.message !== undefined) Toast.show({ type: verdict.placed ? 'success' : 'error', text1: verdict.message });
       if (verdict.placed) {
-        fireAndForget('profile', profile.fetchProfileData());
         settleDialog(dialogId, 'placed');
         close();
       }
