@@ -273,3 +273,17 @@ export function offersHeldOff(time: number = Date.now()): Record<string, string>
   const pad = (n: number) => String(n).padStart(2, '0');
   return { offers_hidden_day: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}` };
 }
+
+/**
+ * Moves a held page clock on, a second at a time, until the page with `testID` shows: the splash
+ * sets its 3 s wait only once it has read the stored id, which a busy machine may do after the
+ * clock's first run, and the pages behind it load as a chunk of their own.
+ */
+export async function runClockUntilShown(app: Pick<App, 'page'>, testID: string, maxSeconds = 30): Promise<void> {
+  await app.page.getByTestId('splash').waitFor({ timeout: 10_000 }).catch(() => undefined);
+  for (let second = 0; second < maxSeconds && (await app.page.getByTestId(testID).count()) === 0; second += 1) {
+    await app.page.clock.runFor(1000);
+    await app.page.waitForTimeout(100);
+  }
+  await app.page.getByTestId(testID).waitFor({ timeout: 10_000 });
+}

@@ -114,3 +114,15 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 export function decimalText(n: number): string {
   return Number.isInteger(n) ? n.toFixed(1) : String(n);
 }
+
+/** One value per key, in the order of the keys: what `recordValues` gives. */
+export type RecordValues<K extends readonly string[]> = { -readonly [I in keyof K]: unknown };
+
+/**
+ * The values of a record's keys in the order given, each as the server sent it, for a record's
+ * constructor. Anything but an object is not a record: it throws, and its list skips it.
+ */
+export function recordValues<const K extends readonly string[]>(json: unknown, what: string, keys: K): RecordValues<K> {
+  if (!isRecord(json)) throw new TypeError(`${what} is not an object`);
+  return keys.map((key) => json[key]) as RecordValues<K>;
+}

@@ -271,6 +271,10 @@ describe('placing the bet', () => {
     expect(platform.requests('bet')).toHaveLength(0);
     expect(platform.requests('profile')).toHaveLength(1);
     expect(bars()).toEqual(['Failed to load data']);
+    // the refresh brought a balance: the same sheet now tests the stake against it and bets
+    tap('sheet-submit');
+    await flush();
+    expect(platform.requests('bet')).toHaveLength(1);
   });
 
   it('a bet that fails for want of a connection refreshes the profile and keeps the sheet', async () => {
