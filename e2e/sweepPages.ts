@@ -74,6 +74,13 @@ const roundOpen = async (page: Page) => {
   }
 };
 
+const toAccount = steps(tap('tab-account'), async (page) => page.getByTestId('account-balance').getByText('₹ 1250.50').waitFor());
+const toSettings = steps(toAccount, tap('account-service-0'), shown('SettingPageNew'));
+
+/** The platform refuses this request whatever it holds, so no bar may call it done. */
+const refused = (method: string, path: string) => async (sandbox: SandboxClient) =>
+  void (await sandbox.override({ method, path, status: 400, body: { status: 400, message: 'Refused for the test' } }));
+
 const toLottery = steps(tap('category-Lottery'), async (page) => page.getByTestId('card-wingo').waitFor());
 const toWinGo = steps(toLottery, tap('card-wingo'), shown('WinGoScreen'));
 const toTrx = steps(toLottery, tap('card-trx'), shown('TrxScreen'));
@@ -166,6 +173,45 @@ export const SWEPT_PAGES: SweptPage[] = [
   { page: 'InvitationRewardRules', reach: toInvitation, open: tap('invitation-rules-link') },
   { page: 'InvitationBonsHistory', reach: toInvitation, open: tap('invitation-record-link') },
   { page: 'GiftsPage', reach: toActivity, open: tap('activity-card-gifts') },
+
+  // account
+  { page: 'VipScreen', reach: toAccount, open: tap('account-vip') },
+  { page: 'AllBetHistory', reach: toAccount, open: tap('account-history-0') },
+  { page: 'TransctionHistory', reach: toAccount, open: tap('account-history-1') },
+  { page: 'DepositHistory', reach: toAccount, open: tap('account-history-2') },
+  { page: 'WithdrawHistory', reach: toAccount, open: tap('account-history-3') },
+  {
+    page: 'GiftsPage',
+    reach: toAccount,
+    open: tap('account-row-1'),
+    form: { fields: { 'gift-code': 'NO-SUCH-CODE' }, submit: 'gift-receive' },
+  },
+  {
+    page: 'FeedbackPage',
+    before: refused('POST', '/api/feedback'),
+    reach: toAccount,
+    open: tap('account-service-1'),
+    form: { fields: { 'feedback-text': 'The chart is slow' }, submit: 'feedback-submit' },
+  },
+  { page: 'PrivacyPolicy', reach: toAccount, open: tap('account-service-4') },
+  { page: 'SettingPageNew', reach: toAccount, open: tap('account-service-0') },
+  { page: 'ChangeAvtar', reach: toSettings, open: tap('setting-avatar') },
+  {
+    page: 'ChangePassword',
+    reach: toSettings,
+    open: tap('setting-item-0'),
+    // a wrong old password: the platform refuses the change
+    form: { fields: { 'password-old': 'not-mine', 'password-new': 'fresh99', 'password-confirm': 'fresh99' }, submit: 'password-update' },
+  },
+  { page: 'BindMailBoxScreen', reach: toSettings, open: tap('setting-item-1') },
+  {
+    page: 'NickNamePopUp',
+    before: refused('POST', '/api/update_avatar'),
+    reach: toSettings,
+    open: tap('setting-nickname'),
+    leave: 'nickname-cancel',
+    form: { fields: { 'nickname-field': 'Lucky Star' }, submit: 'nickname-submit' },
+  },
 
   // the shell's offers dialog, from the splash page again for every fault
   { page: 'OffersScreen', url: '/', opensAfterMs: 5400, offers: true },

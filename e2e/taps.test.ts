@@ -57,6 +57,18 @@ async function crashBetPlaced(app: App) {
   await app.page.getByTestId('panel-1-button').getByText('Cancel').waitFor();
 }
 
+async function toAccount(app: App) {
+  await app.page.getByTestId('page-BottomNavBar').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('tab-account').click();
+  await app.page.getByTestId('account-balance').getByText('₹ 1250.50').waitFor();
+}
+
+async function toSettings(app: App) {
+  await toAccount(app);
+  await app.page.getByTestId('account-service-0').click();
+  await app.page.getByTestId('page-SettingPageNew').waitFor();
+}
+
 const crashHeld = async (sandbox: App['sandbox']) => void (await sandbox.aviator({ paused: true }));
 
 const ACTIONS: RapidAction[] = [
@@ -101,6 +113,61 @@ const ACTIONS: RapidAction[] = [
       await page.getByTestId('day-tile-0').waitFor();
     },
     button: 'attendance-claim',
+  },
+  {
+    name: 'gift code',
+    method: 'GET',
+    path: '/api/giftCartApply',
+    reach: async (app) => {
+      await toAccount(app);
+      await app.page.getByTestId('account-row-1').click();
+      await fill(app.page, { 'gift-code': 'WELCOME100' });
+    },
+    button: 'gift-receive',
+  },
+  {
+    name: 'feedback',
+    method: 'POST',
+    path: '/api/feedback',
+    reach: async (app) => {
+      await toAccount(app);
+      await app.page.getByTestId('account-service-1').click();
+      await fill(app.page, { 'feedback-text': 'The chart is slow' });
+    },
+    button: 'feedback-submit',
+  },
+  {
+    name: 'avatar',
+    method: 'POST',
+    path: '/api/update_avatar',
+    reach: async (app) => {
+      await toSettings(app);
+      await app.page.getByTestId('setting-avatar').click();
+      await app.page.getByTestId('avatar-1').waitFor();
+    },
+    button: 'avatar-1',
+  },
+  {
+    name: 'nickname',
+    method: 'POST',
+    path: '/api/update_avatar',
+    reach: async (app) => {
+      await toSettings(app);
+      await app.page.getByTestId('setting-nickname').click();
+      await fill(app.page, { 'nickname-field': 'Lucky Star' });
+    },
+    button: 'nickname-submit',
+  },
+  {
+    name: 'password',
+    method: 'POST',
+    path: '/api/changePassword',
+    reach: async (app) => {
+      await toSettings(app);
+      await app.page.getByTestId('setting-item-0').click();
+      await fill(app.page, { 'password-old': 'demo1234', 'password-new': 'fresh99', 'password-confirm': 'fresh99' });
+    },
+    button: 'password-update',
   },
   { name: 'crash bet', method: 'GET', path: '/api/aviator_bet', realClock: true, startPath: '/aviator_game', before: crashHeld, reach: crashRound, button: 'panel-1-button' },
   {

@@ -1,8 +1,8 @@
 import { BettingHistoryModel } from '../../model/BettingHistoryModel';
 import { ResultGameHistory } from '../../model/ResultGameHistory';
 import { logError } from '../../utils/debugLog';
-import { isInt, messageText, statusNumber, textOf } from '../../utils/values';
-import { ApiError, apiUrl, asApiError, fetchList, field, getJson, HttpAnswer, isRecord, ListOutcome, postJson, readList } from '../helper/http';
+import { isInt, messageText, textOf } from '../../utils/values';
+import { answerSucceeded, ApiError, apiUrl, asApiError, fetchList, field, getJson, HttpAnswer, isRecord, ListOutcome, postJson, readList } from '../helper/http';
 import { Messages } from '../helper/messages';
 import { storedUserId } from '../provider/UserViewProvider';
 
@@ -127,7 +127,5 @@ export interface BetVerdict {
  */
 export function readBetAnswer(answer: HttpAnswer): BetVerdict | undefined {
   if (!isRecord(answer.body)) return undefined;
-  const status = field(answer.body, 'status');
-  const refusedInBody = status !== undefined && statusNumber(status) !== 200;
-  return { placed: answer.status === 200 && !refusedInBody, message: messageText(field(answer.body, 'message')) };
+  return { placed: answerSucceeded(answer), message: messageText(field(answer.body, 'message')) };
 }

@@ -1,5 +1,5 @@
 import { logError } from '../../utils/debugLog';
-import { field } from '../../utils/values';
+import { field, isRecord, statusNumber } from '../../utils/values';
 import { Config } from '../config';
 import { Messages } from './messages';
 
@@ -114,6 +114,18 @@ export function postJson(
 
 // the readers of answer objects live with the value helpers, where the records read them too
 export { field, isRecord } from '../../utils/values';
+
+/**
+ * Whether an action's answer may be shown as done: HTTP 200 with a JSON object whose "status",
+ * where it has one, reads 200 (the number or a text of its digits). The platform also refuses with
+ * HTTP 200 and `{"status":400,...}`; a status of no number at all, or a body that is no JSON object
+ * (a gateway's HTML page), claims nothing.
+ */
+export function answerSucceeded(answer: HttpAnswer): boolean {
+  if (answer.status !== 200 || !isRecord(answer.body)) return false;
+  const status = field(answer.body, 'status');
+  return status === undefined || statusNumber(status) === 200;
+}
 
 /** The outcome of a list request, before a page applies it. */
 export type ListOutcome<T> =

@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { showShellTab } from '../../utils/navigation';
 import { messageOf, sendFeedback } from '../api/account';
-import { HttpAnswer } from '../helper/http';
+import { answerSucceeded, HttpAnswer } from '../helper/http';
 import { submitOnce } from '../helper/useSubmit';
 import { ChangeNotifier } from './ChangeNotifier';
 import { UserViewProvider } from './UserViewProvider';
@@ -42,9 +42,11 @@ export class FeedbackProvider extends ChangeNotifier {
         this.setRegLoading(false);
       }
       if (!isShown()) return;
-      if (answer.status === 200) this.navigateToAccount();
+      // a 200 whose body refuses keeps the player on the page with the text, as any refusal does
+      const accepted = answerSucceeded(answer);
+      if (accepted) this.navigateToAccount();
       const message = messageOf(answer, 'message');
-      if (message !== undefined) Toast.show({ type: answer.status === 200 ? 'success' : 'error', text1: message });
+      if (message !== undefined) Toast.show({ type: accepted ? 'success' : 'error', text1: message });
     });
   }
 }

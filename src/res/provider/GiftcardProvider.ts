@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { fireAndForget } from '../../utils/debugLog';
 import { applyGiftCode, messageOf } from '../api/account';
-import { HttpAnswer } from '../helper/http';
+import { answerSucceeded, HttpAnswer } from '../helper/http';
 import { submitOnce } from '../helper/useSubmit';
 import { ChangeNotifier } from './ChangeNotifier';
 import { ProfileProvider } from './ProfileProvider';
@@ -42,7 +42,8 @@ export class GiftcardProvider extends ChangeNotifier {
       this.setRegLoading(false);
       if (answer.status === 200) refreshBalance();
       const message = messageOf(answer, 'message');
-      if (message !== undefined && page.isShown()) Toast.show({ type: answer.status === 200 ? 'success' : 'error', text1: message });
+      // a 200 whose body refuses is shown as the refusal it is
+      if (message !== undefined && page.isShown()) Toast.show({ type: answerSucceeded(answer) ? 'success' : 'error', text1: message });
     });
   }
 }

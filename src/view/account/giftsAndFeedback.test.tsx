@@ -61,6 +61,10 @@ describe('the gift page', () => {
     ['a 400', { status: 400, body: { status: 400, message: 'Gift code already used' } }, [['error', 'Gift code already used']], 0],
     ['a 500 with HTML', { status: 500, raw: '<html>oops</html>' }, [], 0],
     ['a message that is not text', { body: { message: 12 } }, [], 1],
+    // a 200 whose body refuses is a refusal; the balance is still read again after any 200
+    ['a 200 whose body says 400', { body: { status: 400, message: 'Invalid gift code' } }, [['error', 'Invalid gift code']], 1],
+    ['a 200 whose body says "400"', { body: { status: '400', message: 'Invalid gift code' } }, [['error', 'Invalid gift code']], 1],
+    ['a 200 whose body says "200"', { body: { status: '200', message: 'Gift received' } }, [['success', 'Gift received']], 1],
   ])('after %s shows the answer\'s "message" as a toast and keeps the field', async (_name, answer, shown, refreshes) => {
     const { api } = await openGifts({ giftCartApply: answer });
     await receive('WELCOME100');
@@ -140,6 +144,9 @@ describe('the feedback page', () => {
     ['400 stays with the text', { status: 400, body: { message: 'Please describe the problem' } }, ['Home', 'BottomNavBar', '/feedback'], [['error', 'Please describe the problem']]],
     ['200 without a message text still lands', { body: { status: 200 } }, ['Home', 'BottomNavBar'], []],
     ['a 502 with HTML stays and shows nothing', { status: 502, raw: '<html>bad gateway</html>' }, ['Home', 'BottomNavBar', '/feedback'], []],
+    ['a 200 whose body says 400 stays with the text', { body: { status: 400, message: 'Refused' } }, ['Home', 'BottomNavBar', '/feedback'], [['error', 'Refused']]],
+    ['a 200 with an HTML page stays with the text', { raw: '<html>gateway</html>' }, ['Home', 'BottomNavBar', '/feedback'], []],
+    ['a 200 whose status is null stays with the text', { body: { status: null, message: 'Thanks' } }, ['Home', 'BottomNavBar', '/feedback'], [['error', 'Thanks']]],
   ])('%s', async (_name, answer, stack, shown) => {
     await openFeedback(answer);
     expect(stackNames()).toEqual(stack);
