@@ -74,4 +74,41 @@ describe('betting in the crash game against the sandbox', () => {
       await page.getByTestId('aviator-balance').getByText('1250.50₹').waitFor();
     });
   });
+
+  it('cancels a bet for the stake back, lets panel 2 bet by itself at the next round, and lists the own bets under My Bet', async () => {
+    await withApp(held, async (app) => {
+      const { page, sandbox } = app;
+      const period = await openWithRound(app, 1.3);
+      await page.getByTestId('panel-1-button').click();
+      await page.getByTestId('panel-1-button').getByText('Cancel').waitFor();
+      await page.getByTestId('aviator-balance').getByText('1240.50₹').waitFor();
+      await page.getByTestId('panel-1-button').click();
+      await page.getByText('Bet cancelled').waitFor();
+      await page.getByTestId('panel-1-button').getByText('BET').waitFor();
+      await page.getByTestId('aviator-balance').getByText('1250.50₹').waitFor();
+      const [cancel] = await sandbox.log({ path: '/api/aviator_bet_cancel' });
+      assert.deepEqual(cancel?.query, { userid: '1001', gamesno: String(period), number: '1' });
+
+      // auto play on panel 2: it bets by itself when the next round's betting opens
+      await page.getByTestId('panel-2-tab').click();
+      await page.getByTestId('panel-2-auto-play').click();
+      await page.getByTestId('panel-2-auto-play').getByText('Stop Auto').waitFor();
+      const panelTwo = async () => (await sandbox.log({ path: '/api/aviator_bet' })).filter((entry) => entry.query.number === '2');
+      const bets = await eventually(panelTwo, (entries) => entries.length >= 1, 20_000);
+      assert.deepEqual(
+        bets.map((entry) => entry.query.game_sr_num),
+        [String(period + 1)],
+      );
+      await page.getByTestId('panel-2-button').getByText('Cancel').waitFor();
+
+      await page.getByTestId('bets-switch').click();
+      await page.getByTestId('my-bets').waitFor();
+      // the new open bet first, then the seeded cashed-out and lost ones
+      await eventually(async () => page.getByTestId('my-bet-row').count(), (n) => n === 3);
+      assert.equal(await page.getByTestId('my-bet-row').count(), 3);
+      await page.getByTestId('my-bets').getByText('₹ 150.0').waitFor();
+      await page.getByTestId('bets-switch').click();
+      await page.getByTestId('all-bets').getByText('Simulated for illustration: not real bets').waitFor();
+    });
+  });
 });

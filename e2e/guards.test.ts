@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { App, closeBrowser, eventually, offersHeldOff, startApp } from './harness';
+import { App, closeBrowser, eventually, offersHeldOff, runClockUntilShown, startApp } from './harness';
 
 after(closeBrowser);
 
@@ -10,18 +10,17 @@ const START = Date.UTC(2026, 11, 21, 12, 0, 1);
 const DEMO = { phone: '9876543210', password: 'demo1234' };
 
 /** Opens the app as a player does, from the splash page, with the page's clock held still. */
-async function fromSplash(token: string | null): Promise<App> {
+async function fromSplash(token: string | null, next: string): Promise<App> {
   const app = await startApp({ token, clockTime: START, pauseClock: true, storage: offersHeldOff(START) });
-  await app.page.clock.runFor(3200);
+  await runClockUntilShown(app, next);
   return app;
 }
 
 describe('one request at a time for an action, whatever page or sheet sent it', () => {
   it('a delayed bet holds back the bets of sheets opened after its sheet was cancelled', async () => {
-    const app = await fromSplash('1001');
+    const app = await fromSplash('1001', 'page-HomeScreen');
     try {
       const { page, sandbox } = app;
-      await page.getByTestId('page-HomeScreen').waitFor({ timeout: 10_000 });
       await page.getByTestId('card-wingo').click();
       await page.getByTestId('page-WinGoScreen').waitFor();
       await page.getByTestId('wallet-balance').getByText('₹ 1250.50').waitFor();
@@ -54,10 +53,9 @@ describe('one request at a time for an action, whatever page or sheet sent it', 
   });
 
   it('a login that never answers ends after 30 s; the registration page is not held busy, and a later login signs in', async () => {
-    const app = await fromSplash(null);
+    const app = await fromSplash(null, 'page-LoginScreen');
     try {
       const { page, sandbox } = app;
-      await page.getByTestId('page-LoginScreen').waitFor({ timeout: 10_000 });
       await sandbox.override({ method: 'POST', path: '/api/login', hang: true });
       await page.getByTestId('login-phone').fill(DEMO.phone);
       await page.getByTestId('login-password').fill(DEMO.password);

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 import type { ClockSetting, LogEntry, OverrideSpec } from '../sandbox/src/context';
+import type { FaultKind, FaultSpec } from '../sandbox/src/faults';
 import { createSandbox, Sandbox } from '../sandbox/src/server';
 
 const root = join(__dirname, '..');
@@ -49,7 +50,7 @@ export async function closeBrowser(): Promise<void> {
   await opened.close();
 }
 
-export type { OverrideSpec };
+export type { FaultKind, FaultSpec, OverrideSpec };
 export type LoggedRequest = LogEntry;
 
 /** Drives the sandbox through its control API, as a test would from outside. */
@@ -72,6 +73,13 @@ export class SandboxClient {
   }
   clearOverrides() {
     return this.call('DELETE', 'override');
+  }
+  /** A bad answer of one kind for a path, or for every service path with path "*". */
+  fault(spec: FaultSpec) {
+    return this.call('POST', 'fault', spec);
+  }
+  clearFaults() {
+    return this.call('DELETE', 'fault');
   }
   async log(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
     const entries = (await this.call('GET', 'log')) as LoggedRequest[];
@@ -137,6 +145,8 @@ export interface App {
   clock: Page['clock'];
   /** Messages of uncaught page errors, which no test expects. */
   pageErrors: string[];
+  /** Puts the browser off the network (and back): the app's connectivity follows. */
+  setOffline(offline: boolean): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -198,6 +208,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
     baseUrl,
     clock: page.clock,
     pageErrors,
+    setOffline: (offline: boolean) => context.setOffline(offline),
     async close() {
       openApps.delete(app);
       await context.close().catch(() => undefined);
@@ -261,4 +272,18 @@ export function offersHeldOff(time: number = Date.now()): Record<string, string>
   const day = new Date(time);
   const pad = (n: number) => String(n).padStart(2, '0');
   return { offers_hidden_day: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}` };
+}
+
+/**
+ * Moves a held page clock on, a second at a time, until the page with `testID` shows: the splash
+ * sets its 3 s wait only once it has read the stored id, which a busy machine may do after the
+ * clock's first run, and the pages behind it load as a chunk of their own.
+ */
+export async function runClockUntilShown(app: Pick<App, 'page'>, testID: string, maxSeconds = 30): Promise<void> {
+  await app.page.getByTestId('splash').waitFor({ timeout: 10_000 }).catch(() => undefined);
+  for (let second = 0; second < maxSeconds && (await app.page.getByTestId(testID).count()) === 0; second += 1) {
+    await app.page.clock.runFor(1000);
+    await app.page.waitForTimeout(100);
+  }
+  await app.page.getByTestId(testID).waitFor({ timeout: 10_000 });
 }

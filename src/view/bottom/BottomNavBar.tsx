@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { enterFullScreen } from '../../platform/fullScreen';
 import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { logError } from '../../utils/debugLog';
+import { useIsShown } from '../../utils/lifecycle';
 import { pushPage } from '../../utils/navigation';
 import { ShellTabRequest } from '../../utils/routeNames';
 import { Utils } from '../../utils/Utils';
@@ -51,19 +52,18 @@ export default function BottomNavBar({ initialIndex }: BottomNavBarProps) {
   const navigation = useNavigation();
   const [shown, setShown] = useState(() => tabIndex(initialIndex));
   const [userViewProvider] = useState(() => new UserViewProvider());
-  const isMounted = useRef(false);
+  const isShown = useIsShown();
 
   const runBlockCheck = useCallback(() => {
-    void blockuser(userViewProvider, () => isMounted.current);
-  }, [userViewProvider]);
+    void blockuser(userViewProvider, isShown);
+  }, [userViewProvider, isShown]);
 
   // Opening: full-screen mode, the block check and, 2 seconds later, the offers dialog.
   useEffect(() => {
-    isMounted.current = true;
     enterFullScreen();
     runBlockCheck();
     const offers = setTimeout(() => {
-      if (!isMounted.current) return;
+      if (!isShown()) return;
       // A player who asked for no more reminders today gets no dialog screen at all, not even
       // one that closes itself at once and swallows a tap meanwhile.
       isOffersHiddenToday()
@@ -72,14 +72,11 @@ export default function BottomNavBar({ initialIndex }: BottomNavBarProps) {
           return false;
         })
         .then((hidden) => {
-          if (!hidden && isMounted.current) pushPage('OffersScreen');
+          if (!hidden && isShown()) pushPage('OffersScreen');
         });
     }, OFFERS_DELAY_MS);
-    return () => {
-      isMounted.current = false;
-      clearTimeout(offers);
-    };
-  }, [runBlockCheck]);
+    return () => clearTimeout(offers);
+  }, [runBlockCheck, isShown]);
 
   const _selectedTab = useCallback((index: number) => setShown(index), []);
 

@@ -9,6 +9,7 @@ import { useRuleList } from '../../res/helper/ruleList';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { fireAndForget, logError } from '../../utils/debugLog';
+import { useIsShown, useTimeouts } from '../../utils/lifecycle';
 import { pushPage } from '../../utils/navigation';
 import { CategoryElement } from './components/CategoryElement';
 import { CategoryWidget } from './components/CategoryWidget';
@@ -33,39 +34,31 @@ function useVersionCheck() {
   const profile = useHolder(ProfileProvider, { listen: false });
   const [update, setUpdate] = useState<UpdateOffer | null>(null);
   const updateRef = useRef<UpdateOffer | null>(null);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const isShown = useIsShown();
+  const later = useTimeouts();
 
   // An offer that fell due while another page covered this one, still owed when the page is back.
   const missedOffer = useRef(false);
 
   const showAlert = useCallback(() => {
     const offer = updateRef.current;
-    if (!alive.current || !offer || isUpdateDialogShowing()) return;
+    if (!isShown() || !offer || isUpdateDialogShowing()) return;
     if (!navigation.isFocused()) {
       missedOffer.current = true;
       return;
     }
     missedOffer.current = false;
     showUpdateDialog({ serverVersion: offer.serverVersion, updateLink: offer.updateLink });
-  }, [navigation]);
+  }, [navigation, isShown]);
 
-  const scheduleAlert = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      showAlert();
-    }, UPDATE_DELAY_MS);
-    timers.current.add(timer);
-  }, [showAlert]);
+  const scheduleAlert = useCallback(() => later(showAlert, UPDATE_DELAY_MS), [later, showAlert]);
 
   useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
     const versionCheck = async () => {
       fireAndForget('profile', profile.fetchProfileData());
       try {
         const offer = await fetchUpdateOffer();
-        if (alive.current && offer && !updateRef.current) {
+        if (isShown() && offer && !updateRef.current) {
           updateRef.current = offer;
           setUpdate(offer);
         }
@@ -79,13 +72,8 @@ function useVersionCheck() {
     const unsubscribe = navigation.addListener('focus', () => {
       if (missedOffer.current) scheduleAlert();
     });
-    return () => {
-      alive.current = false;
-      unsubscribe();
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, [navigation, profile, scheduleAlert]);
+    return unsubscribe;
+  }, [navigation, profile, scheduleAlert, isShown]);
 
   return { updateAvailable: update !== null, scheduleAlert };
 }

@@ -116,9 +116,15 @@ describe('TransctionHistory', () => {
     expect(screen.queryByTestId('tx-card-1')).toBeNull();
   });
 
-  it('sends the player to log in when the kinds answer 401, and the sheet shows no options', async () => {
-    await opened([401, { message: 'Unauthorized' }]);
+  it('sends the player to log in when the kinds answer 401, closing a sheet that waits for them', async () => {
+    const fetcher = controlledFetch();
+    render(<TransctionHistory />);
+    fireEvent.press(screen.getByTestId('type-box'));
+    expect(screen.getByTestId('type-sheet-loading')).toBeTruthy();
+    await waitFor(() => expect(requestsOf(fetcher, 'transaction_history_list')).toHaveLength(1));
+    await act(async () => requestsOf(fetcher, 'transaction_history_list')[0].resolve(401, { message: 'Unauthorized' }));
     expect(pushNamed).toHaveBeenCalledWith('/login_screen');
+    expect(screen.queryByTestId('type-sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('type-box'));
     expect(screen.queryByTestId('type-option-0')).toBeNull();
     expect(screen.queryByTestId('type-sheet-loading')).toBeNull();

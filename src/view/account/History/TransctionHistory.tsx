@@ -81,7 +81,11 @@ export default function TransctionHistory() {
     fetchTypeOptions('transaction_history_list').then((outcome) => {
       if (!isShown()) return;
       if (outcome.kind === 'options') setTypeOptions(outcome.options);
-      if (outcome.kind === 'login') pushNamed('/login_screen');
+      if (outcome.kind === 'login') {
+        // the sheet is drawn above every page: it closes so that the login page is not hidden under it
+        setSheetOpen(false);
+        pushNamed('/login_screen');
+      }
       setTypesLoading(false);
     });
 

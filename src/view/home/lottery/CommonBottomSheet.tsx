@@ -104,7 +104,8 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
   const { busy: sending, run } = useSubmit(BET_ACTION);
   const isShown = useIsShown();
   const [ownKey] = useState(currentRouteKey);
-  const walletBalance = wholeRupees(profile.totalWallet);
+  // read when a control is used, so a refresh that ended while the sheet was open counts
+  const wallet = () => wholeRupees(profile.totalWallet);
 
   useEffect(
     () => () => {
@@ -117,6 +118,7 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
   /** The total and the balance test, after every change of the chip or the quantity. */
   const deductAmount = (base: number, units: number) => {
     const total = base * units;
+    const walletBalance = wallet();
     // an unknown balance is not zero: nothing is tested against it here, the submit refreshes it
     if (walletBalance !== undefined && walletBalance < total) {
       Utils.flushBarErrorMessage(INSUFFICIENT_FUNDS);
@@ -147,6 +149,7 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
 
   const Colorbet = async (amount: string, betCode: string, game: number) => {
     if (isSubmitting(BET_ACTION)) return;
+    const walletBalance = wallet();
     if (walletBalance === undefined) {
       // a profile that never loaded: ask again rather than test the stake against nothing
       fireAndForget('profile', profile.fetchProfileData());
@@ -170,9 +173,10 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
       }
       const verdict = readBetAnswer(answer);
       if (!verdict) return;
+      // any HTTP 200 may have moved money, whatever its body says: the balance is read again
+      if (answer.status === 200) fireAndForget('profile', profile.fetchProfileData());
       if (verdict.message !== undefined) Toast.show({ type: verdict.placed ? 'success' : 'error', text1: verdict.message });
       if (verdict.placed) {
-        fireAndForget('profile', profile.fetchProfileData());
         settleDialog(dialogId, 'placed');
         close();
       }

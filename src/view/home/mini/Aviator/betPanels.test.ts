@@ -4,7 +4,7 @@ import { messageBars } from '../../../../utils/messageBars';
 import { AviatorState, AviatorStore, initialAviatorState } from './aviatorState';
 import { createBetPanels } from './betPanels';
 import { handleFeedMessage } from './feedHandler';
-import { buttonFace, cashOutAmount, cashOutSalt, demoBetRow, demoCashRow } from './panelLogic';
+import { buttonFace, cashOutAmount, cashOutSalt, demoBetRow, demoCashRow, targetValue } from './panelLogic';
 import { NO_BET, RoundTick } from './roundTick';
 
 const tickOf = (status: number, period: number | string = 1001, timer = '1.00'): RoundTick => ({ status, period, timer, betTime: 50 });
@@ -150,6 +150,21 @@ describe('the local checks', () => {
     const { panels, store } = setup();
     panels.typeAmount('1', typed);
     expect(store.state.amountOne).toBe(kept);
+  });
+
+  it.each<[string, string, number | undefined]>([
+    ['1.25', '1.25', 1.25],
+    ['1.2.5', '1.25', 1.25],
+    ['2x', '2', 2],
+    ['.', '.', undefined],
+    ['abc', '', undefined],
+  ])('the target field takes %s as %s, read as %s', (typed, kept, value) => {
+    const { panels, store } = setup();
+    panels.typeTarget('2', typed);
+    expect(store.state.targetTwo).toBe(kept);
+    expect(targetValue(store.state.targetTwo)).toBe(value);
+    panels.clearTarget('2');
+    expect([store.state.targetOne, store.state.targetTwo]).toEqual(['1.10', '']);
   });
 });
 
