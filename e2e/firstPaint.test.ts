@@ -15,10 +15,13 @@ const PAGES_CHUNK = /\/_expo\/static\/js\/web\/routes-[^/]+\.js$/;
 describe('the pages chunk', () => {
   it('starts loading while the splash shows and the login page follows it', async () => {
     await withApp({ token: null }, async ({ page }) => {
-      const chunk = page.waitForRequest((request) => PAGES_CHUNK.test(new URL(request.url()).pathname));
       await page.getByText('Lanternfold', { exact: true }).waitFor();
-      await chunk;
-      // the splash is still up while the pages arrive: its 3 s hide the load
+      const loaded = await page.waitForFunction(
+        (source) => performance.getEntriesByType('resource').some((entry) => new RegExp(source).test(new URL(entry.name).pathname)),
+        PAGES_CHUNK.source,
+      );
+      assert.equal(await loaded.jsonValue(), true);
+      // the splash is still up once the pages have arrived: its 3 s hide the load
       assert.equal(await page.getByTestId('splash').isVisible(), true);
       await page.getByTestId('login-tab-phone').waitFor({ timeout: 15_000 });
     });

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
 import type { ClockSetting, LogEntry, OverrideSpec } from '../sandbox/src/context';
+import type { FaultKind, FaultSpec } from '../sandbox/src/faults';
 import { createSandbox, Sandbox } from '../sandbox/src/server';
 
 const root = join(__dirname, '..');
@@ -34,14 +35,22 @@ export function browser(): Promise<Browser> {
   return sharedBrowser;
 }
 
+/** Apps not closed yet: a test that failed before its own close leaves its sandbox here. */
+const openApps = new Set<{ close(): Promise<void> }>();
+
+/**
+ * Closes the browser, and first every app a failed test left open: a sandbox still listening
+ * would keep the test process from ever ending.
+ */
 export async function closeBrowser(): Promise<void> {
+  await Promise.all([...openApps].map((app) => app.close()));
   if (!sharedBrowser) return;
   const opened = await sharedBrowser;
   sharedBrowser = undefined;
   await opened.close();
 }
 
-export type { OverrideSpec };
+export type { FaultKind, FaultSpec, OverrideSpec };
 export type LoggedRequest = LogEntry;
 
 /** Drives the sandbox through its control API, as a test would from outside. */
@@ -64,6 +73,13 @@ export class SandboxClient {
   }
   clearOverrides() {
     return this.call('DELETE', 'override');
+  }
+  /** A bad answer of one kind for a path, or for every service path with path "*". */
+  fault(spec: FaultSpec) {
+    return this.call('POST', 'fault', spec);
+  }
+  clearFaults() {
+    return this.call('DELETE', 'fault');
   }
   async log(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
     const entries = (await this.call('GET', 'log')) as LoggedRequest[];
@@ -89,6 +105,18 @@ export class SandboxClient {
   reset() {
     return this.call('POST', 'reset');
   }
+  /** The crash-game engine: its cadence, its next crash points, a tick to emit; answers its state. */
+  aviator(body: Record<string, unknown> = {}): Promise<AviatorView> {
+    return this.call('POST', 'aviator', body) as Promise<AviatorView>;
+  }
+}
+
+export interface AviatorView {
+  phase: 'waiting' | 'flying' | 'crashed';
+  period: number;
+  clients: number;
+  emitted: number;
+  results: number[];
 }
 
 export interface StartOptions {
@@ -117,6 +145,8 @@ export interface App {
   clock: Page['clock'];
   /** Messages of uncaught page errors, which no test expects. */
   pageErrors: string[];
+  /** Puts the browser off the network (and back): the app's connectivity follows. */
+  setOffline(offline: boolean): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -170,9 +200,7 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
   }
   if (options.before) await options.before(sandbox);
   if (options.offline) await context.setOffline(true);
-  await page.goto(`${baseUrl}${(options.path ?? '/').replace(/^\//, '')}`);
-
-  return {
+  const app: App = {
     page,
     context,
     sandbox,
@@ -180,11 +208,37 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
     baseUrl,
     clock: page.clock,
     pageErrors,
+    setOffline: (offline: boolean) => context.setOffline(offline),
     async close() {
+      openApps.delete(app);
       await context.close().catch(() => undefined);
       await server.close();
     },
   };
+  openApps.add(app);
+  await page.goto(`${baseUrl}${(options.path ?? '/').replace(/^\//, '')}`);
+  await firstFrameSettled(page);
+  return app;
+}
+
+/**
+ * Waits until the app has drawn its first page and run the effects of that first render, so a
+ * test that moves a paused clock right away finds the timers those effects started (the splash's
+ * 3 s above all). The page's load event can come before React's first render, which the scheduler
+ * runs in a message task of its own: a few message-channel rounds, which no fake clock holds back,
+ * let those tasks and the promise chains they start run first.
+ */
+async function firstFrameSettled(page: Page): Promise<void> {
+  await page.locator('#root *').first().waitFor({ state: 'attached', timeout: 15_000 });
+  await page.evaluate(async () => {
+    for (let round = 0; round < 3; round += 1) {
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(0);
+      });
+    }
+  });
 }
 
 /** Waits until a condition about the sandbox holds, for requests the page sends on its own time. */
@@ -218,4 +272,18 @@ export function offersHeldOff(time: number = Date.now()): Record<string, string>
   const day = new Date(time);
   const pad = (n: number) => String(n).padStart(2, '0');
   return { offers_hidden_day: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}` };
+}
+
+/**
+ * Moves a held page clock on, a second at a time, until the page with `testID` shows: the splash
+ * sets its 3 s wait only once it has read the stored id, which a busy machine may do after the
+ * clock's first run, and the pages behind it load as a chunk of their own.
+ */
+export async function runClockUntilShown(app: Pick<App, 'page'>, testID: string, maxSeconds = 30): Promise<void> {
+  await app.page.getByTestId('splash').waitFor({ timeout: 10_000 }).catch(() => undefined);
+  for (let second = 0; second < maxSeconds && (await app.page.getByTestId(testID).count()) === 0; second += 1) {
+    await app.page.clock.runFor(1000);
+    await app.page.waitForTimeout(100);
+  }
+  await app.page.getByTestId(testID).waitFor({ timeout: 10_000 });
 }

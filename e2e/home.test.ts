@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { App, closeBrowser, eventually, startApp } from './harness';
+import { App, closeBrowser, eventually, runClockUntilShown, startApp } from './harness';
 
 after(closeBrowser);
 
@@ -10,8 +10,7 @@ const START = Date.UTC(2026, 11, 21, 12, 0, 0);
 /** Opens the app signed in and runs the clock past the splash page onto the Home tab. */
 async function openHome(options: Parameters<typeof startApp>[0] = {}): Promise<App> {
   const app = await startApp({ token: '1001', clockTime: START, pauseClock: true, ...options });
-  await app.page.clock.runFor(3200);
-  await app.page.getByTestId('page-HomeScreen').waitFor({ timeout: 10_000 });
+  await runClockUntilShown(app, 'page-HomeScreen');
   return app;
 }
 
@@ -188,8 +187,7 @@ describe('offers dialog', () => {
       await page.getByTestId('offers-reminder').click();
       await page.getByTestId('offers-close').click();
       await page.reload();
-      await page.clock.runFor(3200);
-      await page.getByTestId('page-HomeScreen').waitFor();
+      await runClockUntilShown(app, 'page-HomeScreen');
       await page.clock.runFor(4000);
       assert.equal(await page.getByTestId('page-OffersScreen').count(), 0);
       // nothing of the dialog is left over the page to swallow the player's taps

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { closeBrowser, eventually, offersHeldOff, SandboxClient, withApp } from './harness';
 
 after(closeBrowser);
@@ -9,13 +11,19 @@ after(closeBrowser);
 const NOW = new Date(2026, 11, 20, 10, 0, 0).getTime();
 const options = { token: '1001', clockTime: NOW, storage: offersHeldOff(NOW) };
 
+/** The Agency tab, opened as a player does: the shell's diamond button. */
+async function openAgencyTab(page: Page) {
+  await page.getByTestId('diamond-button').click({ timeout: 20_000 });
+  const tab = page.getByTestId('page-PromotionScreenNew');
+  await tab.waitFor();
+  return tab;
+}
+
 describe('promotion', () => {
   it('opens the Agency tab, copies the code and shares it with the profile link', async () => {
     await withApp(options, async ({ page, context, baseUrl, sandbox }) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl.replace(/\/$/, '') });
-      await page.getByTestId('diamond-button').click({ timeout: 20_000 });
-      const tab = page.getByTestId('page-PromotionScreenNew');
-      await tab.waitFor();
+      const tab = await openAgencyTab(page);
       await tab.getByTestId('figure-yesterday_total_commission').getByText('125.5').waitFor();
       assert.equal(await tab.getByTestId('figure-subordinates_deposit_amount').innerText(), '7300.5');
       const requested = await sandbox.log({ path: '/api/agency-promotion-data-1001' });
@@ -47,7 +55,7 @@ describe('promotion', () => {
       // a tab page is made anew on each visit, so coming back loads the figures again
       await page.getByTestId('tab-home').click();
       await page.getByTestId('page-HomeScreen').waitFor();
-      await page.getByTestId('diamond-button').click();
+      await openAgencyTab(page);
       await tab.getByTestId('figure-yesterday_total_commission').getByText('125.5').waitFor();
       assert.equal((await sandbox.log({ path: '/api/agency-promotion-data-1001' })).length, 2);
     });
@@ -58,9 +66,7 @@ describe('promotion', () => {
       await sandbox.override({ path: '/api/agency-promotion-data-1001', hang: true });
     };
     await withApp({ ...options, before }, async ({ page }) => {
-      await page.getByTestId('diamond-button').click({ timeout: 20_000 });
-      const tab = page.getByTestId('page-PromotionScreenNew');
-      await tab.waitFor();
+      const tab = await openAgencyTab(page);
       assert.equal(await tab.getByTestId('figure-total_commission').innerText(), '--');
       await tab.getByTestId('tile-copy').click();
       await page.getByText('Please wait').waitFor();
@@ -70,8 +76,8 @@ describe('promotion', () => {
 
   it('pages through the subordinates of tier 2 with a search', async () => {
     await withApp(options, async ({ page, sandbox }) => {
-      await page.getByTestId('diamond-button').click({ timeout: 20_000 });
-      await page.getByTestId('tile-subordinates').click();
+      const tab = await openAgencyTab(page);
+      await tab.getByTestId('tile-subordinates').click();
       const screen = page.getByTestId('page-SubOrdinateDataScreen');
       await screen.getByText('UID:100124').waitFor();
 
@@ -96,8 +102,8 @@ describe('promotion', () => {
 
   it('opens new subordinates for this month and commission details for a chosen date', async () => {
     await withApp(options, async ({ page, sandbox }) => {
-      await page.getByTestId('diamond-button').click({ timeout: 20_000 });
-      await page.getByTestId('promotion-filter').click();
+      const tab = await openAgencyTab(page);
+      await tab.getByTestId('promotion-filter').click();
       const fresh = page.getByTestId('page-NewSubordinate');
       await fresh.getByText('UID: 100124').waitFor();
       await fresh.getByTestId('new-subordinate-tab-3').click();
@@ -105,7 +111,7 @@ describe('promotion', () => {
       assert.equal(await fresh.getByTestId('new-subordinate-0-mobile').innerText(), '9812***670');
       await fresh.getByTestId('app-back').click();
 
-      await page.getByTestId('tile-commission').click();
+      await tab.getByTestId('tile-commission').click();
       const commission = page.getByTestId('page-CommissionDetails');
       // today is not settled yet
       await commission.getByText('No data Found :(').waitFor();

@@ -78,7 +78,7 @@ describe('the WinGo record page', () => {
     }
   });
 
-  it('shows the no-data view for 400 and keeps the spinner for 500', async () => {
+  it('shows the no-data view for 400, and for 500 once the load has ended rather than a spinner', async () => {
     const app = await startApp({ token: '1001', path: '/win_go_screen', clockTime: MID_ROUND });
     try {
       const total = await totalOf(app, 1);
@@ -96,8 +96,9 @@ describe('the WinGo record page', () => {
 
       await app.sandbox.override({ path: '/api/bet_history', query: { game_id: '3' }, status: 500, raw: '<h1>Internal error</h1>' });
       await page.getByTestId('record-tab-3').click();
-      await page.getByTestId('page-MyHistoryDetails').getByTestId('records-loading').waitFor();
-      assert.equal(await page.getByTestId('page-MyHistoryDetails').getByText('Data not found').count(), 0);
+      await page.getByTestId('page-MyHistoryDetails').getByTestId('records-empty').getByText('Data not found').waitFor();
+      assert.equal(await page.getByTestId('page-MyHistoryDetails').getByTestId('records-loading').count(), 0);
+      assert.equal(await rows(page).count(), 0);
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

@@ -40,6 +40,12 @@ try {
     const { benchLottery } = await import(lottery);
     await benchLottery({ browser, sandbox, print });
   }
+
+  const aviator = join(root, 'scripts', 'bench-aviator.mjs');
+  if (existsSync(aviator)) {
+    const { benchAviator } = await import(aviator);
+    await benchAviator({ browser, sandbox, print });
+  }
 } finally {
   await browser.close();
   await sandbox.close();

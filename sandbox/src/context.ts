@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 
+import type { Fault, FaultSpec } from './faults.js';
 import { createInitialState, type SandboxState, type SandboxUser } from './state.js';
 
 export interface LogEntry {
@@ -26,6 +27,8 @@ export interface OverrideSpec {
   raw?: string;
   delayMs?: number;
   hang?: boolean;
+  /** Closes the connection without an answer, as a dropped network would. */
+  drop?: boolean;
   times?: number;
 }
 
@@ -48,6 +51,7 @@ export class SandboxContext {
   state: SandboxState;
   log: LogEntry[] = [];
   overrides: Override[] = [];
+  faults: Fault[] = [];
   /** null = a random 4-digit code per request. */
   otpCode: string | null;
   readonly quiet: boolean;
@@ -58,6 +62,7 @@ export class SandboxContext {
   private frozenAt: number | null = null;
   private seq = 0;
   private overrideSeq = 0;
+  private faultSeq = 0;
   private readonly initialOtp: string | null;
   private readonly seeds = new Map<string, () => unknown>();
 
@@ -116,6 +121,7 @@ export class SandboxContext {
     for (const [key, make] of this.seeds) this.state[key] = make();
     this.log = [];
     this.overrides = [];
+    this.faults = [];
     this.clockOffset = 0;
     this.frozenAt = null;
     this.otpCode = this.initialOtp;
@@ -163,6 +169,35 @@ export class SandboxContext {
         if (o.remaining <= 0) this.overrides.splice(i, 1);
       }
       return o;
+    }
+    return undefined;
+  }
+
+  addFault(spec: FaultSpec): Fault {
+    const f: Fault = { ...spec, id: ++this.faultSeq, remaining: spec.times ?? null };
+    this.faults.push(f);
+    return f;
+  }
+
+  /** The newest fault for the request's path (or for every path), consuming one of its uses. */
+  takeFault(method: string, rawPath: string): Fault | undefined {
+    let decodedPath = rawPath;
+    try {
+      decodedPath = decodeURIComponent(rawPath);
+    } catch {
+      // a malformed escape can still meet a fault for every path
+    }
+    for (let i = this.faults.length - 1; i >= 0; i--) {
+      const f = this.faults[i]!;
+      if (f.path !== '*' && f.path !== rawPath && f.path !== decodedPath) continue;
+      if (f.except?.some((spared) => spared === rawPath || spared === decodedPath)) continue;
+      // preflights are left alone unless asked for, or the browser would only see a CORS failure
+      if (f.method ? f.method.toUpperCase() !== method : method === 'OPTIONS') continue;
+      if (f.remaining !== null) {
+        f.remaining--;
+        if (f.remaining <= 0) this.faults.splice(i, 1);
+      }
+      return f;
     }
     return undefined;
   }

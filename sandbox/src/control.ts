@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { ClockSetting, OverrideSpec, SandboxContext } from './context.js';
+import { FAULT_KINDS, isFaultKind, type FaultSpec } from './faults.js';
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -49,6 +50,7 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
       raw: b.raw as string | undefined,
       delayMs: b.delayMs as number | undefined,
       hang: b.hang === true,
+      drop: b.drop === true,
       times: b.times as number | undefined,
     };
     const o = ctx.addOverride(spec);
@@ -67,6 +69,43 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
     const before = ctx.overrides.length;
     ctx.overrides = ctx.overrides.filter((o) => o.id !== id);
     return { ok: true, removed: before - ctx.overrides.length };
+  });
+
+  // { kind, path: "/api/x" or "*", except?, bendStatus?, method?, delayMs?, times? }: see faults.ts for what each kind does
+  app.post(`${base}/fault`, async (request, reply) => {
+    const b = request.body;
+    if (!isObject(b) || !isFaultKind(b.kind)) return bad(reply, `"kind" must be one of ${FAULT_KINDS.join(', ')}`);
+    if (typeof b.path !== 'string' || !(b.path === '*' || b.path.startsWith('/'))) {
+      return bad(reply, '"path" must be a URL path starting with "/" or "*" for every path');
+    }
+    if (b.method !== undefined && typeof b.method !== 'string') return bad(reply, '"method" must be a text');
+    if (b.delayMs !== undefined && !(typeof b.delayMs === 'number' && b.delayMs >= 0)) {
+      return bad(reply, '"delayMs" must be a non-negative number');
+    }
+    if (b.times !== undefined && !(Number.isInteger(b.times) && (b.times as number) > 0)) {
+      return bad(reply, '"times" must be a positive integer');
+    }
+    if (b.except !== undefined && !(Array.isArray(b.except) && b.except.every((p) => typeof p === 'string'))) {
+      return bad(reply, '"except" must be a list of paths');
+    }
+    if (b.bendStatus !== undefined && typeof b.bendStatus !== 'boolean') return bad(reply, '"bendStatus" must be true or false');
+    const spec: FaultSpec = {
+      except: b.except as string[] | undefined,
+      bendStatus: b.bendStatus as boolean | undefined,
+      kind: b.kind,
+      path: b.path,
+      method: b.method as string | undefined,
+      delayMs: b.delayMs as number | undefined,
+      times: b.times as number | undefined,
+    };
+    return { ok: true, id: ctx.addFault(spec).id };
+  });
+
+  app.get(`${base}/fault`, async () => ctx.faults);
+
+  app.delete(`${base}/fault`, async () => {
+    ctx.faults = [];
+    return { ok: true };
   });
 
   // ?path= and ?method= narrow the list down

@@ -6,19 +6,23 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { Server as SocketIOServer } from 'socket.io';
 
+import { registerAccount } from './api/account.js';
 import { registerActivity } from './api/activity.js';
 import { registerAuth } from './api/auth.js';
+import { registerAviator } from './api/aviator.js';
 import { registerCore } from './api/core.js';
 import { registerExplorer } from './api/explorer.js';
+import { registerHistory } from './api/history.js';
 import { registerHome } from './api/home.js';
 import { registerLottery } from './api/lottery.js';
 import { registerPromotion } from './api/promotion.js';
 import { registerWallet } from './api/wallet.js';
 import { SandboxContext, type LogEntry } from './context.js';
 import { registerControl } from './control.js';
+import { answerTransportFault, bendAnswer, isShapeFault, type Fault } from './faults.js';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -65,6 +69,8 @@ interface RequestInfo {
   started: number;
   entry?: LogEntry;
   overrideChecked: boolean;
+  /** A fault that bends the answer on its way out. */
+  shapeFault?: Fault;
 }
 
 function splitUrl(rawUrl: string): { path: string; search: URLSearchParams } {
@@ -110,6 +116,12 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   const infos = new WeakMap<object, RequestInfo>();
   const hanging = new Set<ServerResponse>();
   const infoOf = (request: FastifyRequest) => infos.get(request.raw);
+  const keepHanging = (reply: FastifyReply) => {
+    reply.hijack();
+    const res = reply.raw;
+    hanging.add(res);
+    res.on('close', () => hanging.delete(res));
+  };
 
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
 
@@ -142,13 +154,18 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     const info = infoOf(request);
     if (!info || info.kind !== 'service' || info.overrideChecked) return;
     info.overrideChecked = true;
+    const fault = ctx.takeFault(request.method, info.path);
+    if (fault && isShapeFault(fault.kind)) info.shapeFault = fault;
+    else if (fault && (await answerTransportFault(fault, reply, keepHanging))) return reply;
     const o = ctx.takeOverride(request.method, info.path, info.search);
     if (!o) return;
-    if (o.hang) {
+    if (o.drop) {
       reply.hijack();
-      const res = reply.raw;
-      hanging.add(res);
-      res.on('close', () => hanging.delete(res));
+      reply.raw.socket?.destroy();
+      return;
+    }
+    if (o.hang) {
+      keepHanging(reply);
       return;
     }
     if (o.delayMs) await sleep(o.delayMs);
@@ -160,6 +177,20 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     }
     if (o.status !== undefined) return reply.code(o.status).send('');
     // a delay alone only slows the real answer down
+  });
+
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = infoOf(request)?.shapeFault;
+    if (!fault || !isShapeFault(fault.kind) || typeof payload !== 'string') return payload;
+    if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
+    let body: unknown;
+    try {
+      body = JSON.parse(payload);
+    } catch {
+      return payload;
+    }
+    reply.code(200);
+    return JSON.stringify(bendAnswer(fault.kind, body, fault.bendStatus === true));
   });
 
   if (!quiet) {
@@ -231,9 +262,12 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   registerHome(app, ctx);
   registerLottery(app, ctx);
   registerWallet(app, ctx);
+  registerAccount(app, ctx);
   registerPromotion(app, ctx);
   registerExplorer(app, ctx);
   registerActivity(app, ctx);
+  const aviator = registerAviator(app, ctx);
+  registerHistory(app, ctx);
 
   if (hasWeb) {
     await app.register(async (scope) => {
@@ -261,6 +295,8 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     transports: ['polling', 'websocket'],
   });
 
+  aviator.attach(io);
+
   await app.listen({ port: opts.port ?? 0, host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : (opts.port ?? 0);
@@ -275,6 +311,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     ctx,
     close() {
       closing ??= (async () => {
+        aviator.stop();
         for (const res of hanging) res.destroy();
         hanging.clear();
         io.disconnectSockets(true);

@@ -126,7 +126,10 @@ export function createInitialState(): SandboxState {
       name: 'Privacy Policy',
       description:
         '<h2>Privacy Policy</h2><p>We keep your mobile number and game records to run your account.</p>' +
-        '<ul><li>No data is sold.</li><li>You may ask for deletion at any time.</li></ul>',
+        '<ul><li>No data is sold.</li><li>You may ask for deletion at any time.</li></ul>' +
+        '<p>Questions: <a href="mailto:privacy@lanternfold.test">privacy@lanternfold.test</a></p>' +
+        // the page renders server HTML natively: this script must never run
+        '<script>window.__policyScriptRan = true;</script>',
     },
     banners: [
       { name: 'Welcome bonus', file: 'banner-1.png', colors: [[255, 94, 58], [255, 200, 55]] },

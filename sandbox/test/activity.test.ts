@@ -1,48 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createSandbox, type Sandbox } from '../src/server.js';
+import { sandboxPerFile } from './kit.js';
 
-let sb: Sandbox;
 const T0 = Date.UTC(2026, 11, 21, 12, 0, 0);
 const DAY = 86_400_000;
+const { control, get, post } = sandboxPerFile({ now: T0 });
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${sb.url}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  assert.ok(res.ok);
-  return res.json() as Promise<any>;
-}
-
-async function get(path: string) {
-  const res = await fetch(`${sb.url}/api/${path}`);
-  return { status: res.status, body: (await res.json()) as any };
-}
-
-async function claim(userid: unknown = '1001') {
-  const res = await fetch(`${sb.url}/api/attendance_claim`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify({ userid }),
-  });
-  return { status: res.status, body: (await res.json()) as any };
-}
+const claim = (userid: unknown = '1001') => post('attendance_claim', { userid });
 
 const balance = async () => (await get('profile?id=1001')).body.total_wallet as number;
-
-before(async () => {
-  sb = await createSandbox({ port: 0, quiet: true });
-});
-after(async () => {
-  await sb.close();
-});
-beforeEach(async () => {
-  await control('reset');
-  await control('clock', { now: T0, freeze: true });
-});
 
 describe('missions and their rewards', () => {
   it('lists missions at different stages with numbers for amounts and status', async () => {

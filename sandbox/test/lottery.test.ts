@@ -1,49 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createSandbox, type Sandbox } from '../src/server.js';
+import { sandboxPerFile } from './kit.js';
 
-let sb: Sandbox;
 // 12:07:30 UTC on a fixed day
 const T0 = Date.UTC(2026, 11, 21, 12, 7, 30);
+const { control, get, post } = sandboxPerFile({ now: T0 });
 
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${sb.url}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  assert.ok(res.ok);
-  return res.json() as Promise<any>;
-}
-
-async function get(path: string) {
-  const res = await fetch(`${sb.url}/api/${path}`);
-  return { status: res.status, body: (await res.json()) as any };
-}
-
-async function bet(body: Record<string, string>) {
-  const res = await fetch(`${sb.url}/api/bet`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as any };
-}
+const bet = (body: Record<string, string>) => post('bet', body);
 
 const period = (gameId: number, seconds: number, ms: number) =>
   `${gameId}${String(Math.floor(ms / 1000 / seconds)).padStart(16, '0')}`;
-
-before(async () => {
-  sb = await createSandbox({ port: 0, quiet: true });
-});
-after(async () => {
-  await sb.close();
-});
-beforeEach(async () => {
-  await control('reset');
-  await control('clock', { now: T0, freeze: true });
-});
 
 describe('results', () => {
   it('pages the drawn periods newest first, ten a page, each period one less', async () => {

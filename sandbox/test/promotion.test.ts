@@ -1,37 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createSandbox, type Sandbox } from '../src/server.js';
+import { sandboxPerFile } from './kit.js';
 
-let sb: Sandbox;
 // 10:00 local time on 20 December 2026
 const T0 = new Date(2026, 11, 20, 10, 0, 0).getTime();
-
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${sb.url}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  assert.ok(res.ok);
-  return res.json() as Promise<any>;
-}
-
-async function get(path: string) {
-  const res = await fetch(`${sb.url}/api/${path}`);
-  return { status: res.status, body: (await res.json()) as any };
-}
-
-before(async () => {
-  sb = await createSandbox({ port: 0, quiet: true });
-});
-after(async () => {
-  await sb.close();
-});
-beforeEach(async () => {
-  await control('reset');
-  await control('clock', { now: T0, freeze: true });
-});
+const { get } = sandboxPerFile({ now: T0 });
 
 describe('promotion summary', () => {
   it('answers every key for the demo player, the id as the end of the path', async () => {

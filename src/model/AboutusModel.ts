@@ -1,4 +1,4 @@
-import { field } from '../res/helper/http';
+import { field } from '../utils/values';
 
 function textOrNull(map: unknown, key: string): string | null {
   const value = field(map, key);

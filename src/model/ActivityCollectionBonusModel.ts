@@ -1,4 +1,4 @@
-import { field, isRecord } from '../res/helper/http';
+import { recordValues } from '../utils/values';
 
 /** One collected mission reward, each value kept as the server sent it. */
 export class ActivityCollectionBonusModel {
@@ -10,7 +10,6 @@ export class ActivityCollectionBonusModel {
   ) {}
 
   static fromJson(json: unknown): ActivityCollectionBonusModel {
-    if (!isRecord(json)) throw new TypeError('a reward is not an object');
-    return new ActivityCollectionBonusModel(field(json, 'amount'), field(json, 'updated_at'), field(json, 'name'), field(json, 'description'));
+    return new ActivityCollectionBonusModel(...recordValues(json, 'a reward', ['amount', 'updated_at', 'name', 'description']));
   }
 }

@@ -1,4 +1,4 @@
-import { field, isRecord } from '../res/helper/http';
+import { recordValues } from '../utils/values';
 
 /** One betting mission, each value kept as the server sent it (text or number). */
 export class ActivityRecordModel {
@@ -11,7 +11,6 @@ export class ActivityRecordModel {
   ) {}
 
   static fromJson(json: unknown): ActivityRecordModel {
-    if (!isRecord(json)) throw new TypeError('a mission is not an object');
-    return new ActivityRecordModel(field(json, 'name'), field(json, 'range_amount'), field(json, 'amount'), field(json, 'status'), field(json, 'bet_amount'));
+    return new ActivityRecordModel(...recordValues(json, 'a mission', ['name', 'range_amount', 'amount', 'status', 'bet_amount']));
   }
 }

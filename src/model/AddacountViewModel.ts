@@ -1,5 +1,4 @@
-import { field } from '../res/helper/http';
-import { textOf } from '../utils/values';
+import { field , textOf } from '../utils/values';
 
 /** One of the player's bank accounts, each value kept exactly as the server sent it. */
 export class AddacountViewModel {

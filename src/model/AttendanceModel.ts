@@ -1,4 +1,4 @@
-import { field, isRecord } from '../res/helper/http';
+import { recordValues } from '../utils/values';
 
 /** One attendance day: a day of the programme, or a day the player has claimed. */
 export class AttendanceModel {
@@ -11,13 +11,8 @@ export class AttendanceModel {
   ) {}
 
   static fromJson(json: unknown): AttendanceModel {
-    if (!isRecord(json)) throw new TypeError('an attendance day is not an object');
     return new AttendanceModel(
-      field(json, 'id'),
-      field(json, 'accumulated_amount'),
-      field(json, 'attendance_bonus'),
-      field(json, 'status'),
-      field(json, 'created_at'),
+      ...recordValues(json, 'an attendance day', ['id', 'accumulated_amount', 'attendance_bonus', 'status', 'created_at']),
     );
   }
 }

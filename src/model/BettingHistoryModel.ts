@@ -1,4 +1,4 @@
-import { isRecord } from '../res/helper/http';
+import { isRecord } from '../utils/values';
 
 /**
  * One bet of the signed-in player as "api/bet_history" lists it. Every value is kept with the

@@ -1,4 +1,4 @@
-import { field, isRecord } from '../res/helper/http';
+import { recordValues } from '../utils/values';
 
 /** One daily commission settlement; each value is kept as the server sent it. */
 export class CommissionDetailModel {
@@ -11,13 +11,8 @@ export class CommissionDetailModel {
   ) {}
 
   static fromJson(json: unknown): CommissionDetailModel {
-    if (!isRecord(json)) throw new Error('A settlement is not an object');
     return new CommissionDetailModel(
-      field(json, 'number_of_bettors'),
-      field(json, 'bet_amount'),
-      field(json, 'commission_payout'),
-      field(json, 'date'),
-      field(json, 'settlement_date'),
+      ...recordValues(json, 'A settlement', ['number_of_bettors', 'bet_amount', 'commission_payout', 'date', 'settlement_date']),
     );
   }
 }

@@ -1,7 +1,13 @@
-import { field } from '../res/helper/http';
-import { optionalText } from '../utils/values';
+import { isRecord } from '../utils/values';
 
-/** One customer-service entry: a name, a picture address and the link it opens. */
+function optionalString(json: Record<string, unknown>, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return value;
+}
+
+/** One customer-service entry: a name, a picture address ("Image") and the link it opens. */
 export class CustomerServiceModel {
   constructor(
     public name: string | undefined,
@@ -9,7 +15,10 @@ export class CustomerServiceModel {
     public link: string | undefined,
   ) {}
 
+  /** Fails on an entry that is not an object or holds a non-text value; the list skips that entry. */
   static fromJson(json: unknown): CustomerServiceModel {
-    return new CustomerServiceModel(optionalText(field(json, 'name')), optionalText(field(json, 'Image')), optionalText(field(json, 'link')));
+    if (!isRecord(json)) throw new TypeError('a service entry is not an object');
+    return new CustomerServiceModel(optionalString(json, 'name'), optionalString(json, 'Image'), optionalString(json, 'link'));
   }
 }
+

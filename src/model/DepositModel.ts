@@ -1,4 +1,4 @@
-import { isRecord } from '../res/helper/http';
+import { isRecord } from '../utils/values';
 
 function typed<T>(json: Record<string, unknown>, key: string, test: (value: unknown) => value is T): T | null {
   const value = json[key];

@@ -1,4 +1,4 @@
-import { field } from '../res/helper/http';
+import { field } from '../utils/values';
 
 /** One first-deposit bonus tier, each value kept exactly as the server sent it. */
 export class ExtraDepositModel {

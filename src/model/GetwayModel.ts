@@ -1,5 +1,4 @@
-import { field } from '../res/helper/http';
-import { optionalText, textOf } from '../utils/values';
+import { field , optionalText, textOf } from '../utils/values';
 
 /** One pay mode. The id is kept as received: a number or its decimal text. */
 export class GetwayModel {

@@ -1,4 +1,4 @@
-import { field, isRecord } from '../res/helper/http';
+import { recordValues } from '../utils/values';
 
 /** One friend the player has invited, values as received. */
 export class InvitationBonusHistoryModel {
@@ -10,7 +10,8 @@ export class InvitationBonusHistoryModel {
   ) {}
 
   static fromJson(json: unknown): InvitationBonusHistoryModel {
-    if (!isRecord(json)) throw new TypeError('an invitation record is not an object');
-    return new InvitationBonusHistoryModel(field(json, 'username'), field(json, 'u_id'), field(json, 'first_recharge_amount'), field(json, 'created_at'));
+    return new InvitationBonusHistoryModel(
+      ...recordValues(json, 'an invitation record', ['username', 'u_id', 'first_recharge_amount', 'created_at']),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { field, isRecord } from '../res/helper/http';
+import { recordValues } from '../utils/values';
 
 /** One invitation bonus tier with the player's progress towards it, values as received. */
 export class InvitationBonusModel {
@@ -13,15 +13,8 @@ export class InvitationBonusModel {
   ) {}
 
   static fromJson(json: unknown): InvitationBonusModel {
-    if (!isRecord(json)) throw new TypeError('a bonus tier is not an object');
     return new InvitationBonusModel(
-      field(json, 'bonus_id'),
-      field(json, 'no_of_user'),
-      field(json, 'amount'),
-      field(json, 'claim_amount'),
-      field(json, 'status'),
-      field(json, 'no_of_invitees'),
-      field(json, 'refer_invitees'),
+      ...recordValues(json, 'a bonus tier', ['bonus_id', 'no_of_user', 'amount', 'claim_amount', 'status', 'no_of_invitees', 'refer_invitees']),
     );
   }
 }

@@ -1,4 +1,4 @@
-import { isRecord } from '../res/helper/http';
+import { isRecord } from '../utils/values';
 
 /** A text or null; any other value makes the record unreadable. */
 function textOrNull(json: Record<string, unknown>, key: string): string | null {

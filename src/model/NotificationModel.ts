@@ -1,5 +1,4 @@
-import { field } from '../res/helper/http';
-import { optionalText } from '../utils/values';
+import { field , optionalText } from '../utils/values';
 
 /**
  * One notice of "api/notification". Each field is read on its own: a number shows as its text,

@@ -1,4 +1,4 @@
-import { isRecord } from '../res/helper/http';
+import { isRecord } from '../utils/values';
 
 /** One drawn period of a lottery game, newest first in "api/results"; values kept as received. */
 export class ResultGameHistory {

@@ -1,5 +1,4 @@
-import { field } from '../res/helper/http';
-import { optionalText } from '../utils/values';
+import { field , optionalText } from '../utils/values';
 
 /** One banner of the home and activity carousels. */
 export class SliderModel {

@@ -1,4 +1,4 @@
-import { field, isRecord } from '../res/helper/http';
+import { recordValues } from '../utils/values';
 
 /** One subordinate of a tier; each value is kept as the server sent it. */
 export class SubordinateModel {
@@ -11,13 +11,8 @@ export class SubordinateModel {
   ) {}
 
   static fromJson(json: unknown): SubordinateModel {
-    if (!isRecord(json)) throw new Error('A subordinate is not an object');
     return new SubordinateModel(
-      field(json, 'u_id'),
-      field(json, 'bet_amount'),
-      field(json, 'total_cash'),
-      field(json, 'commission'),
-      field(json, 'yesterday_date'),
+      ...recordValues(json, 'A subordinate', ['u_id', 'bet_amount', 'total_cash', 'commission', 'yesterday_date']),
     );
   }
 }

@@ -1,5 +1,4 @@
-import { field, isRecord } from '../res/helper/http';
-import { optionalText } from '../utils/values';
+import { field, isRecord , optionalText } from '../utils/values';
 
 /** One tier (level) of the referral team, as the tier wheel names it. */
 export class TierModel {

@@ -1,4 +1,4 @@
-import { field } from '../res/helper/http';
+import { field } from '../utils/values';
 
 /**
  * One option of a filter sheet (deposit and withdrawal statuses, transaction kinds). The id is

@@ -1,4 +1,4 @@
-import { field, isRecord } from '../res/helper/http';
+import { field, isRecord } from '../utils/values';
 
 /** One withdrawal, each value kept exactly as the server sent it. */
 export class WithdrawModel {

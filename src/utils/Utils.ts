@@ -4,19 +4,19 @@ import { messageBars } from './messageBars';
 /** The app's messages and dialogs, callable from anywhere. */
 export const Utils = {
   /** A red bar at the top of the screen for 3 seconds. */
-  flushBarErrorMessage(text: string, _context?: unknown): void {
+  flushBarErrorMessage(text: string): void {
     messageBars.show(text, 'error');
   },
   /** A green bar at the top of the screen for 3 seconds. */
-  flushBarSuccessMessage(text: string, _context?: unknown): void {
+  flushBarSuccessMessage(text: string): void {
     messageBars.show(text, 'success');
   },
   /** The exit sheet; false when the player says "No" or closes it. */
-  showExitConfirmation(_context?: unknown): Promise<boolean> {
+  showExitConfirmation(): Promise<boolean> {
     return openDialog<boolean>('ExitSheet', false);
   },
   /** The coming-soon dialog; completes when it closes. */
-  async showImageComming(_context?: unknown): Promise<void> {
+  async showImageComming(): Promise<void> {
     await openDialog<void>('ComingSoonDialog', undefined);
   },
 };

@@ -35,6 +35,37 @@ export function useSecondTick(onTick: () => void, running = true, intervalMs = 1
   }, [running, intervalMs]);
 }
 
+/**
+ * Calls `onTick` just after each full second of the clock (`slackMs` past it) while `running`;
+ * a new `restartKey` starts the ticks afresh. Countdowns derive what they show from the clock at
+ * each tick, so a late, throttled or suspended timer never drifts, skips or doubles a second.
+ */
+export function useWholeSecondTick(onTick: () => void, running = true, slackMs = 0, restartKey: unknown = 0): void {
+  const latest = useRef(onTick);
+  useEffect(() => {
+    latest.current = onTick;
+  });
+  useEffect(() => {
+    if (!running) return;
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const schedule = () => {
+      const rest = ((Date.now() % 1000) + 1000) % 1000;
+      timer = setTimeout(tick, 1000 - rest + slackMs);
+    };
+    const tick = () => {
+      if (!live) return;
+      latest.current();
+      schedule();
+    };
+    schedule();
+    return () => {
+      live = false;
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [running, slackMs, restartKey]);
+}
+
 /** `later(fn, ms)` runs fn after ms unless the page has gone by then; every wait dies with it. */
 export function useTimeouts(): (run: () => void, ms: number) => void {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

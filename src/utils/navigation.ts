@@ -1,6 +1,6 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-import { isRouteName, NO_ROUTE_FOUND, PageArgs, PageName } from './routeNames';
+import { isRouteName, NO_ROUTE_FOUND, PageArgs, PageName, ShellTabRequest } from './routeNames';
 
 /**
  * The one module that talks to React Navigation's actions. Pages push route names (through the
@@ -75,6 +75,31 @@ export const NavigatorService = {
     );
   },
 };
+
+/** The routes that are the shell: the named route and the page pushed directly. */
+const SHELL_ROUTES = new Set(['/bottom_nav_bar', 'BottomNavBar']);
+
+let shellTabRequests = 0;
+
+/**
+ * Ends on a tab of the shell that is already there: the pages above the topmost shell close and
+ * it shows the tab, so no second shell (with its block check and offers dialog) is stacked.
+ * Without a shell on the stack a new one opens on that tab.
+ */
+export function showShellTab(index: number): void {
+  const shownTab: ShellTabRequest = { index, request: ++shellTabRequests };
+  whenReady(() =>
+    navigationRef.dispatch((state) => {
+      let at = -1;
+      for (let i = state.routes.length - 1; i >= 0 && at < 0; i -= 1) if (SHELL_ROUTES.has(state.routes[i].name)) at = i;
+      const routes =
+        at < 0
+          ? [...state.routes, { name: 'BottomNavBar', key: `BottomNavBar-${Date.now()}`, params: { initialIndex: index } }]
+          : [...state.routes.slice(0, at), { ...state.routes[at], params: { ...(state.routes[at].params ?? {}), shownTab } }];
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    }),
+  );
+}
 
 /** The key of the page on top, for a page that must later close itself and nothing above it. */
 export function currentRouteKey(): string | undefined {

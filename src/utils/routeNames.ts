@@ -42,12 +42,21 @@ export const PAGE_NAMES = [
   'TRXMyHistoryDetails',
   'WingoAllHistory',
   'TrxAllHistory',
+  'AllBetHistory',
+  'TransctionHistory',
   'TRXwebBlock',
   'TRXwebPUBLIC',
   'payment_Web',
   'DepositHistory',
   'WithdrawHistory',
   'AccountView',
+  'GiftsPage',
+  'PrivacyPolicy',
+  'VipScreen',
+  'SettingPageNew',
+  'ChangeAvtar',
+  'ChangePassword',
+  'BindMailBoxScreen',
   'ActivityAward',
   'ActivityRecordHistory',
   'AttendenceBonus',
@@ -72,9 +81,17 @@ export const MODAL_NAMES = [
   'ExitSheet',
   'ComingSoonDialog',
   'WithdrawVerification',
+  'Logout',
+  'NickNamePopUp',
 ] as const;
 
 export type PageName = (typeof PAGE_NAMES)[number] | (typeof MODAL_NAMES)[number];
+
+/** A shell shown by `showShellTab` switches to the tab asked for with the newest request. */
+export interface ShellTabRequest {
+  index: number;
+  request: number;
+}
 
 /** The id a dialog is opened with, so that its opener's promise settles when it closes. */
 export interface DialogParams {
@@ -94,7 +111,7 @@ export interface OutcomePopupParams {
  * that takes nothing; `X | undefined` a page whose params may be left out.
  */
 export interface PageParams {
-  BottomNavBar: { initialIndex?: number } | undefined;
+  BottomNavBar: { initialIndex?: number; shownTab?: ShellTabRequest } | undefined;
   DepositScreen: undefined;
   WithdrawScreen: undefined;
   FirstDepositBonusList: undefined;
@@ -106,6 +123,8 @@ export interface PageParams {
   TRXMyHistoryDetails: undefined;
   WingoAllHistory: undefined;
   TrxAllHistory: undefined;
+  AllBetHistory: undefined;
+  TransctionHistory: undefined;
   TRXwebBlock: { url: string };
   TRXwebPUBLIC: { url?: string } | undefined;
   payment_Web: { paymentLink: string };
@@ -133,6 +152,15 @@ export interface PageParams {
   ExitSheet: DialogParams | undefined;
   ComingSoonDialog: DialogParams | undefined;
   WithdrawVerification: DialogParams & { amount: string; accountId: string; type: string };
+  GiftsPage: undefined;
+  PrivacyPolicy: undefined;
+  VipScreen: undefined;
+  SettingPageNew: undefined;
+  ChangeAvtar: undefined;
+  ChangePassword: undefined;
+  BindMailBoxScreen: undefined;
+  Logout: DialogParams | undefined;
+  NickNamePopUp: DialogParams | undefined;
 }
 
 /** The props a page receives: its params, or nothing. */

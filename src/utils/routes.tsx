@@ -3,11 +3,21 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import FeedbackPage from '../view/account/FeedbackPage';
 import GiftsPage from '../view/account/GiftsPage';
+import AllBetHistory from '../view/account/History/AllBetHistory';
 import BetHistory from '../view/account/History/BetHistory';
+import TransctionHistory from '../view/account/History/TransctionHistory';
 import TrxAllHistory from '../view/account/History/TrxAllHistory';
 import WingoAllHistory from '../view/account/History/WingoAllHistory';
+import Logout from '../view/account/Logout';
 import Aboutus from '../view/account/service_center/Aboutus';
 import CustomerCareService from '../view/account/service_center/CustomerCareService';
+import PrivacyPolicy from '../view/account/service_center/PrivacyPolicy';
+import BindMailBoxScreen from '../view/account/setting/BindMailBoxScreen';
+import ChangeAvtar from '../view/account/setting/ChangeAvtar';
+import ChangePassword from '../view/account/setting/ChangePassword';
+import NickNamePopUp from '../view/account/setting/NickNamePopUp';
+import SettingPageNew from '../view/account/setting/SettingPageNew';
+import VipScreen from '../view/account/vip/VipScreen';
 import ActivityAward from '../view/activity/ActivityAward';
 import ActivityRecordHistory from '../view/activity/ActivityRecordHistory';
 import AttendanceRule from '../view/activity/AttendanceRule';
@@ -107,12 +117,21 @@ export const PAGE_TABLE: PageTable<(typeof PAGE_NAMES)[number]> = {
   TRXMyHistoryDetails,
   WingoAllHistory,
   TrxAllHistory,
+  AllBetHistory,
+  TransctionHistory,
   TRXwebBlock,
   TRXwebPUBLIC,
   payment_Web,
   DepositHistory,
   WithdrawHistory,
   AccountView,
+  GiftsPage,
+  PrivacyPolicy,
+  VipScreen,
+  SettingPageNew,
+  ChangeAvtar,
+  ChangePassword,
+  BindMailBoxScreen,
   ActivityAward,
   ActivityRecordHistory,
   AttendenceBonus,
@@ -137,6 +156,8 @@ export const MODAL_TABLE: PageTable<(typeof MODAL_NAMES)[number]> = {
   ExitSheet,
   ComingSoonDialog,
   WithdrawVerification,
+  Logout,
+  NickNamePopUp,
 };
 
 export { NO_ROUTE_FOUND, ROUTE_NAMES };

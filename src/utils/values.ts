@@ -96,3 +96,33 @@ export function balanceText(value: unknown): string {
   const balance = balanceValue(value);
   return balance === undefined ? '--' : balance.toFixed(2);
 }
+
+/** Reads a key of an answer object; anything but an object has no keys. */
+export function field(body: unknown, key: string): unknown {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  return (body as Record<string, unknown>)[key];
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * A number as a decimal text with at least one digit after the point (98 → "98.0", 1.37 →
+ * "1.37"), the form the bet cards print stakes and multipliers in.
+ */
+export function decimalText(n: number): string {
+  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+}
+
+/** One value per key, in the order of the keys: what `recordValues` gives. */
+export type RecordValues<K extends readonly string[]> = { -readonly [I in keyof K]: unknown };
+
+/**
+ * The values of a record's keys in the order given, each as the server sent it, for a record's
+ * constructor. Anything but an object is not a record: it throws, and its list skips it.
+ */
+export function recordValues<const K extends readonly string[]>(json: unknown, what: string, keys: K): RecordValues<K> {
+  if (!isRecord(json)) throw new TypeError(`${what} is not an object`);
+  return keys.map((key) => json[key]) as RecordValues<K>;
+}

@@ -202,6 +202,11 @@ function noData(reply: FastifyReply, message = 'No data found') {
   return reply.code(400).send({ status: 400, message });
 }
 
+/** The platform's list form: 200 with the rows as "data", or 400 "No data found" when there are none. */
+function listAnswer(reply: FastifyReply, message: string, data: unknown[]) {
+  return data.length === 0 ? noData(reply) : { status: 200, message, data };
+}
+
 function recordOf(ctx: SandboxContext, user: SandboxUser): AttendanceRecord {
   const all = store(ctx).attendance;
   all[user.id] ??= { streak: 0, lastClaimDate: null, accumulated: 0, claims: [] };
@@ -224,27 +229,23 @@ export function registerActivity(app: FastifyInstance, ctx: SandboxContext): voi
   ctx.seed('invitationTiers', seedTiers);
   ctx.seed('invitees', seedInvitees);
 
-  app.get('/api/activity_rewards', async (request, reply) => {
-    const { userid } = request.query as { userid?: string };
-    if (!ctx.findUser(userid)) return noData(reply, 'User not found');
-    const missions = store(ctx).activityMissions;
-    if (missions.length === 0) return noData(reply);
-    return { status: 200, message: 'Activity rewards', data: missions };
-  });
+  /** A GET that names the player by "userid" in its query; an unknown player is a 400 "User not found". */
+  const playerGet = (path: string, answer: (user: SandboxUser, query: Record<string, string | undefined>, reply: FastifyReply) => unknown) =>
+    app.get(path, async (request, reply) => {
+      const query = request.query as Record<string, string | undefined>;
+      const user = ctx.findUser(query.userid);
+      if (!user) return noData(reply, 'User not found');
+      return answer(user, query, reply);
+    });
 
-  app.get('/api/activity_rewards_history', async (request, reply) => {
-    const { userid, subtypeid } = request.query as { userid?: string; subtypeid?: string };
-    const user = ctx.findUser(userid);
-    if (!user) return noData(reply, 'User not found');
+  playerGet('/api/activity_rewards', (_user, _query, reply) => listAnswer(reply, 'Activity rewards', store(ctx).activityMissions));
+
+  playerGet('/api/activity_rewards_history', (user, { subtypeid }, reply) => {
     const rows = store(ctx).missionRewards.filter((r) => r.userid === user.id && String(r.subtypeid) === subtypeid);
-    if (rows.length === 0) return noData(reply);
-    return { status: 200, message: 'Reward history', data: rows };
+    return listAnswer(reply, 'Reward history', rows);
   });
 
-  app.get('/api/attendance_List', async (request, reply) => {
-    const { userid } = request.query as { userid?: string };
-    const user = ctx.findUser(userid);
-    if (!user) return noData(reply, 'User not found');
+  playerGet('/api/attendance_List', (user, _query, reply) => {
     const record = recordOf(ctx, user);
     const streak = currentStreak(record, ctx.now());
     const days = store(ctx).attendanceDays;
@@ -267,7 +268,7 @@ export function registerActivity(app: FastifyInstance, ctx: SandboxContext): voi
   app.post('/api/attendance_claim', async (request, reply) => {
     const body = request.body as { userid?: unknown } | null;
     const user = ctx.findUser(body?.userid);
-    if (!user) return reply.code(400).send({ status: 400, message: 'User not found' });
+    if (!user) return noData(reply, 'User not found');
     const record = recordOf(ctx, user);
     const now = ctx.now();
     const today = utcDate(now);
@@ -275,7 +276,7 @@ export function registerActivity(app: FastifyInstance, ctx: SandboxContext): voi
       return { status: 401, message: 'You have already claimed today\'s attendance bonus' };
     }
     const days = store(ctx).attendanceDays;
-    if (days.length === 0) return reply.code(400).send({ status: 400, message: 'No attendance programme' });
+    if (days.length === 0) return noData(reply, 'No attendance programme');
     // after the last day the programme starts again from day 1
     const streak = (currentStreak(record, now) % days.length) + 1;
     const day = days[streak - 1]!;
@@ -288,53 +289,30 @@ export function registerActivity(app: FastifyInstance, ctx: SandboxContext): voi
     return { status: 200, message: `Attendance bonus of ₹${day.attendance_bonus} received` };
   });
 
-  app.get('/api/attendance_history', async (request, reply) => {
-    const { userid } = request.query as { userid?: string };
-    const user = ctx.findUser(userid);
-    if (!user) return noData(reply, 'User not found');
-    const claims = recordOf(ctx, user).claims;
-    if (claims.length === 0) return noData(reply);
+  playerGet('/api/attendance_history', (user, _query, reply) => {
     const days = store(ctx).attendanceDays;
-    return {
-      status: 200,
-      message: 'Attendance history',
-      data: [...claims].reverse().map((claim) => ({
-        id: claim.day,
-        userid: user.id,
-        accumulated_amount: days[claim.day - 1]?.accumulated_amount ?? claim.bonus,
-        attendance_bonus: claim.bonus,
-        status: '1',
-        created_at: claim.created_at,
-        updated_at: claim.created_at,
-      })),
-    };
+    const claims = [...recordOf(ctx, user).claims].reverse().map((claim) => ({
+      id: claim.day,
+      userid: user.id,
+      accumulated_amount: days[claim.day - 1]?.accumulated_amount ?? claim.bonus,
+      attendance_bonus: claim.bonus,
+      status: '1',
+      created_at: claim.created_at,
+      updated_at: claim.created_at,
+    }));
+    return listAnswer(reply, 'Attendance history', claims);
   });
 
-  app.get('/api/invitation_bonus_list', async (request, reply) => {
-    const { userid } = request.query as { userid?: string };
-    const user = ctx.findUser(userid);
-    if (!user) return noData(reply, 'User not found');
+  playerGet('/api/invitation_bonus_list', (user, _query, reply) => {
     const mine = store(ctx).invitees.filter((f) => f.inviter === user.id);
     const deposited = mine.filter((f) => f.first_recharge_amount > 0).length;
-    const tiers = store(ctx).invitationTiers;
-    if (tiers.length === 0) return noData(reply);
-    return {
-      status: 200,
-      message: 'Invitation bonus',
-      data: tiers.map((tier) => ({ ...tier, no_of_invitees: mine.length, refer_invitees: deposited })),
-    };
+    const tiers = store(ctx).invitationTiers.map((tier) => ({ ...tier, no_of_invitees: mine.length, refer_invitees: deposited }));
+    return listAnswer(reply, 'Invitation bonus', tiers);
   });
 
-  app.get('/api/Invitation_records', async (request, reply) => {
-    const { userid } = request.query as { userid?: string };
-    const user = ctx.findUser(userid);
-    if (!user) return noData(reply, 'User not found');
+  playerGet('/api/Invitation_records', (user, _query, reply) => {
     const mine = store(ctx).invitees.filter((f) => f.inviter === user.id);
-    if (mine.length === 0) return noData(reply);
-    return {
-      status: 200,
-      message: 'Invitation records',
-      data: mine.map((f) => ({ username: f.username, u_id: f.u_id, first_recharge_amount: f.first_recharge_amount, created_at: f.created_at })),
-    };
+    const records = mine.map((f) => ({ username: f.username, u_id: f.u_id, first_recharge_amount: f.first_recharge_amount, created_at: f.created_at }));
+    return listAnswer(reply, 'Invitation records', records);
   });
 }

@@ -69,6 +69,7 @@ export function registerHome(app: FastifyInstance, ctx: SandboxContext): void {
   ctx.seed('customerService', (): ServiceEntry[] => [
     { name: 'Telegram support', Image: '', link: 'https://t.me/lanternfold_support' },
     { name: 'E-mail support', Image: '', link: 'mailto:help@lanternfold.test' },
+    { name: 'WhatsApp chat', Image: '', link: 'https://wa.me/919876500000' },
   ]);
 
   app.get('/api/version_apk_link', async () => ({ status: 200, ...home(ctx).homeVersion }));

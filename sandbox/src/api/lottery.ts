@@ -214,7 +214,22 @@ function credit(user: SandboxUser, amount: number): void {
   user.main_wallet = round2(Number(user.main_wallet) + amount);
 }
 
-function betRecord(bet: LotteryBet, game: LotteryGame): Record<string, unknown> {
+/**
+ * Other forms of "api/bet_history" (every bet of a player without a game, games of other areas):
+ * each extension answers the requests it knows and leaves the others to the lottery.
+ */
+export type BetHistoryExtension = (
+  ctx: SandboxContext,
+  query: { userid?: string; game_id?: string; offset?: string; limit?: string },
+) => { status: number; body: unknown } | undefined;
+
+export const betHistoryExtensions: BetHistoryExtension[] = [];
+
+export function lotteryBetsOf(ctx: SandboxContext): LotteryBet[] {
+  return store(ctx).lotteryBets;
+}
+
+export function betRecord(bet: LotteryBet, game: LotteryGame): Record<string, unknown> {
   return {
     id: bet.id,
     amount: bet.amount,
@@ -365,6 +380,10 @@ export function registerLottery(app: FastifyInstance, ctx: SandboxContext): void
 
   app.get('/api/bet_history', async (request, reply) => {
     const query = request.query as { userid?: string; game_id?: string; offset?: string; limit?: string };
+    for (const extension of betHistoryExtensions) {
+      const answer = extension(ctx, query);
+      if (answer) return reply.code(answer.status).send(answer.body);
+    }
     const user = ctx.findUser(query.userid);
     const game = gameOf(query.game_id);
     const paging = offsetLimit(query);

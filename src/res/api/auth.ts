@@ -1,6 +1,7 @@
-import { apiUrl, HttpAnswer, postJson } from '../helper/http';
+import { Config } from '../config';
+import { apiUrl, getJson, HttpAnswer, pathWithId, postJson } from '../helper/http';
 
-/** The account requests: sign-in and registration. Both end after 30 s like every request. */
+/** The account requests: sign-in, registration and the admin server's block check. Each ends after 30 s like every request. */
 
 /** Signs a player in by phone number or e-mail; the fields go as typed. */
 export function login(identity: string, password: string): Promise<HttpAnswer> {
@@ -24,4 +25,14 @@ export function register(form: RegistrationForm): Promise<HttpAnswer> {
     confirm_password: form.confirmPassword,
     referral_code: form.referralCode,
   });
+}
+
+/** The admin server's block check for an id, appended to the path (percent-encoded, one segment). */
+export function authCheckUrl(id: string): string {
+  return `${Config.adminBaseUrl}api/${pathWithId('auth-check-', id)}`;
+}
+
+/** GET the block check of a player: HTTP 400 means the account is blocked. */
+export function fetchAuthCheck(id: string): Promise<HttpAnswer> {
+  return getJson(authCheckUrl(id));
 }

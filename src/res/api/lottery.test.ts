@@ -1,6 +1,6 @@
 import { BettingHistoryModel } from '../../model/BettingHistoryModel';
 import { ResultGameHistory } from '../../model/ResultGameHistory';
-import { betJson, resultJson } from '../../view/home/lottery/history/testFixtures';
+import { betJson, resultJson } from '../../testing/lotteryFixtures';
 import { betHistoryUrl, readBetPage, resultsUrl } from './lottery';
 
 const BASE = 'https://platform.test/';

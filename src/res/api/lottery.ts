@@ -2,7 +2,7 @@ import { BettingHistoryModel } from '../../model/BettingHistoryModel';
 import { ResultGameHistory } from '../../model/ResultGameHistory';
 import { logError } from '../../utils/debugLog';
 import { isInt, messageText, textOf } from '../../utils/values';
-import { ApiError, apiUrl, asApiError, fetchList, field, getJson, HttpAnswer, isRecord, ListOutcome, postJson, readList } from '../helper/http';
+import { answerSucceeded, ApiError, apiUrl, asApiError, fetchList, field, getJson, HttpAnswer, isRecord, ListOutcome, postJson, readList } from '../helper/http';
 import { Messages } from '../helper/messages';
 import { storedUserId } from '../provider/UserViewProvider';
 
@@ -119,13 +119,13 @@ export interface BetVerdict {
 }
 
 /**
- * A bet stands on HTTP 200 unless its body's "status" is a number other than 200: a 200 answer of
- * `{"status":400,"message":"Insufficient balance"}` is a refusal. A body without "status" keeps
- * the HTTP rule. An answer that is not a JSON object says nothing (undefined).
+ * A bet stands on HTTP 200 unless its body's "status" says otherwise: a 200 answer of
+ * `{"status":400,"message":"Insufficient balance"}` is a refusal, and so is "400" as a text of
+ * digits; a status that reads as no number at all (null, a word, an object) claims nothing, so
+ * the bet is not shown as placed. A body without "status" keeps the HTTP rule. An answer that is
+ * not a JSON object says nothing (undefined).
  */
 export function readBetAnswer(answer: HttpAnswer): BetVerdict | undefined {
   if (!isRecord(answer.body)) return undefined;
-  const status = field(answer.body, 'status');
-  const refusedInBody = typeof status === 'number' && status !== 200;
-  return { placed: answer.status === 200 && !refusedInBody, message: messageText(field(answer.body, 'message')) };
+  return { placed: answerSucceeded(answer), message: messageText(field(answer.body, 'message')) };
 }

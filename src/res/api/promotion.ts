@@ -30,6 +30,11 @@ export const PROMOTION_KEYS = [
 
 export type PromotionKey = (typeof PROMOTION_KEYS)[number];
 
+/** The values of the named keys of an answer object, each as the server sent it. */
+function valuesOf<K extends string>(body: Record<string, unknown>, keys: readonly K[]): Record<K, unknown> {
+  return Object.fromEntries(keys.map((key) => [key, body[key]])) as Record<K, unknown>;
+}
+
 /** The summary's values as the server sent them. */
 export type PromotionValues = Record<PromotionKey, unknown>;
 
@@ -55,9 +60,7 @@ export async function fetchPromotionData(userId: string): Promise<PromotionOutco
   if (answer.status !== 200 || !isRecord(answer.body)) {
     return { kind: 'keep', status: answer.status, error: new ApiError(Messages.failedToLoadData, answer.status) };
   }
-  const body = answer.body;
-  const values = Object.fromEntries(PROMOTION_KEYS.map((key) => [key, body[key]])) as PromotionValues;
-  return { kind: 'fill', values };
+  return { kind: 'fill', values: valuesOf(answer.body, PROMOTION_KEYS) };
 }
 
 export function fetchTiers(): Promise<ListOutcome<TierModel>> {
@@ -103,9 +106,7 @@ export async function fetchSubordinateData(userId: string, tier: number): Promis
   if (!isRecord(answer.body) || !Array.isArray(rows)) {
     return { kind: 'keep', status: 200, error: new ApiError(Messages.failedToLoadData, 200) };
   }
-  const body = answer.body;
-  const totals = Object.fromEntries(SUBORDINATE_TOTAL_KEYS.map((key) => [key, body[key]])) as SubordinateTotals;
-  return { kind: 'fill', status: 200, items: readRecords(rows, SubordinateModel.fromJson), totals };
+  return { kind: 'fill', status: 200, items: readRecords(rows, SubordinateModel.fromJson), totals: valuesOf(answer.body, SUBORDINATE_TOTAL_KEYS) };
 }
 
 /** What a search answer allows: narrowing (200), nothing (400 or no answer), or emptying. */

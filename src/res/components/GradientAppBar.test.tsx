@@ -19,4 +19,14 @@ describe('GradientAppBar', () => {
     expect(StyleSheet.flatten(screen.getByTestId('app-bar-row').props.style).height).toBe(56);
     expect(StyleSheet.flatten(screen.getByTestId('app-bar').props.style).paddingTop).toBe(top);
   });
+
+  it.each([
+    ['a back arrow', <Text key="back">back</Text>, 1, 0],
+    ['nothing', undefined, 0, 16],
+    ['null', null, 0, 16],
+  ])('with %s before the title leaves a leading gap only for a control', (_name, leading, gaps, inset) => {
+    render(<GradientAppBar leading={leading} title={<Text>Logo</Text>} />);
+    expect(screen.queryAllByTestId('app-bar-leading')).toHaveLength(gaps);
+    expect(StyleSheet.flatten(screen.getByTestId('app-bar-title').props.style).paddingLeft ?? 0).toBe(inset);
+  });
 });

@@ -22,8 +22,13 @@ export function GradientAppBar({ leading, title, centerTitle = false, actions = 
   return (
     <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={[styles.outer, { paddingTop: statusBarHeight }]} testID="app-bar">
       <View style={styles.bar} testID="app-bar-row">
-        <View style={styles.leading}>{leading}</View>
-        <View style={[styles.title, centerTitle && styles.centred]} pointerEvents="box-none">
+        {/* no leading control, no gap: the title starts at the bar's own inset */}
+        {leading !== undefined && leading !== null ? (
+          <View style={styles.leading} testID="app-bar-leading">
+            {leading}
+          </View>
+        ) : null}
+        <View style={[styles.title, leading == null && styles.inset, centerTitle && styles.centred]} pointerEvents="box-none" testID="app-bar-title">
           {title}
         </View>
         <View style={styles.actions}>{actions.map((action, index) => <View key={index}>{action}</View>)}</View>
@@ -37,6 +42,7 @@ const styles = StyleSheet.create({
   bar: { height: 56, width: '100%', flexDirection: 'row', alignItems: 'center' },
   leading: { minWidth: 56, height: 56, justifyContent: 'center' },
   title: { flex: 1, justifyContent: 'center' },
+  inset: { paddingLeft: 16 },
   centred: { position: 'absolute', left: 56, right: 56, top: 0, bottom: 0, alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { setScreenSize } from '../screen';
 import { Notfounddata, NotfounddataForm } from './Notfounddata';
+import { PageTextColorProvider, textColourOn } from './pageText';
 
 // jest-expo's display is 750 by 1334; the app-wide width is capped at 500
 beforeEach(() => setScreenSize(750, 1334));
@@ -45,5 +46,37 @@ describe('Notfounddata', () => {
   ] as const)('form %i writes "No data (:" in white', (form, colour) => {
     render(<Notfounddata form={form} />);
     expect(StyleSheet.flatten(screen.getByText('No data (:').props.style).color).toBe(colour);
+  });
+
+  it.each([
+    ['no page colour', undefined, undefined, 'rgba(0, 0, 0, 0.87)'],
+    ['a dark page', '#FFFFFF', undefined, '#FFFFFF'],
+    ['a dark page and the page\'s own style', '#FFFFFF', { color: '#888888' }, '#888888'],
+  ])('forms 2 and 3 write "Data not found" on %s in its colour', (_name, pageText, textStyle, colour) => {
+    for (const form of [2, 3] as const) {
+      const { unmount } = render(
+        <PageTextColorProvider value={pageText}>
+          <Notfounddata form={form} textStyle={textStyle} />
+        </PageTextColorProvider>,
+      );
+      expect(StyleSheet.flatten(screen.getByText('Data not found').props.style).color).toBe(colour);
+      unmount();
+    }
+  });
+});
+
+describe('textColourOn', () => {
+  it.each([
+    ['#000000', '#FFFFFF'],
+    ['#000', '#FFFFFF'],
+    ['black', '#FFFFFF'],
+    ['#2D2F30', '#FFFFFF'],
+    ['rgba(20, 20, 40, 1)', '#FFFFFF'],
+    ['#FFFFFF', undefined],
+    ['#F5F5F5FF', undefined],
+    ['transparent', undefined],
+    [undefined, undefined],
+  ])('gives %s the text colour %s', (background, colour) => {
+    expect(textColourOn(background)).toBe(colour);
   });
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '../screen';
 import { useDeviceSize } from './deviceSize';
+import { usePageTextColor } from './pageText';
 
 const picture = require('../../../assets/images/no_data_available.png');
 
@@ -24,13 +25,15 @@ export interface NotfounddataProps {
 /** Shown where a list has no rows. */
 export function Notfounddata({ form = 3, textStyle }: NotfounddataProps) {
   const { w, h } = useDeviceSize();
+  // on a dark page the toolkit's near-black would vanish: the page's light text colour instead
+  const pageText = usePageTextColor();
   const W = screenWidth;
   const H = screenHeight;
 
   const small = <Image source={picture} resizeMode="contain" style={{ height: 0.21 * H, width: 0.21 * H * PICTURE_ASPECT }} />;
   const large = (width: number, height: number) => <Image source={picture} resizeMode="contain" style={{ width, height }} />;
   const noData = <Text style={styles.noData}>No data (:</Text>;
-  const notFound = <Text style={[styles.pageDefault, textStyle]}>Data not found</Text>;
+  const notFound = <Text style={[styles.pageDefault, pageText !== undefined && { color: pageText }, textStyle]}>Data not found</Text>;
 
   return (
     <View style={styles.column} testID={`no-data-${form}`}>

@@ -1,4 +1,4 @@
-import { apiUrl, fetchList, pathWithId, postJson, readList, withQuery } from './http';
+import { answerSucceeded, apiUrl, fetchList, HttpAnswer, pathWithId, postJson, readList, withQuery } from './http';
 
 const answer = (status: number, body: unknown, isJson = true) => ({
   status,
@@ -110,5 +110,22 @@ describe('every request ends', () => {
     const request = postJson('/api/x', {}, { timeoutMs: 10_000 }).catch((error: Error) => error.message);
     await jest.advanceTimersByTimeAsync(10_000);
     await expect(request).resolves.toBe('The request timed out');
+  });
+});
+
+describe('answerSucceeded', () => {
+  it.each([
+    ['HTTP 200 without a status', 200, { message: 'ok' }, true],
+    ['HTTP 200 with status 200', 200, { status: 200 }, true],
+    ['HTTP 200 with status "200"', 200, { status: '200' }, true],
+    ['HTTP 200 with status 400', 200, { status: 400 }, false],
+    ['HTTP 200 with status "400"', 200, { status: '400' }, false],
+    ['HTTP 200 with status null', 200, { status: null }, false],
+    ['HTTP 200 with status "ok"', 200, { status: 'ok' }, false],
+    ['HTTP 200 with a body that is no JSON', 200, undefined, false],
+    ['HTTP 200 with a JSON list', 200, [], false],
+    ['HTTP 400 with status 200', 400, { status: 200 }, false],
+  ])('%s: %s', (_name, status, body, done) => {
+    expect(answerSucceeded({ status, body } as HttpAnswer)).toBe(done);
   });
 });

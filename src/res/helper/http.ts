@@ -1,4 +1,5 @@
 import { logError } from '../../utils/debugLog';
+import { field, isRecord, statusNumber } from '../../utils/values';
 import { Config } from '../config';
 import { Messages } from './messages';
 
@@ -52,6 +53,8 @@ export interface HttpAnswer {
 export interface RequestOptions {
   /** Give up after this many milliseconds, with the "timed out" text. */
   timeoutMs?: number;
+  /** Headers of a GET that the platform expects although it has no body. */
+  headers?: Record<string, string>;
 }
 
 /**
@@ -85,9 +88,9 @@ async function send(address: string, init: RequestInit, options: RequestOptions)
   }
 }
 
-/** A GET with no headers of its own. */
+/** A GET, with no headers unless the request names some. */
 export function getJson(address: string, options: RequestOptions = {}): Promise<HttpAnswer> {
-  return send(address, { method: 'GET' }, options);
+  return send(address, options.headers ? { method: 'GET', headers: options.headers } : { method: 'GET' }, options);
 }
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
@@ -109,14 +112,19 @@ export function postJson(
   );
 }
 
-/** Reads a key of an answer object; anything but an object has no keys. */
-export function field(body: unknown, key: string): unknown {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  return (body as Record<string, unknown>)[key];
-}
+// the readers of answer objects live with the value helpers, where the records read them too
+export { field, isRecord } from '../../utils/values';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
+/**
+ * Whether an action's answer may be shown as done: HTTP 200 with a JSON object whose "status",
+ * where it has one, reads 200 (the number or a text of its digits). The platform also refuses with
+ * HTTP 200 and `{"status":400,...}`; a status of no number at all, or a body that is no JSON object
+ * (a gateway's HTML page), claims nothing.
+ */
+export function answerSucceeded(answer: HttpAnswer): boolean {
+  if (answer.status !== 200 || !isRecord(answer.body)) return false;
+  const status = field(answer.body, 'status');
+  return status === undefined || statusNumber(status) === 200;
 }
 
 /** The outcome of a list request, before a page applies it. */

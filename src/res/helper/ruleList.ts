@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { logError } from '../../utils/debugLog';
 import { textOf } from '../../utils/values';
@@ -44,11 +44,10 @@ export async function fetchRuleList(type: number): Promise<RuleListOutcome> {
 /** The lines of a rule list, loaded once when the page starts. */
 export function useRuleList(type: number): string[] {
   const [lines, setLines] = useState<string[]>([]);
-  const mounted = useRef(true);
   useEffect(() => {
-    mounted.current = true;
+    let alive = true;
     fetchRuleList(type).then((outcome) => {
-      if (!mounted.current) return;
+      if (!alive) return;
       if (outcome.kind === 'lines') setLines(outcome.lines);
       if (outcome.kind === 'empty') {
         setLines([]);
@@ -56,7 +55,7 @@ export function useRuleList(type: number): string[] {
       }
     });
     return () => {
-      mounted.current = false;
+      alive = false;
     };
   }, [type]);
   return lines;

@@ -51,6 +51,17 @@ export class ProfileProvider extends ChangeNotifier implements Record<ProfileFie
   }
 
   /**
+   * Forgets the signed-in player's profile (log-out): every field is empty again, and a refresh
+   * still under way for that player lands nowhere, so the next player never sees the last one's
+   * balance or phone number.
+   */
+  clear(): void {
+    for (const [name] of PROFILE_KEYS) this[name] = null;
+    this.applied = this.issued + 1;
+    this.notifyListeners();
+  }
+
+  /**
    * Refreshes every field from the server. Refreshes can overlap (a bet and a round end); the
    * answer to the newest request stands even when an older one arrives after it. Anything but a
    * 200 answer holding a JSON object with "total_wallet" is a failed refresh: the old values stay.

@@ -5,7 +5,7 @@ import { HolderRegistry } from './registry';
 import { UserAuthProvider } from './UserAuthProvider';
 import { UserViewProvider } from './UserViewProvider';
 
-jest.mock('../../utils/navigation', () => ({ replaceNamed: jest.fn() }));
+jest.mock('../../utils/navigation', () => require('../../testing/navigationMock').navigationMock());
 jest.mock('../../utils/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
 
 type Reply = { status?: number; body: unknown } | 'offline';

@@ -4,7 +4,6 @@ import { ChangeNotifier } from './ChangeNotifier';
  * Holders that the app registers but that hold nothing anyone reads. They stay in the registry
  * so that its order and membership match what other parts of the platform's clients expect.
  */
-export class AviatorWallet extends ChangeNotifier {}
 export class DepositProvider extends ChangeNotifier {}
 export class WithdrawHistoryProvider extends ChangeNotifier {}
 export class WalletProvider extends ChangeNotifier {}

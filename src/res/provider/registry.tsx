@@ -1,11 +1,11 @@
 import { createContext, ReactNode, useCallback, useContext, useState, useSyncExternalStore } from 'react';
 
+import { AboutusProvider } from './AboutusProvider';
 import { AddacountProvider } from './AddacountProvider';
+import { AviatorWallet } from './AviatorWallet';
 import { ChangeNotifier } from './ChangeNotifier';
-import { AboutusProvider, FeedbackProvider, GiftcardProvider, PrivacyPolicyProvider } from './ContentProviders';
 import {
   AddacountViewProvider,
-  AviatorWallet,
   BeginnerProvider,
   CoinProvider,
   ContactUsProvider,
@@ -16,7 +16,10 @@ import {
   WalletProvider,
   WithdrawHistoryProvider,
 } from './emptyHolders';
+import { FeedbackProvider } from './FeedbackProvider';
+import { GiftcardProvider } from './GiftcardProvider';
 import { BetColorResultProvider, BetColorResultProviderTRX, ColorPredictionProvider } from './lotteryHolders';
+import { PrivacyPolicyProvider } from './PrivacyPolicyProvider';
 import { ProfileProvider } from './ProfileProvider';
 import { PromotionCountProvider } from './PromotionCountProvider';
 import { SliderProvider } from './SliderProvider';

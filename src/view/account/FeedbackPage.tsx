@@ -1,5 +1,74 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, Text, TextInput, TextStyle, View } from 'react-native';
 
+import { gradient } from '../../res/appColors';
+import { AppBtn } from '../../res/components/AppBtn';
+import { useControllerText, useTextEditingController } from '../../res/components/CustomTextField';
+import { FeedbackProvider } from '../../res/provider/FeedbackProvider';
+import { useHolder } from '../../res/provider/registry';
+import { screenHeight, screenWidth } from '../../res/screen';
+import { useIsShown } from '../../utils/lifecycle';
+import { PageFrame } from '../shared/PageFrame';
+import { accountAsset } from './accountAssets';
+
+export const FEEDBACK_HINT =
+  'Welcome to feedback, please give feedback-please describe the problem in detail when providing feedback, preferably attach a screenshot of the problem you encountered, we will immediately process your feedback!';
+
+const FLAT = gradient('#2D2F30', '#2D2F30');
+
+/** Free-text feedback; the text goes as typed and stays in the field until the page closes. */
 export default function FeedbackPage() {
-  return <PlaceholderPage title="Feedback" testID="page-FeedbackPage" />;
+  const descriptionController = useTextEditingController();
+  const feedback = useHolder(FeedbackProvider, { listen: false });
+  const isShown = useIsShown();
+  const description = useControllerText(descriptionController);
+  return (
+    <PageFrame title="Feedback" testID="page-FeedbackPage" titleStyle={styles.title}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.card}>
+          <TextInput
+            testID="feedback-text"
+            value={description}
+            onChangeText={(text) => descriptionController.setText(text)}
+            placeholder={FEEDBACK_HINT}
+            placeholderTextColor="#FFFFFF"
+            multiline
+            numberOfLines={10}
+            textAlignVertical="top"
+            style={styles.field}
+          />
+        </View>
+        <Text style={styles.heading}>Send helpful feedback</Text>
+        <Text style={styles.heading}>Change to win Mystery Rewards</Text>
+        <Image source={accountAsset('assets/images/feedbackImg.png')} style={{ width: screenWidth * 0.6, height: screenHeight * 0.2, alignSelf: 'center' }} contentFit="contain" />
+        <AppBtn
+          testID="feedback-submit"
+          title="Submit"
+          hideBorder
+          fontSize={20}
+          radius={30}
+          gradient={FLAT}
+          onTap={() => void feedback.Feedbacksubmit(descriptionController.text, isShown)}
+        />
+      </ScrollView>
+    </PageFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '900' },
+  content: { padding: 12, gap: 14 },
+  card: { borderRadius: 10, elevation: 4, backgroundColor: '#1E1F20', padding: 10 },
+  field: {
+    minHeight: 12 * 1.4 * 10 + 24,
+    backgroundColor: '#CDA45E',
+    color: '#FFFFFF',
+    fontSize: 12,
+    borderWidth: 1,
+    borderColor: '#323A7C',
+    borderRadius: 10,
+    padding: 12,
+    outlineWidth: 0,
+  } as TextStyle,
+  heading: { color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
+});

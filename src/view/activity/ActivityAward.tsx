@@ -1,34 +1,20 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ActivityRecordModel } from '../../model/ActivityRecordModel';
 import { fetchActivityRewards } from '../../res/api/activity';
 import { AppColors } from '../../res/appColors';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useOwnList } from '../../res/helper/useOwnList';
 import { pushPage } from '../../utils/navigation';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { activityAssets } from './activityAssets';
 import { MissionCard } from './MissionCard';
-import { useOwnUser } from './useOwnUser';
 
 const NO_DATA_TEXT = { color: '#FFFFFF' } as const;
 
 /** The player's betting missions with their progress; the page only reads. */
 export default function ActivityAward() {
-  const userViewProvider = useOwnUser();
-  const activityRecords = useListLoader<ActivityRecordModel>();
-  const { load } = activityRecords;
-
-  const activityRecordsList = useCallback(
-    () => load(async () => fetchActivityRewards((await userViewProvider.getUser()).token)),
-    [load, userViewProvider],
-  );
-
-  useEffect(() => {
-    void activityRecordsList();
-  }, [activityRecordsList]);
+  const activityRecords = useOwnList(fetchActivityRewards);
 
   const collectionRecord = (
     <Pressable onPress={() => pushPage('ActivityRecordHistory')} style={styles.link} accessibilityRole="link" testID="collection-record">

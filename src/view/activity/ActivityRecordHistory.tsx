@@ -1,17 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ActivityCollectionBonusModel } from '../../model/ActivityCollectionBonusModel';
 import { DAILY_SUBTYPE, fetchActivityRewardsHistory, WEEKLY_SUBTYPE } from '../../res/api/activity';
-import { AppColors, gradient } from '../../res/appColors';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { gradient } from '../../res/appColors';
+import { useOwnList } from '../../res/helper/useOwnList';
 import { debugLog } from '../../utils/debugLog';
 import { shownText } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { activityAssets } from './activityAssets';
-import { useOwnUser } from './useOwnUser';
+import { HistoryCard } from './HistoryPage';
 
 const GOLD = '#CDA45E';
 const GREY = '#A6A6A6';
@@ -24,10 +24,17 @@ export interface RewardRow {
   subtypeId: number;
 }
 
+/** One tab's rewards, each row marked with the tab it was asked for. */
+async function fetchRewardRows(userId: string, subtype: number) {
+  const outcome = await fetchActivityRewardsHistory(userId, subtype);
+  if (outcome.kind !== 'fill') return outcome;
+  return { ...outcome, items: outcome.items.map((record): RewardRow => ({ record, subtypeId: subtype })) };
+}
+
 function RewardRowView({ row, index }: { row: RewardRow; index: number }) {
   const daily = row.subtypeId === DAILY_SUBTYPE;
   return (
-    <LinearGradient colors={AppColors.appBar.colors} start={AppColors.appBar.start} end={AppColors.appBar.end} style={styles.row} testID={`reward-${index}`}>
+    <HistoryCard style={styles.row} testID={`reward-${index}`}>
       <Text style={styles.rowTitle}>{daily ? 'Daily Mission Reward' : 'Weekly Mission Reward'}</Text>
       <View style={styles.bonusLine}>
         <Text style={styles.bonusLabel}>{daily ? 'Daily betting bonus' : 'weekly betting bonus'}</Text>
@@ -42,32 +49,17 @@ function RewardRowView({ row, index }: { row: RewardRow; index: number }) {
           <Text style={styles.amountText}>{`₹${shownText(row.record.amount)}`}</Text>
         </View>
       </View>
-    </LinearGradient>
+    </HistoryCard>
   );
 }
 
 /** The mission rewards the player has received, by day or by week. */
 export default function ActivityRecordHistory() {
-  const userViewProvider = useOwnUser();
   const [subtypeId, setSubtypeId] = useState(DAILY_SUBTYPE);
-  const collectionRecords = useListLoader<RewardRow>();
-  const { load } = collectionRecords;
-
   // A tab tap starts a new request; the loader applies only the latest one, so a slow answer of
   // the other tab never replaces the rows of the tab now selected.
-  const activityRecordsHistoryList = useCallback(
-    (subtype: number) =>
-      load(async () => {
-        const outcome = await fetchActivityRewardsHistory((await userViewProvider.getUser()).token, subtype);
-        if (outcome.kind !== 'fill') return outcome;
-        return { ...outcome, items: outcome.items.map((record) => ({ record, subtypeId: subtype })) };
-      }),
-    [load, userViewProvider],
-  );
-
-  useEffect(() => {
-    void activityRecordsHistoryList(DAILY_SUBTYPE);
-  }, [activityRecordsHistoryList]);
+  const collectionRecords = useOwnList(fetchRewardRows, DAILY_SUBTYPE);
+  const activityRecordsHistoryList = collectionRecords.reload;
 
   const buildInkWell = (subtype: number, label: string) => {
     const selected = subtype === subtypeId;
@@ -116,7 +108,7 @@ const styles = StyleSheet.create({
   tabText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
   scroll: { flex: 1 },
   content: { paddingBottom: 24 },
-  row: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, padding: 12 },
+  row: { padding: 12 },
   rowTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
   bonusLine: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   bonusLabel: { color: '#FFFFFF', fontSize: 13, marginRight: 8 },

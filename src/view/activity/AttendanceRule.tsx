@@ -1,52 +1,30 @@
-import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-
-import { AttendanceModel } from '../../model/AttendanceModel';
 import { ATTENDANCE_RULES, fetchAttendanceList } from '../../res/api/activity';
 import { useRuleList } from '../../res/helper/ruleList';
-import { useListLoader } from '../../res/helper/useListLoader';
-import { PageFrame } from '../shared/PageFrame';
+import { useOwnList } from '../../res/helper/useOwnList';
 import { activityAssets } from './activityAssets';
 import { dayTexts } from './attendanceTiles';
-import { RulesBox, RulesTable } from './RulesTable';
-import { useOwnUser } from './useOwnUser';
+import { RulesBox, RulesPage, RulesTable } from './RulesTable';
 
 const HEADERS = ['Continuous Attendance', 'Accumulated\n    Amount', 'Attendance\n    Bonus'] as const;
 
+/** The programme's days without the player's two figures, which this table does not show. */
+const programmeDays = async (userId: string) => (await fetchAttendanceList(userId)).outcome;
+
 /** The attendance programme's days as a table, with the attendance rules. */
 export default function AttendanceRule() {
-  const userViewProvider = useOwnUser();
-  const attendanceList = useListLoader<AttendanceModel>();
-  const { load } = attendanceList;
+  const attendanceList = useOwnList(programmeDays);
   // invitationRuleApi: the rule lines load beside the table, both requests at once
   const ruleLines = useRuleList(ATTENDANCE_RULES);
 
-  const attendenceList = useCallback(
-    () => load(async () => (await fetchAttendanceList((await userViewProvider.getUser()).token)).outcome),
-    [load, userViewProvider],
-  );
-
-  useEffect(() => {
-    void attendenceList();
-  }, [attendenceList]);
-
   return (
-    <PageFrame title="Game Rules" titleStyle={styles.title} testID="page-AttendanceRule">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <RulesTable
-          headers={HEADERS}
-          list={attendanceList}
-          cells={(day) => [dayTexts.ruleDay(day), dayTexts.accumulated(day), dayTexts.bonus(day)]}
-          testID="attendance-table"
-        />
-        <RulesBox lines={ruleLines} borderColor="#374992" band={{ picture: activityAssets.ruleHead }} />
-      </ScrollView>
-    </PageFrame>
+    <RulesPage title="Game Rules" testID="page-AttendanceRule">
+      <RulesTable
+        headers={HEADERS}
+        list={attendanceList}
+        cells={(day) => [dayTexts.ruleDay(day), dayTexts.accumulated(day), dayTexts.bonus(day)]}
+        testID="attendance-table"
+      />
+      <RulesBox lines={ruleLines} borderColor="#374992" band={{ picture: activityAssets.ruleHead }} />
+    </RulesPage>
   );
 }
-
-const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 30 },
-});

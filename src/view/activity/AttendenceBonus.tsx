@@ -17,6 +17,12 @@ const FLAT_GREY = gradient('#2D2F30', '#2D2F30');
 const ON_BLACK = gradient('#000000', '#000000');
 const NO_DATA_TEXT = { color: '#FFFFFF' } as const;
 
+/** The two pages the header links to, drawn as the same black pill. */
+const HEADER_LINKS = [
+  { title: 'Game rule', page: 'AttendanceRule', testID: 'attendance-game-rule' },
+  { title: 'Attendance History', page: 'AttendenceHistory', testID: 'attendance-history' },
+] as const;
+
 function DayTile({ day, index, width }: { day: AttendanceModel; index: number; width: number }) {
   const background = isFlatDay(day.status) ? FLAT_GREY : AppColors.appBar;
   return (
@@ -63,28 +69,20 @@ export default function AttendenceBonus() {
               </Pressable>
             </View>
             <View style={styles.links}>
-              <AppBtn
-                title="Game rule"
-                onTap={() => pushPage('AttendanceRule')}
-                gradient={ON_BLACK}
-                hideBorder={false}
-                radius={30}
-                fontSize={12}
-                width={0.4 * screenWidth}
-                height={0.045 * screenHeight}
-                testID="attendance-game-rule"
-              />
-              <AppBtn
-                title="Attendance History"
-                onTap={() => pushPage('AttendenceHistory')}
-                gradient={ON_BLACK}
-                hideBorder={false}
-                radius={30}
-                fontSize={12}
-                width={0.4 * screenWidth}
-                height={0.045 * screenHeight}
-                testID="attendance-history"
-              />
+              {HEADER_LINKS.map((link) => (
+                <AppBtn
+                  key={link.testID}
+                  title={link.title}
+                  onTap={() => pushPage(link.page)}
+                  gradient={ON_BLACK}
+                  hideBorder={false}
+                  radius={30}
+                  fontSize={12}
+                  width={0.4 * screenWidth}
+                  height={0.045 * screenHeight}
+                  testID={link.testID}
+                />
+              ))}
             </View>
           </ImageBackground>
         </LinearGradient>

@@ -1,60 +1,39 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AttendanceModel } from '../../model/AttendanceModel';
 import { fetchAttendanceHistory } from '../../res/api/activity';
-import { AppColors } from '../../res/appColors';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useOwnList } from '../../res/helper/useOwnList';
 import { shownText } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
-import { PageFrame } from '../shared/PageFrame';
 import { activityAssets } from './activityAssets';
 import { dayTexts } from './attendanceTiles';
-import { useOwnUser } from './useOwnUser';
+import { HistoryCard, HistoryPage } from './HistoryPage';
 
 /** The attendances the player has claimed. */
 export default function AttendenceHistory() {
-  const userViewProvider = useOwnUser();
-  const historyRecords = useListLoader<AttendanceModel>();
-  const { load } = historyRecords;
-
-  const attendenceHistory = useCallback(
-    () => load(async () => fetchAttendanceHistory((await userViewProvider.getUser()).token)),
-    [load, userViewProvider],
-  );
-
-  useEffect(() => {
-    void attendenceHistory();
-  }, [attendenceHistory]);
+  const historyRecords = useOwnList(fetchAttendanceHistory);
 
   return (
-    <PageFrame title="Attendance history" titleStyle={styles.title} testID="page-AttendenceHistory">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <ListBody
-          {...historyRecords}
-          noDataForm={4}
-          renderItem={(day, index) => (
-            <LinearGradient colors={AppColors.appBar.colors} start={AppColors.appBar.start} end={AppColors.appBar.end} style={styles.row} testID={`attendance-record-${index}`}>
-              <Image source={activityAssets.coinGifts} style={styles.coin} resizeMode="contain" />
-              <View>
-                <Text style={styles.bonus}>{dayTexts.bonus(day)}</Text>
-                <Text style={styles.day}>{dayTexts.historyDay(day)}</Text>
-              </View>
-              <Text style={styles.time}>{shownText(day.createdAt)}</Text>
-            </LinearGradient>
-          )}
-        />
-      </ScrollView>
-    </PageFrame>
+    <HistoryPage title="Attendance history" testID="page-AttendenceHistory">
+      <ListBody
+        {...historyRecords}
+        noDataForm={4}
+        renderItem={(day, index) => (
+          <HistoryCard style={styles.row} testID={`attendance-record-${index}`}>
+            <Image source={activityAssets.coinGifts} style={styles.coin} resizeMode="contain" />
+            <View>
+              <Text style={styles.bonus}>{dayTexts.bonus(day)}</Text>
+              <Text style={styles.day}>{dayTexts.historyDay(day)}</Text>
+            </View>
+            <Text style={styles.time}>{shownText(day.createdAt)}</Text>
+          </HistoryCard>
+        )}
+      />
+    </HistoryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontSize: 25 },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 24 },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', marginHorizontal: 12, marginTop: 12, borderRadius: 10, paddingVertical: 10 },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center', paddingVertical: 10 },
   coin: { height: 55, width: 55 },
   bonus: { color: '#FFFFFF', fontSize: 20 },
   day: { color: '#FFFFFF', fontSize: 14 },

@@ -1,15 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { InvitationBonusHistoryModel } from '../../model/InvitationBonusHistoryModel';
 import { fetchInvitationRecords } from '../../res/api/activity';
-import { AppColors } from '../../res/appColors';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useOwnList } from '../../res/helper/useOwnList';
 import { shownText } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
-import { PageFrame } from '../shared/PageFrame';
-import { useOwnUser } from './useOwnUser';
+import { HistoryCard, HistoryPage } from './HistoryPage';
 
 function Line({ left, right, leftStyle, rightStyle }: { left: string; right: string; leftStyle: object; rightStyle: object }) {
   return (
@@ -22,43 +17,27 @@ function Line({ left, right, leftStyle, rightStyle }: { left: string; right: str
 
 /** The friends the player has invited. */
 export default function InvitationBonsHistory() {
-  const userViewProvider = useOwnUser();
-  const invitationRecords = useListLoader<InvitationBonusHistoryModel>();
-  const { load } = invitationRecords;
-
-  const invitationRecordHistory = useCallback(
-    () => load(async () => fetchInvitationRecords((await userViewProvider.getUser()).token)),
-    [load, userViewProvider],
-  );
-
-  useEffect(() => {
-    void invitationRecordHistory();
-  }, [invitationRecordHistory]);
+  const invitationRecords = useOwnList(fetchInvitationRecords);
 
   return (
-    <PageFrame title="Invitation record" titleStyle={styles.title} testID="page-InvitationBonsHistory">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <ListBody
-          {...invitationRecords}
-          noDataForm={1}
-          renderItem={(friend, index) => (
-            <LinearGradient colors={AppColors.appBar.colors} start={AppColors.appBar.start} end={AppColors.appBar.end} style={styles.card} testID={`invitee-${index}`}>
-              <Line left={shownText(friend.username)} right={`UID: ${shownText(friend.uId)}`} leftStyle={styles.name} rightStyle={styles.uid} />
-              <Line left="Registration time" right={shownText(friend.createdAt)} leftStyle={styles.time} rightStyle={styles.time} />
-              <Line left="Deposit amount" right={`₹${shownText(friend.firstRechargeAmount)}`} leftStyle={styles.deposit} rightStyle={styles.deposit} />
-            </LinearGradient>
-          )}
-        />
-      </ScrollView>
-    </PageFrame>
+    <HistoryPage title="Invitation record" testID="page-InvitationBonsHistory">
+      <ListBody
+        {...invitationRecords}
+        noDataForm={1}
+        renderItem={(friend, index) => (
+          <HistoryCard style={styles.card} testID={`invitee-${index}`}>
+            <Line left={shownText(friend.username)} right={`UID: ${shownText(friend.uId)}`} leftStyle={styles.name} rightStyle={styles.uid} />
+            <Line left="Registration time" right={shownText(friend.createdAt)} leftStyle={styles.time} rightStyle={styles.time} />
+            <Line left="Deposit amount" right={`₹${shownText(friend.firstRechargeAmount)}`} leftStyle={styles.deposit} rightStyle={styles.deposit} />
+          </HistoryCard>
+        )}
+      />
+    </HistoryPage>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontSize: 25 },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 24 },
-  card: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, padding: 12 },
+  card: { padding: 12 },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginVertical: 4 },
   name: { color: '#FFFFFF', fontSize: 16, fontWeight: '900' },
   uid: { color: '#61A9FF', fontSize: 14 },

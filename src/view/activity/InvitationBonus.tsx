@@ -1,35 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { InvitationBonusModel } from '../../model/InvitationBonusModel';
 import { fetchInvitationBonusList } from '../../res/api/activity';
 import { AppColors } from '../../res/appColors';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useOwnList } from '../../res/helper/useOwnList';
 import { screenHeight } from '../../res/screen';
 import { pushPage } from '../../utils/navigation';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { activityAssets } from './activityAssets';
 import { TierCard } from './TierCard';
-import { useOwnUser } from './useOwnUser';
 
 const NO_DATA_TEXT = { color: '#FFFFFF' } as const;
 
 /** The invitation bonus tiers with the player's progress; the page only reads. */
 export default function InvitationBonus() {
-  const userViewProvider = useOwnUser();
-  const bonusTiers = useListLoader<InvitationBonusModel>();
-  const { load } = bonusTiers;
-
-  const invationbonusList = useCallback(
-    () => load(async () => fetchInvitationBonusList((await userViewProvider.getUser()).token)),
-    [load, userViewProvider],
-  );
-
-  useEffect(() => {
-    void invationbonusList();
-  }, [invationbonusList]);
+  const bonusTiers = useOwnList(fetchInvitationBonusList);
 
   return (
     <PageFrame title="Invitation bonus" titleStyle={styles.title} testID="page-InvitationBonus">

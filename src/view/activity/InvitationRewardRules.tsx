@@ -1,55 +1,35 @@
-import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { InvitationBonusModel } from '../../model/InvitationBonusModel';
 import { fetchInvitationBonusList, INVITATION_RULES } from '../../res/api/activity';
 import { useRuleList } from '../../res/helper/ruleList';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useOwnList } from '../../res/helper/useOwnList';
 import { shownText } from '../../utils/values';
-import { PageFrame } from '../shared/PageFrame';
-import { RulesBox, RulesTable } from './RulesTable';
-import { useOwnUser } from './useOwnUser';
+import { RulesBox, RulesPage, RulesTable } from './RulesTable';
 
 const HEADERS = ['Invite Account', 'Deposit Amount', 'Bonus'] as const;
 
 /** The bonus tiers as a table, with the rules of the invitation reward. */
 export default function InvitationRewardRules() {
-  const userViewProvider = useOwnUser();
-  const bonusTiers = useListLoader<InvitationBonusModel>();
-  const { load } = bonusTiers;
+  const bonusTiers = useOwnList(fetchInvitationBonusList);
   // invitationRuleApi: the rule lines load beside the tiers, both requests at once
   const ruleLines = useRuleList(INVITATION_RULES);
 
-  const invationbonusList = useCallback(
-    () => load(async () => fetchInvitationBonusList((await userViewProvider.getUser()).token)),
-    [load, userViewProvider],
-  );
-
-  useEffect(() => {
-    void invationbonusList();
-  }, [invationbonusList]);
-
   return (
-    <PageFrame title="Invitation reward rules" titleStyle={styles.title} testID="page-InvitationRewardRules">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.lead}>Invite friends and recharge to get additional platform rewards!</Text>
-        <Text style={styles.note}>After being claimed, the rewards will be directly distributed to the wallet balance within 10 minutes.</Text>
-        <RulesTable
-          headers={HEADERS}
-          list={bonusTiers}
-          cells={(tier) => [`${shownText(tier.noOfUser)} People`, `₹${shownText(tier.amount)}`, `₹${shownText(tier.claimAmount)}`]}
-          testID="tier-table"
-        />
-        <RulesBox lines={ruleLines} borderColor="#CDA45E" band={{ color: '#727683' }} lineGap={8} />
-      </ScrollView>
-    </PageFrame>
+    <RulesPage title="Invitation reward rules" testID="page-InvitationRewardRules">
+      <Text style={styles.lead}>Invite friends and recharge to get additional platform rewards!</Text>
+      <Text style={styles.note}>After being claimed, the rewards will be directly distributed to the wallet balance within 10 minutes.</Text>
+      <RulesTable
+        headers={HEADERS}
+        list={bonusTiers}
+        cells={(tier) => [`${shownText(tier.noOfUser)} People`, `₹${shownText(tier.amount)}`, `₹${shownText(tier.claimAmount)}`]}
+        testID="tier-table"
+      />
+      <RulesBox lines={ruleLines} borderColor="#CDA45E" band={{ color: '#727683' }} lineGap={8} />
+    </RulesPage>
   );
 }
 
 const styles = StyleSheet.create({
-  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 30 },
   lead: { color: '#FFFFFF', fontSize: 16, marginHorizontal: 14, marginTop: 14 },
   note: { color: '#FFFFFF', fontSize: 15, marginHorizontal: 14, marginTop: 8 },
 });

@@ -4,7 +4,7 @@ import { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { setPreference } from '../../platform/preferences';
-import { FakeAnswer, FakeRoutes, fakePlatform, renderInApp, stackNames } from '../home/homeTestKit';
+import { FakeAnswer, FakeRoutes, fakePlatform, renderInApp, stackNames } from '../../testing/appStack';
 import ActivityAward from './ActivityAward';
 import ActivityRecordHistory from './ActivityRecordHistory';
 import ActivityScreen from './ActivityScreen';

@@ -1,17 +1,17 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { AttendanceModel } from '../../model/AttendanceModel';
 import { AttendanceTotals, fetchAttendanceList, postAttendanceClaim } from '../../res/api/activity';
-import { field, HttpAnswer } from '../../res/helper/http';
+import { field, HttpAnswer, ListOutcome } from '../../res/helper/http';
 import { Messages } from '../../res/helper/messages';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useOwnList } from '../../res/helper/useOwnList';
 import { useSubmit } from '../../res/helper/useSubmit';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
+import { storedUserId } from '../../res/provider/UserViewProvider';
 import { debugLog, fireAndForget, logError } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { Utils } from '../../utils/Utils';
-import { useOwnUser } from './useOwnUser';
 
 export const CLAIM_FAILED = 'Claim failed, please try again';
 export const REFRESHED = 'Refresh Successfully';
@@ -53,43 +53,36 @@ interface AttendanceDay {
   totals: AttendanceTotals;
 }
 
+/**
+ * Each day carries the figures of the answer it came with, so the streak and the accumulated
+ * amount change together with the days, and only with the latest answer.
+ */
+async function fetchAttendanceDays(userId: string): Promise<ListOutcome<AttendanceDay>> {
+  const answer = await fetchAttendanceList(userId);
+  const { outcome } = answer;
+  // a failed load, a reload after a claim or a refresh, keeps the days and figures shown
+  if (outcome.kind === 'empty') return { kind: 'keep', status: outcome.status, error: outcome.error };
+  if (outcome.kind !== 'fill') return outcome;
+  const totals = answer.totals ?? { accumulated: 'null', consecutiveDays: 'null' };
+  debugLog('attendance', totals.accumulated, totals.consecutiveDays, outcome.items.length);
+  return { ...outcome, items: outcome.items.map((day) => ({ day, totals })) };
+}
+
 /** The state of the attendance bonus page: the days, the two figures, the claim and the refresh. */
 export function useAttendenceBonus() {
-  const userViewProvider = useOwnUser();
-  // Each day carries the figures of the answer it came with, so the streak and the accumulated
-  // amount change together with the days, and only with the latest answer.
-  const days = useListLoader<AttendanceDay>();
-  const { load } = days;
+  const days = useOwnList(fetchAttendanceDays);
+  const attendenceList = days.reload;
   const isShown = useIsShown();
   const profile = useHolder(ProfileProvider, { listen: false });
   const claim = useSubmit(CLAIM_ACTION);
 
-  const attendenceList = useCallback(
-    () =>
-      load(async () => {
-        const answer = await fetchAttendanceList((await userViewProvider.getUser()).token);
-        const { outcome } = answer;
-        // a failed load, a reload after a claim or a refresh, keeps the days and figures shown
-        if (outcome.kind === 'empty') return { kind: 'keep', status: outcome.status, error: outcome.error };
-        if (outcome.kind !== 'fill') return outcome;
-        const totals = answer.totals ?? { accumulated: 'null', consecutiveDays: 'null' };
-        debugLog('attendance', totals.accumulated, totals.consecutiveDays, outcome.items.length);
-        return { ...outcome, items: outcome.items.map((day) => ({ day, totals })) };
-      }),
-    [load, userViewProvider],
-  );
-
-  useEffect(() => {
-    void attendenceList();
-  }, [attendenceList]);
-
   const attendanceClem = useCallback(
     () =>
       claim.run(async () => {
-        const user = await userViewProvider.getUser();
+        const userId = await storedUserId();
         let reading: ClaimReading;
         try {
-          reading = readClaim(await postAttendanceClaim(user.token));
+          reading = readClaim(await postAttendanceClaim(userId));
         } catch (error) {
           logError(CLAIM_ACTION, error);
           reading = NO_CLAIM_ANSWER;
@@ -100,7 +93,7 @@ export function useAttendenceBonus() {
         if (reading.reload) void attendenceList();
         showBar(reading.bar, reading.text);
       }),
-    [claim, userViewProvider, profile, isShown, attendenceList],
+    [claim, profile, isShown, attendenceList],
   );
 
   /** The refresh picture: the green bar only once the days have loaded again. */

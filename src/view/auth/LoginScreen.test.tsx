@@ -3,10 +3,10 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearPreferenceCache } from '../../platform/preferences';
+import { fakeFetch, renderAuthPage, routeNames } from '../../testing/authPages';
 import { navigationRef } from '../../utils/navigation';
 
 import LoginScreen from './LoginScreen';
-import { fakeFetch, renderAuthPage, routeNames } from './testSupport';
 
 jest.mock('../../utils/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
 

@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { checkConnectivity, ConnectivityResult, onConnectivityChanged } from '../../platform/connectivity';
 import { AppColors, Colors } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
-import { CustomTextField, useTextEditingController } from '../../res/components/CustomTextField';
+import { useTextEditingController } from '../../res/components/CustomTextField';
 import { textWidget } from '../../res/components/textWidget';
 import { useHolder, useRegistry } from '../../res/provider/registry';
 import { UserAuthProvider } from '../../res/provider/UserAuthProvider';
@@ -18,8 +18,7 @@ import { pushNamed, pushPage } from '../../utils/navigation';
 import {
   AuthAppBar,
   AuthHeader,
-  FIELD_FILL,
-  FieldLabel,
+  EmailRow,
   fieldWidth,
   headerGradient,
   PAGE_PADDING,
@@ -190,17 +189,7 @@ export default function LoginScreen() {
             <PhoneNumberRow icon={icons.phone} testID="login-phone" controller={phone} keyboardType="number-pad" />
           </>
         ) : (
-          <>
-            <FieldLabel icon={icons.emailTab} text="Mail" />
-            <CustomTextField
-              testID="login-email"
-              controller={email}
-              hintText="please input your email"
-              keyboardType="email-address"
-              maxLines={1}
-              fillColor={FIELD_FILL}
-            />
-          </>
+          <EmailRow icon={icons.emailTab} label="Mail" testID="login-email" controller={email} />
         )}
         <PasswordRow icon={icons.password} label="Password" hintText="Please enter Password" testID="login-password" controller={password} visibility={passwordVisibility} />
         <View style={styles.remember}>

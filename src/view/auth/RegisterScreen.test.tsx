@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearPreferenceCache } from '../../platform/preferences';
+import { fakeFetch, renderAuthPage, routeNames } from '../../testing/authPages';
 import { Utils } from '../../utils/Utils';
 import RegisterScreen, { registrationPrompt } from './RegisterScreen';
-import { fakeFetch, renderAuthPage, routeNames } from './testSupport';
 
 jest.mock('../../utils/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
 

@@ -19,6 +19,7 @@ import { textOf } from '../../utils/values';
 import {
   AuthAppBar,
   AuthHeader,
+  EmailRow,
   FIELD_FILL,
   FieldLabel,
   fieldWidth,
@@ -195,15 +196,7 @@ export default function RegisterScreen() {
               <AppBtn testID="register-send-otp" title="Send OTP" hideBorder height={44} width={140} fontSize={15} gradient={AppColors.goldenGradient} onTap={sendCode} />
             </View>
           ) : null}
-          <FieldLabel icon={icons.email} text="Email" />
-          <CustomTextField
-            testID="register-email"
-            controller={email}
-            hintText="please input your email"
-            keyboardType="email-address"
-            maxLines={1}
-            fillColor={FIELD_FILL}
-          />
+          <EmailRow icon={icons.email} label="Email" testID="register-email" controller={email} />
           <PasswordRow icon={icons.password} label="Set password" hintText="Please enter Set password" testID="register-password" controller={password} />
           <PasswordRow icon={icons.password} label="Confirm password" hintText="Please Enter Confirm password" testID="register-confirm" controller={confirmation} />
           <View style={styles.agreement}>

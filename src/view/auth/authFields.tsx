@@ -53,6 +53,23 @@ export function FieldLabel({ icon, text, testID }: { icon: number; text: string;
   );
 }
 
+/** A labelled e-mail field; what is typed goes as typed, the server checks it. */
+export function EmailRow({ icon, label, testID, controller }: { icon: number; label: string; testID: string; controller: TextEditingController }) {
+  return (
+    <>
+      <FieldLabel icon={icon} text={label} />
+      <CustomTextField
+        testID={testID}
+        controller={controller}
+        hintText="please input your email"
+        keyboardType="email-address"
+        maxLines={1}
+        fillColor={FIELD_FILL}
+      />
+    </>
+  );
+}
+
 /** The fixed "+91" box before a phone field; it takes no input. */
 export function CountryCodeBox() {
   return (

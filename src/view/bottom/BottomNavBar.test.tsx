@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { HolderRegistry, HolderRegistryProvider } from '../../res/provider/registry';
-import { navigationRef, pushPage } from '../../utils/navigation';
+import { navigationRef, pushPage, showShellTab } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
 import BottomNavBar, { OFFERS_DELAY_MS } from './BottomNavBar';
 import { selectedTabIndex } from './selectedTabIndex';
@@ -150,6 +150,49 @@ describe('the shell', () => {
     expect(Utils.flushBarSuccessMessage).toHaveBeenCalledWith('Blocked');
     await act(async () => jest.advanceTimersByTime(OFFERS_DELAY_MS * 2));
     expect(routeNames()).toEqual(['/login_screen']);
+  });
+});
+
+describe('ending on a tab of the existing shell', () => {
+  function renderNamedShell() {
+    render(
+      <HolderRegistryProvider registry={new HolderRegistry()}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator initialRouteName="Below" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Below" component={Other} />
+            <Stack.Screen name="BottomNavBar">{() => <BottomNavBar initialIndex={0} />}</Stack.Screen>
+            <Stack.Screen name="FeedbackPage" component={Other} />
+            <Stack.Screen name="OffersScreen" component={Offers} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </HolderRegistryProvider>,
+    );
+  }
+
+  it('closes the pages above the shell and shows the tab in that same shell: no second block check or offers dialog', async () => {
+    renderNamedShell();
+    act(() => navigationRef.dispatch(StackActions.push('BottomNavBar')));
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(OFFERS_DELAY_MS));
+    await act(async () => undefined);
+    act(() => navigationRef.dispatch(StackActions.push('FeedbackPage')));
+    expect(routeNames()).toEqual(['Below', 'BottomNavBar', 'OffersScreen', 'FeedbackPage']);
+    const checksBefore = checks();
+
+    act(() => showShellTab(4));
+    await act(async () => undefined);
+    act(() => jest.advanceTimersByTime(OFFERS_DELAY_MS * 2));
+    await act(async () => undefined);
+    expect(routeNames()).toEqual(['Below', 'BottomNavBar']);
+    expect(screen.getByTestId('tab-page-Account')).toBeTruthy();
+    expect(mounts).toEqual(['Home', 'Account']);
+    expect(checks()).toBe(checksBefore);
+    expect(labelWeight('tab-account')).toBe('700');
+
+    // a second request for the same tab after a tab tap switches again
+    fireEvent.press(screen.getByTestId('tab-home'));
+    act(() => showShellTab(4));
+    expect(screen.getByTestId('tab-page-Account')).toBeTruthy();
   });
 });
 

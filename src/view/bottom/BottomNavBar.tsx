@@ -1,11 +1,13 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { enterFullScreen } from '../../platform/fullScreen';
 import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { logError } from '../../utils/debugLog';
+import { useIsShown } from '../../utils/lifecycle';
 import { pushPage } from '../../utils/navigation';
+import { ShellTabRequest } from '../../utils/routeNames';
 import { Utils } from '../../utils/Utils';
 import AccountPageNew from '../account/AccountPageNew';
 import ActivityScreen from '../activity/ActivityScreen';
@@ -50,19 +52,18 @@ export default function BottomNavBar({ initialIndex }: BottomNavBarProps) {
   const navigation = useNavigation();
   const [shown, setShown] = useState(() => tabIndex(initialIndex));
   const [userViewProvider] = useState(() => new UserViewProvider());
-  const isMounted = useRef(false);
+  const isShown = useIsShown();
 
   const runBlockCheck = useCallback(() => {
-    void blockuser(userViewProvider, () => isMounted.current);
-  }, [userViewProvider]);
+    void blockuser(userViewProvider, isShown);
+  }, [userViewProvider, isShown]);
 
   // Opening: full-screen mode, the block check and, 2 seconds later, the offers dialog.
   useEffect(() => {
-    isMounted.current = true;
     enterFullScreen();
     runBlockCheck();
     const offers = setTimeout(() => {
-      if (!isMounted.current) return;
+      if (!isShown()) return;
       // A player who asked for no more reminders today gets no dialog screen at all, not even
       // one that closes itself at once and swallows a tap meanwhile.
       isOffersHiddenToday()
@@ -71,16 +72,24 @@ export default function BottomNavBar({ initialIndex }: BottomNavBarProps) {
           return false;
         })
         .then((hidden) => {
-          if (!hidden && isMounted.current) pushPage('OffersScreen');
+          if (!hidden && isShown()) pushPage('OffersScreen');
         });
     }, OFFERS_DELAY_MS);
-    return () => {
-      isMounted.current = false;
-      clearTimeout(offers);
-    };
-  }, [runBlockCheck]);
+    return () => clearTimeout(offers);
+  }, [runBlockCheck, isShown]);
 
   const _selectedTab = useCallback((index: number) => setShown(index), []);
+
+  // An action that ends on one of this shell's tabs (showShellTab) asks through the route's params.
+  const tabRequest = (useRoute().params as { shownTab?: ShellTabRequest } | undefined)?.shownTab;
+  const [seenTabRequest, setSeenTabRequest] = useState<number | undefined>(undefined);
+  if (tabRequest && tabRequest.request !== seenTabRequest) {
+    setSeenTabRequest(tabRequest.request);
+    setShown(tabIndex(tabRequest.index));
+  }
+  useEffect(() => {
+    if (tabRequest) selectedTabIndex.set(tabIndex(tabRequest.index));
+  }, [tabRequest]);
 
   /** Back on another tab shows Home; on Home it asks whether to leave the app. */
   const _onWillPop = useCallback(async (): Promise<boolean> => {

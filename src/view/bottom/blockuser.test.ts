@@ -1,9 +1,10 @@
+import { authCheckUrl } from '../../res/api/auth';
 import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { resetToNamed } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
-import { authCheckUrl, blockuser } from './blockuser';
+import { blockuser } from './blockuser';
 
-jest.mock('../../utils/navigation', () => ({ resetToNamed: jest.fn() }));
+jest.mock('../../utils/navigation', () => require('../../testing/navigationMock').navigationMock());
 jest.mock('../../utils/Utils', () => ({ Utils: { flushBarSuccessMessage: jest.fn(), flushBarErrorMessage: jest.fn() } }));
 
 const fetchMock = jest.fn();

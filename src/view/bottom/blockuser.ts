@@ -1,14 +1,9 @@
-import { Config } from '../../res/config';
-import { field, getJson, pathWithId } from '../../res/helper/http';
+import { fetchAuthCheck } from '../../res/api/auth';
+import { field } from '../../res/helper/http';
 import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { logError } from '../../utils/debugLog';
 import { resetToNamed } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
-
-/** The admin server's block check for an id, appended to the path. */
-export function authCheckUrl(id: string): string {
-  return `${Config.adminBaseUrl}api/${pathWithId('auth-check-', id)}`;
-}
 
 /**
  * Counts the blocks applied so far. A check acts only when no block was applied since it
@@ -27,7 +22,7 @@ export async function blockuser(userViewProvider: UserViewProvider, isShown: () 
   const startedAfter = blocksApplied;
   try {
     const { token } = await userViewProvider.getUser();
-    const answer = await getJson(authCheckUrl(token));
+    const answer = await fetchAuthCheck(token);
     if (answer.status !== 400 || !answer.isJson) return;
     if (startedAfter !== blocksApplied || !isShown()) return;
     blocksApplied += 1;

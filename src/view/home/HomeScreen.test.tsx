@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { fakePlatform, FakeAnswer, renderInApp, stackNames } from '../../testing/appStack';
 import { navigationRef } from '../../utils/navigation';
 import HomeScreen from './HomeScreen';
-import { fakePlatform, FakeAnswer, renderInApp, stackNames } from './homeTestKit';
 import UpdateDialog from './UpdateDialog';
 
 const NOON = Date.UTC(2026, 11, 21, 12, 0, 0);

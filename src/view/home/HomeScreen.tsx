@@ -1,23 +1,24 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
-import { AppBackBtn } from '../../res/components/AppBackBtn';
-import { GradientAppBar } from '../../res/components/GradientAppBar';
+import { Colors } from '../../res/appColors';
 import { useRuleList } from '../../res/helper/ruleList';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
-import { debugLog, fireAndForget, logError } from '../../utils/debugLog';
+import { fireAndForget, logError } from '../../utils/debugLog';
+import { useIsShown, useTimeouts } from '../../utils/lifecycle';
 import { pushPage } from '../../utils/navigation';
-import { CategoryElement } from './CategoryElement';
-import { CategoryWidget } from './CategoryWidget';
-import { CustomerServiceButton } from './CustomerServiceButton';
-import { homeAsset } from './homeAssets';
-import { NoticeLine } from './NoticeLine';
-import { SliderWidget } from './SliderWidget';
+import { PageFrame } from '../shared/PageFrame';
+import { CategoryElement } from './components/CategoryElement';
+import { CategoryWidget } from './components/CategoryWidget';
+import { CustomerServiceButton } from './components/CustomerServiceButton';
+import { homeAsset } from './components/homeAssets';
+import { NoticeLine } from './components/NoticeLine';
+import { SliderWidget } from './components/SliderWidget';
+import { WinningInformation } from './components/WinningInformation';
 import { isUpdateDialogShowing, showUpdateDialog } from './UpdateDialog';
 import { fetchUpdateOffer, UpdateOffer } from './versionCheck';
-import { WinningInformation } from './WinningInformation';
 
 /** The update dialog is offered this long after the page has been drawn. */
 export const UPDATE_DELAY_MS = 3000;
@@ -32,40 +33,31 @@ function useVersionCheck() {
   const profile = useHolder(ProfileProvider, { listen: false });
   const [update, setUpdate] = useState<UpdateOffer | null>(null);
   const updateRef = useRef<UpdateOffer | null>(null);
-  const alive = useRef(true);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const isShown = useIsShown();
+  const later = useTimeouts();
 
   // An offer that fell due while another page covered this one, still owed when the page is back.
   const missedOffer = useRef(false);
 
   const showAlert = useCallback(() => {
     const offer = updateRef.current;
-    if (!alive.current || !offer || isUpdateDialogShowing()) return;
+    if (!isShown() || !offer || isUpdateDialogShowing()) return;
     if (!navigation.isFocused()) {
       missedOffer.current = true;
       return;
     }
     missedOffer.current = false;
     showUpdateDialog({ serverVersion: offer.serverVersion, updateLink: offer.updateLink });
-  }, [navigation]);
+  }, [navigation, isShown]);
 
-  const scheduleAlert = useCallback(() => {
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      showAlert();
-    }, UPDATE_DELAY_MS);
-    timers.current.add(timer);
-  }, [showAlert]);
+  const scheduleAlert = useCallback(() => later(showAlert, UPDATE_DELAY_MS), [later, showAlert]);
 
   useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
     const versionCheck = async () => {
       fireAndForget('profile', profile.fetchProfileData());
-      debugLog('aaaaaaaaaaaaaaaaaaaa');
       try {
         const offer = await fetchUpdateOffer();
-        if (alive.current && offer && !updateRef.current) {
+        if (isShown() && offer && !updateRef.current) {
           updateRef.current = offer;
           setUpdate(offer);
         }
@@ -79,13 +71,8 @@ function useVersionCheck() {
     const unsubscribe = navigation.addListener('focus', () => {
       if (missedOffer.current) scheduleAlert();
     });
-    return () => {
-      alive.current = false;
-      unsubscribe();
-      for (const timer of pending) clearTimeout(timer);
-      pending.clear();
-    };
-  }, [navigation, profile, scheduleAlert]);
+    return unsubscribe;
+  }, [navigation, profile, scheduleAlert, isShown]);
 
   return { updateAvailable: update !== null, scheduleAlert };
 }
@@ -103,16 +90,17 @@ export default function HomeScreen() {
   }, [scheduleAlert, updateAvailable, noticeLines, selectedCategory]);
 
   return (
-    <View style={styles.page} testID="page-HomeScreen">
-      <GradientAppBar
-        leading={navigation.canGoBack() ? <AppBackBtn /> : undefined}
-        title={<Image source={homeAsset('assets/images/app_bar_second.png')} style={styles.logo} resizeMode="contain" />}
-        actions={[
-          <Pressable key="bell" onPress={() => pushPage('NotificationScreen')} testID="home-bell" accessibilityRole="button" style={styles.bell}>
-            <Image source={homeAsset('assets/icons/pro_notification.png')} style={styles.bellIcon} resizeMode="contain" />
-          </Pressable>,
-        ]}
-      />
+    <PageFrame
+      testID="page-HomeScreen"
+      showBack={navigation.canGoBack()}
+      centerTitle={false}
+      title={<Image source={homeAsset('assets/images/app_bar_second.png')} style={styles.logo} resizeMode="contain" />}
+      actions={[
+        <Pressable key="bell" onPress={() => pushPage('NotificationScreen')} testID="home-bell" accessibilityRole="button" style={styles.bell}>
+          <Image source={homeAsset('assets/icons/pro_notification.png')} style={styles.bellIcon} resizeMode="contain" />
+        </Pressable>,
+      ]}
+    >
       <ScrollView overScrollMode="never" bounces={false} testID="home-scroll" contentContainerStyle={styles.content}>
         <SliderWidget />
         <NoticeLine lines={noticeLines} />
@@ -121,15 +109,14 @@ export default function HomeScreen() {
         <WinningInformation />
       </ScrollView>
       <CustomerServiceButton />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
   // the shell's tab strip lies over the bottom of the page; the footer's last gap stays visible above it
   content: { paddingBottom: 60 },
   logo: { height: 45, width: 162 },
   bell: { paddingHorizontal: 12, paddingVertical: 8 },
-  bellIcon: { width: 26, height: 26, tintColor: '#CDA45E' },
+  bellIcon: { width: 26, height: 26, tintColor: Colors.gold },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import { NotificationModel } from '../../model/NotificationModel';
-import { fakePlatform, FakeAnswer, renderInApp } from './homeTestKit';
+import { fakePlatform, FakeAnswer, renderInApp } from '../../testing/appStack';
 import NotificationScreen from './NotificationScreen';
 
 async function openNotices(answer: FakeAnswer) {

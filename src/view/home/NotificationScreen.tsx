@@ -9,9 +9,9 @@ import { textWidget } from '../../res/components/textWidget';
 import { useListLoader } from '../../res/helper/useListLoader';
 import { textOf } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
+import { NoticeHtml } from '../shared/NoticeHtml';
 import { PageFrame } from '../shared/PageFrame';
-import { homeAsset } from './homeAssets';
-import { NoticeHtml } from './NoticeHtml';
+import { homeAsset } from './components/homeAssets';
 
 function NoticeCard({ notice, index }: { notice: NotificationModel; index: number }) {
   return (

@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExtraDepositModel } from '../../model/ExtraDepositModel';
 import { fetchExtraFirstDepositBonus } from '../../res/api/home';
+import { Colors } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { useListLoader } from '../../res/helper/useListLoader';
 import { screenHeight, screenWidth } from '../../res/screen';
@@ -11,10 +12,8 @@ import { fireAndForget, logError } from '../../utils/debugLog';
 import { pushPage } from '../../utils/navigation';
 import { useDialogClose } from '../../utils/useDialogClose';
 import { DepositTierCard } from '../wallet/components/DepositTierCard';
-import { CancelOutlineIcon, TickIcon } from './HomeIcons';
+import { CancelOutlineIcon, TickIcon } from './components/HomeIcons';
 import { isOffersHiddenToday, setOffersHiddenToday } from './offersReminder';
-
-const GOLD = '#CDA45E';
 
 /** The first-deposit offers dialog; a tap outside or the cancel icon closes it. */
 export default function OffersScreen({ dialogId }: { dialogId?: string }) {
@@ -76,7 +75,7 @@ export default function OffersScreen({ dialogId }: { dialogId?: string }) {
           />
           <LinearGradient colors={['#000000', '#2D2F30']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.bottomBar, { height: screenHeight * 0.094 }]}>
             <Pressable onPress={flipReminder} style={styles.circle} testID="offers-reminder" accessibilityRole="checkbox" accessibilityState={{ checked: reminder }}>
-              {reminder && <TickIcon color={GOLD} size={16} />}
+              {reminder && <TickIcon color={Colors.gold} size={16} />}
             </Pressable>
             <Text style={styles.reminderText}>No more reminders today</Text>
             <AppBtn title="Activity" hideBorder width={screenWidth * 0.22} height={screenHeight * 0.04} fontSize={13} onTap={() => pushPage('FirstDepositBonusList')} testID="offers-activity" />

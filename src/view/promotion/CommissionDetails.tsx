@@ -1,17 +1,15 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CommissionDetailModel } from '../../model/CommissionDetailModel';
 import { fetchCommissionDetails } from '../../res/api/promotion';
 import { Colors } from '../../res/appColors';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
-import { useListLoader } from '../../res/helper/useListLoader';
-import { UserViewProvider } from '../../res/provider/UserViewProvider';
+import { useOwnList } from '../../res/helper/useOwnList';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { shortDayText } from '../../utils/dateText';
-import { fireAndForget } from '../../utils/debugLog';
 import { FilterDateFormat } from '../../utils/FilterDateFormat';
-import { historyDetails } from '../home/lottery/history/historyDetails';
+import { historyDetails } from '../shared/betRecords/historyDetails';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { figureText } from './figures';
@@ -36,31 +34,13 @@ function SettlementCard({ row, index }: { row: CommissionDetailModel; index: num
 
 /** The commission settled for the player's team on a chosen day. */
 export default function CommissionDetails() {
-  const [userViewProvider] = useState(() => new UserViewProvider());
   const [selectedDate, setSelectedDate] = useState(() => new Date());
-  const list = useListLoader<CommissionDetailModel>();
-  const load = list.load;
-
-  const loadDate = useCallback(
-    (date: Date) => {
-      fireAndForget(
-        'commission details',
-        (async () => {
-          const user = await userViewProvider.getUser();
-          await load(() => fetchCommissionDetails(user.token, date));
-        })(),
-      );
-    },
-    [userViewProvider, load],
-  );
-
   // The first load asks for the moment the page opened.
-  const [openedAt] = useState(selectedDate);
-  useEffect(() => loadDate(openedAt), [loadDate, openedAt]);
+  const list = useOwnList(fetchCommissionDetails, selectedDate);
 
   const onDateSelected = (date: Date) => {
     setSelectedDate(date);
-    loadDate(date);
+    void list.reload(date);
   };
 
   const dayText = `   ${shortDayText(selectedDate)}`;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setPreference } from '../../platform/preferences';
-import { deferred, FakePlatform, flush, renderWithHolders, Reply } from '../home/lottery/shared/testing/fakePlatform';
+import { deferred, FakePlatform, flush, renderWithHolders, Reply } from '../../testing/fakePlatform';
 import NewSubordinate, { maskedMobile } from './NewSubordinate';
 
-jest.mock('../../utils/navigation', () => ({ pushPage: jest.fn(), pop: jest.fn() }));
+jest.mock('../../utils/navigation', () => require('../../testing/navigationMock').navigationMock());
 
 const person = (user_name: unknown, mobile: unknown, datetime: unknown = '2026-12-20 09:15:00') => ({ user_name, mobile, datetime });
 const ok = (...data: unknown[]): Reply => ({ json: { status: 200, data } });

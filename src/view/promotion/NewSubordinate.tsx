@@ -1,15 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NewSubordinateModel } from '../../model/NewSubordinateModel';
 import { fetchNewSubordinates, NewSubordinateType } from '../../res/api/promotion';
 import { AppColors, Colors } from '../../res/appColors';
 import { Notfounddata } from '../../res/components/Notfounddata';
-import { useListLoader } from '../../res/helper/useListLoader';
-import { UserViewProvider } from '../../res/provider/UserViewProvider';
+import { useOwnList } from '../../res/helper/useOwnList';
 import { screenHeight, screenWidth } from '../../res/screen';
-import { fireAndForget } from '../../utils/debugLog';
 import { obscureCenterDigits } from '../home/lottery/trx/obscureCenterDigits';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
@@ -46,29 +44,12 @@ function Row({ row, index }: { row: NewSubordinateModel; index: number }) {
 
 /** The subordinates who joined today, yesterday or this month. */
 export default function NewSubordinate() {
-  const [userViewProvider] = useState(() => new UserViewProvider());
   const [type, setType] = useState<NewSubordinateType>(1);
-  const list = useListLoader<NewSubordinateModel>();
-  const load = list.load;
-
-  const loadType = useCallback(
-    (next: NewSubordinateType) => {
-      fireAndForget(
-        'new subordinates',
-        (async () => {
-          const user = await userViewProvider.getUser();
-          await load(() => fetchNewSubordinates(user.token, next));
-        })(),
-      );
-    },
-    [userViewProvider, load],
-  );
-
-  useEffect(() => loadType(1), [loadType]);
+  const list = useOwnList(fetchNewSubordinates, 1);
 
   const selectType = (next: NewSubordinateType) => {
     setType(next);
-    loadType(next);
+    void list.reload(next);
   };
 
   // A 400 means the period has nobody: the no-data view stands until another answer comes.

@@ -5,13 +5,13 @@ import { Share } from 'react-native';
 import { setPreference } from '../../platform/preferences';
 import { PROMOTION_KEYS } from '../../res/api/promotion';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
+import { deferred, FakePlatform, flush, renderWithHolders, Reply } from '../../testing/fakePlatform';
 import { messageBars, snackBars } from '../../utils/messageBars';
 import { pushPage } from '../../utils/navigation';
-import { deferred, FakePlatform, flush, renderWithHolders, Reply } from '../home/lottery/shared/testing/fakePlatform';
 import PromotionScreenNew from './PromotionScreenNew';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../utils/navigation', () => ({ pushPage: jest.fn(), pushNamed: jest.fn(), pop: jest.fn() }));
+jest.mock('../../utils/navigation', () => require('../../testing/navigationMock').navigationMock());
 
 const SHARE_TEXT = 'Join our gaming platform to win exciting prizes. Here is my Referral Code : LF-77';
 const LINK = 'https://lanternfold.test/register?code=LF-77';

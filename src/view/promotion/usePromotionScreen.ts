@@ -5,7 +5,7 @@ import { fetchPromotionData, PromotionKey, PromotionValues } from '../../res/api
 import { copyToClipboard } from '../../res/components/copyToClipboard';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
-import { UserViewProvider } from '../../res/provider/UserViewProvider';
+import { storedUserId } from '../../res/provider/UserViewProvider';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { Utils } from '../../utils/Utils';
@@ -22,7 +22,6 @@ export const PLEASE_WAIT = 'Please wait';
  * arrived), the profile refresh the page starts, the copy and the share of the referral code.
  */
 export function usePromotionScreen() {
-  const [userViewProvider] = useState(() => new UserViewProvider());
   const profile = useHolder(ProfileProvider, { listen: false });
   const [values, setValues] = useState<PromotionValues | null>(null);
   const isShown = useIsShown();
@@ -31,15 +30,14 @@ export function usePromotionScreen() {
 
   useEffect(() => {
     const loadPromotionData = async () => {
-      const user = await userViewProvider.getUser();
-      const outcome = await fetchPromotionData(user.token);
+      const outcome = await fetchPromotionData(await storedUserId());
       if (!isShown()) return;
       if (outcome.kind === 'fill') setValues(outcome.values);
       else if (outcome.error) logError('promotion data', outcome.error);
     };
     fireAndForget('promotion data', loadPromotionData());
     profileRefresh.current = profile.fetchProfileData().catch((error: unknown) => logError('profile', error));
-  }, [userViewProvider, profile, isShown]);
+  }, [profile, isShown]);
 
   const figure = useCallback((key: PromotionKey) => (values ? figureText(values[key]) : UNKNOWN_FIGURE), [values]);
   const referralCode = values ? referralCodeOf(values.referral_code) : undefined;

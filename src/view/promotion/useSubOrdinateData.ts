@@ -5,7 +5,7 @@ import { TierModel } from '../../model/TierModel';
 import { fetchSubordinateData, fetchTiers, searchSubordinates, SubordinateTotals } from '../../res/api/promotion';
 import { useTextEditingController } from '../../res/components/CustomTextField';
 import { useListLoader } from '../../res/helper/useListLoader';
-import { UserViewProvider } from '../../res/provider/UserViewProvider';
+import { storedUserId } from '../../res/provider/UserViewProvider';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { textOf } from '../../utils/values';
@@ -15,7 +15,6 @@ import { textOf } from '../../utils/values';
  * subordinates with its totals, and the search that narrows what is shown.
  */
 export function useSubOrdinateData() {
-  const [userViewProvider] = useState(() => new UserViewProvider());
   const searchController = useTextEditingController();
   const [tierIndex, setTierIndex] = useState(0);
   const tiers = useListLoader<TierModel>();
@@ -38,10 +37,10 @@ export function useSubOrdinateData() {
       fireAndForget(
         'subordinate data',
         (async () => {
-          const user = await userViewProvider.getUser();
+          const userId = await storedUserId();
           let answeredTotals: SubordinateTotals | undefined;
           const outcome = await loadSubordinates(async () => {
-            const read = await fetchSubordinateData(user.token, index + 1);
+            const read = await fetchSubordinateData(userId, index + 1);
             answeredTotals = read.totals;
             return read;
           });
@@ -51,7 +50,7 @@ export function useSubOrdinateData() {
         })(),
       );
     },
-    [userViewProvider, loadTiers, loadSubordinates],
+    [loadTiers, loadSubordinates],
   );
 
   useEffect(() => loadTier(0), [loadTier]);
@@ -77,8 +76,7 @@ export function useSubOrdinateData() {
     fireAndForget(
       'search',
       (async () => {
-        const user = await userViewProvider.getUser();
-        const outcome = await searchSubordinates(user.token, tier, text);
+        const outcome = await searchSubordinates(await storedUserId(), tier, text);
         if (!isShown() || ticket !== searchTicket.current) return;
         if (outcome.kind === 'narrow') {
           setQuery(text);
@@ -91,7 +89,7 @@ export function useSubOrdinateData() {
         }
       })(),
     );
-  }, [searchController, tierIndex, userViewProvider, isShown]);
+  }, [searchController, tierIndex, isShown]);
 
   const rows = useMemo(
     () => (searchEmptied ? [] : subordinates.items.filter((row) => textOf(row.uId).includes(query))),

@@ -32,6 +32,12 @@ describe('the list body', () => {
     expect(screen.queryByTestId('list-spinner')).toBeNull();
   });
 
+  it('shows the no-data view after a 400 even though the loader kept the old rows', () => {
+    render(<ListBody items={['kept']} status={400} loading={false} loaded renderItem={row} />);
+    expect(screen.getByTestId('no-data-3')).toBeTruthy();
+    expect(screen.queryByText('kept')).toBeNull();
+  });
+
   it("shows the page's own no-data view in place of the standard forms", () => {
     render(<ListBody items={[]} loading={false} renderItem={row} noData={<Text>Nothing yet</Text>} />);
     expect(screen.getByText('Nothing yet')).toBeTruthy();

@@ -4,6 +4,7 @@ import { ColorValue, StyleSheet, Text, TextStyle, View } from 'react-native';
 import { AppGradient } from '../../res/appColors';
 import { AppBackBtn } from '../../res/components/AppBackBtn';
 import { GradientAppBar } from '../../res/components/GradientAppBar';
+import { PageTextColorProvider, textColourOn } from '../../res/components/pageText';
 
 export interface PageFrameProps {
   /** The app bar's title: a text in the pages' common title look, or a node of the page's own. */
@@ -45,7 +46,9 @@ export function PageFrame({
         actions={actions}
         gradient={gradient}
       />
-      <View style={styles.body}>{children}</View>
+      <View style={styles.body}>
+        <PageTextColorProvider value={textColourOn(backgroundColor)}>{children}</PageTextColorProvider>
+      </View>
     </View>
   );
 }

@@ -1,5 +1,6 @@
+import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { textWidget } from '../../res/components/textWidget';
 import { screenHeight, screenWidth } from '../../res/screen';
@@ -24,7 +25,7 @@ export default function SplashScreen() {
 
   return (
     <View style={styles.page} testID="splash">
-      <Image testID="splash-image" source={splashImage} style={{ width: screenWidth, height: screenHeight * 0.3 }} resizeMode="stretch" />
+      <Image testID="splash-image" source={splashImage} style={{ width: screenWidth, height: screenHeight * 0.3 }} contentFit="fill" />
       <View style={{ height: 20 }} />
       {textWidget('Withdraw fast, safe and stable', '#FFFFFF', 16, '600')}
       <View style={{ height: 5 }} />

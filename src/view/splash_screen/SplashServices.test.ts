@@ -1,7 +1,7 @@
 import { pushNamed } from '../../utils/navigation';
 import { isSignedIn, SPLASH_WAIT_MS, SplashServices } from './SplashServices';
 
-jest.mock('../../utils/navigation', () => ({ pushNamed: jest.fn() }));
+jest.mock('../../utils/navigation', () => require('../../testing/navigationMock').navigationMock());
 
 describe('the splash decision', () => {
   beforeEach(() => jest.useFakeTimers());

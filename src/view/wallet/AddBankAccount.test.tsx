@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { deferred, flush } from '../home/lottery/shared/testing/fakePlatform';
+import { deferred, flush } from '../../testing/fakePlatform';
 import AddBankAccount from './AddBankAccount';
 import { renderWalletPage, stackNames, walletPlatform } from './walletTestKit';
 

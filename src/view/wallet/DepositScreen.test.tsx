@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Audio } from '../../res/components/Audio';
-import { deferred, flush } from '../home/lottery/shared/testing/fakePlatform';
+import { deferred, flush } from '../../testing/fakePlatform';
 import DepositScreen from './DepositScreen';
 import { PROFILE, renderWalletPage, spyBars, stackNames, walletPlatform } from './walletTestKit';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { deferred, flush } from '../home/lottery/shared/testing/fakePlatform';
+import { deferred, flush } from '../../testing/fakePlatform';
 import DepositHistory from './DepositHistory';
 import { renderWalletPage, stackNames, walletPlatform } from './walletTestKit';
 import WithdrawHistory from './WithdrawHistory';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { deferred, flush } from '../home/lottery/shared/testing/fakePlatform';
+import { deferred, flush } from '../../testing/fakePlatform';
 import { stackNames, renderWalletPage, spyBars, walletPlatform, PROFILE } from './walletTestKit';
 import WithdrawScreen from './WithdrawScreen';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
+import { deferred, flush } from '../../testing/fakePlatform';
 import { pushPage } from '../../utils/navigation';
-import { deferred, flush } from '../home/lottery/shared/testing/fakePlatform';
 import { PROFILE, renderWalletPage, spyBars, stackNames, walletPlatform } from './walletTestKit';
 import WithdrawVerification from './WithdrawVerification';
 

@@ -8,9 +8,9 @@ import { setPreference } from '../../platform/preferences';
 import { resetSubmitGuards } from '../../res/helper/useSubmit';
 import { HolderRegistry } from '../../res/provider/registry';
 import { setScreenSize } from '../../res/screen';
+import { FakePlatform, flush, renderWithHolders } from '../../testing/fakePlatform';
 import { navigationRef } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
-import { FakePlatform, flush, renderWithHolders } from '../home/lottery/shared/testing/fakePlatform';
 
 const Stack = createNativeStackNavigator();
 /** A page as the app's stack draws it: its params become its props. */

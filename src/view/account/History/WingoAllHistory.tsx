@@ -1,4 +1,4 @@
-import { BetRecordList } from '../../home/lottery/history/BetRecordList';
+import { BetRecordList } from '../../shared/betRecords/BetRecordList';
 
 /** The player's WinGo bets as the account's bet-history chooser embeds them, without an app bar. */
 export default function WingoAllHistory() {

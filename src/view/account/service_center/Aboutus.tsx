@@ -1,28 +1,13 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { useState } from 'react';
 
 import { BaseApiHelper } from '../../../res/helper/BaseApiHelper';
-import { AboutusProvider } from '../../../res/provider/ContentProviders';
-import { appHolder, useHolder } from '../../../res/provider/registry';
-import { useLoadOnce } from '../../../utils/lifecycle';
-import { NoticeHtml } from '../../home/NoticeHtml';
-import { PageFrame } from '../../shared/PageFrame';
+import { AboutusProvider } from '../../../res/provider/AboutusProvider';
+import { ServerHtmlPage } from './ServerHtmlPage';
+import { usePolicyContent } from './usePolicyContent';
 
-/** Loads the about-us content into its holder; every failure keeps what the page shows. */
-function useAboutusContent() {
-  useLoadOnce('about us', () => new BaseApiHelper().fetchaboutusData(), (content) => appHolder(AboutusProvider).setUser(content));
-}
-
-/** About us: the platform's own HTML description, scrollable; empty until it has loaded. */
+/** About us: the platform's own HTML description; empty until a first load has succeeded. */
 export default function Aboutus() {
-  useAboutusContent();
-  const { content } = useHolder(AboutusProvider);
-  return (
-    <PageFrame testID="page-Aboutus" title="About Us">
-      <ScrollView contentContainerStyle={styles.body}>{content?.description ? <NoticeHtml html={content.description} /> : null}</ScrollView>
-    </PageFrame>
-  );
+  const [baseApiHelper] = useState(() => new BaseApiHelper());
+  const content = usePolicyContent(AboutusProvider, () => baseApiHelper.fetchaboutusData(), 'about us');
+  return <ServerHtmlPage title="About Us" testID="page-Aboutus" html={content?.description} />;
 }
-
-const styles = StyleSheet.create({
-  body: { padding: 16 },
-});

@@ -1,51 +1,61 @@
 import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomerServiceModel } from '../../../model/CustomerServiceModel';
 import { openExternalLink } from '../../../platform/openLink';
 import { fetchCustomerService } from '../../../res/api/home';
-import { Colors } from '../../../res/appColors';
+import { MaterialIcon } from '../../../res/components/MaterialIcon';
 import { useListLoader } from '../../../res/helper/useListLoader';
-import { fireAndForget } from '../../../utils/debugLog';
-import { textOf } from '../../../utils/values';
+import { screenWidth } from '../../../res/screen';
+import { debugLog, fireAndForget } from '../../../utils/debugLog';
 import { PageFrame } from '../../shared/PageFrame';
+import { accountAsset } from '../accountAssets';
 
-/** The customer-service entries; a tapped entry's link opens outside the app. */
+const GOLD = '#CDA45E';
+
+/** Hands a channel's link to the phone; a link without an allowed scheme opens nothing. */
+function _launchURL(link: string | undefined): void {
+  debugLog('customer service link', link);
+  fireAndForget('customer service link', openExternalLink(link ?? ''));
+}
+
+/**
+ * The customer-service channels in the server's order under the page's picture. There is no
+ * spinner and no no-data view: until channels arrive the panel is simply empty.
+ */
 export default function CustomerCareService() {
-  const { items, load } = useListLoader<CustomerServiceModel>();
+  const serviceList = useListLoader<CustomerServiceModel>();
+  const { load } = serviceList;
 
   useEffect(() => {
     void load(fetchCustomerService);
   }, [load]);
 
   return (
-    <PageFrame testID="page-CustomerCareService" title="Customer service">
-      <FlatList
-        data={items}
-        keyExtractor={(_, index) => String(index)}
-        contentContainerStyle={styles.list}
-        renderItem={({ item, index }) => (
-          <Pressable
-            style={styles.entry}
-            testID={`service-entry-${index}`}
-            accessibilityRole="link"
-            onPress={() => fireAndForget('customer service link', openExternalLink(textOf(item.link)))}
-          >
-            <Image source={item.image ? { uri: item.image } : undefined} style={styles.image} contentFit="contain" />
-            <Text style={styles.name}>{textOf(item.name)}</Text>
-            <Text style={styles.arrow}>›</Text>
-          </Pressable>
-        )}
-      />
+    <PageFrame title="Customer service" testID="page-CustomerCareService" titleStyle={styles.title}>
+      <ScrollView>
+        <Image source={accountAsset('assets/images/customerBg.png')} style={{ width: screenWidth, height: (screenWidth * 460) / 1000 }} contentFit="fill" />
+        <View style={styles.panel} testID="service-panel">
+          {serviceList.items.map((item, index) => (
+            <Pressable key={index} style={styles.entry} testID={`service-entry-${index}`} accessibilityRole="link" onPress={() => _launchURL(item.link)}>
+              <Image source={item.image ? { uri: item.image } : undefined} style={styles.image} contentFit="contain" />
+              <Text style={styles.name}>{item.name ?? ''}</Text>
+              <View style={styles.gap} />
+              <MaterialIcon name="arrow_forward_ios" size={18} color="#FFFFFF" />
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
     </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 12, gap: 10 },
-  entry: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#2D2F30', borderRadius: 10, padding: 12, gap: 12 },
-  image: { width: 44, height: 44, borderRadius: 22 },
-  name: { flex: 1, color: '#FFFFFF', fontSize: 16 },
-  arrow: { color: Colors.gold, fontSize: 26 },
+  title: { color: '#FFFFFF', fontSize: 20, fontWeight: '900' },
+  panel: { marginTop: -16, borderTopLeftRadius: 20, borderTopRightRadius: 20, backgroundColor: '#1E1F20', padding: 14, gap: 12, minHeight: 200 },
+  entry: { flexDirection: 'row', alignItems: 'center', backgroundColor: GOLD, borderRadius: 10, paddingHorizontal: 12, paddingVertical: 10, gap: 12 },
+  image: { width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(255,255,255,0.25)' },
+  name: { color: '#FFFFFF', fontSize: 16, fontWeight: '900' },
+  gap: { flex: 1 },
 });

@@ -5,19 +5,13 @@ import { setPreference } from '../../../platform/preferences';
 import { resetSubmitGuards } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { HolderRegistry } from '../../../res/provider/registry';
+import { deferred, FakePlatform, flush, renderWithHolders, Reply } from '../../../testing/fakePlatform';
 import { settleDialog } from '../../../utils/dialogs';
 import { messageBars } from '../../../utils/messageBars';
 import { removeRoute } from '../../../utils/navigation';
 import CommonBottomSheet, { checkStake, sheetTitle, wholeRupees } from './CommonBottomSheet';
-import { deferred, FakePlatform, flush, renderWithHolders, Reply } from './shared/testing/fakePlatform';
 
-jest.mock('../../../utils/navigation', () => ({
-  navigationRef: { isReady: () => true },
-  pushPage: jest.fn(),
-  pop: jest.fn(),
-  currentRouteKey: jest.fn(() => 'sheet-key'),
-  removeRoute: jest.fn(),
-}));
+jest.mock('../../../utils/navigation', () => require('../../../testing/navigationMock').navigationMock({ currentRouteKey: jest.fn(() => 'sheet-key') }));
 jest.mock('../../../utils/dialogs', () => ({ settleDialog: jest.fn(), openDialog: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -247,7 +241,11 @@ describe('placing the bet', () => {
     ['a body "status" of 500 under HTTP 200', { json: { status: 500, message: 7 } }, 'refused', '7'],
     ['a body "status" of 200', { json: { status: 200, message: 'Bet placed successfully' } }, 'placed', 'Bet placed successfully'],
     ['no body "status"', { json: { message: 'Bet placed successfully' } }, 'placed', 'Bet placed successfully'],
-    ['a body "status" that is a text', { json: { status: '400', message: 'Bet placed successfully' } }, 'placed', 'Bet placed successfully'],
+    // a text of digits is the number it spells, and a status of no number claims nothing
+    ['a body "status" that is the text "400"', { json: { status: '400', message: 'Betting is closed' } }, 'refused', 'Betting is closed'],
+    ['a body "status" that is the text "200"', { json: { status: '200', message: 'Bet placed successfully' } }, 'placed', 'Bet placed successfully'],
+    ['a body "status" of null', { json: { status: null, message: 'Bet placed successfully' } }, 'refused', 'Bet placed successfully'],
+    ['a body "status" that is a word', { json: { status: 'ok', message: 'Bet placed successfully' } }, 'refused', 'Bet placed successfully'],
     ['a "message" that is an object', { json: { status: 200, message: {} } }, 'placed', undefined],
     ['a "message" that is a list', { status: 400, json: { status: 400, message: [] } }, 'refused', undefined],
   ])('%s: the bet is %s', async (_name, reply, verdict, toast) => {
@@ -259,6 +257,8 @@ describe('placing the bet', () => {
     else expect(Toast.show).toHaveBeenCalledWith({ type: verdict === 'placed' ? 'success' : 'error', text1: toast });
     expect(removeRoute).toHaveBeenCalledTimes(verdict === 'placed' ? 1 : 0);
     expect(settleDialog).toHaveBeenCalledTimes(verdict === 'placed' ? 1 : 0);
+    // an HTTP 200 may have moved money whatever its body says: the balance is read again
+    expect(platform.requests('profile')).toHaveLength((reply.status ?? 200) === 200 ? 1 : 0);
   });
 
   it.each([null, 'abc', undefined])('with an unknown balance (%p) sends no bet, refreshes the profile and shows the red bar', async (balance) => {
@@ -271,6 +271,10 @@ describe('placing the bet', () => {
     expect(platform.requests('bet')).toHaveLength(0);
     expect(platform.requests('profile')).toHaveLength(1);
     expect(bars()).toEqual(['Failed to load data']);
+    // the refresh brought a balance: the same sheet now tests the stake against it and bets
+    tap('sheet-submit');
+    await flush();
+    expect(platform.requests('bet')).toHaveLength(1);
   });
 
   it('a bet that fails for want of a connection refreshes the profile and keeps the sheet', async () => {

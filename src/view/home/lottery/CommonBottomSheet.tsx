@@ -1,9 +1,11 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgGradient, Polygon, Stop } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
 
+import { KeyboardAvoider } from '../../../platform/KeyboardAvoider';
 import { placeBet, readBetAnswer } from '../../../res/api/lottery';
+import { Colors } from '../../../res/appColors';
 import { AppBtn } from '../../../res/components/AppBtn';
 import { HttpAnswer } from '../../../res/helper/http';
 import { Messages } from '../../../res/helper/messages';
@@ -17,6 +19,7 @@ import { useIsShown } from '../../../utils/lifecycle';
 import { currentRouteKey, pop, removeRoute } from '../../../utils/navigation';
 import { Utils } from '../../../utils/Utils';
 import { balanceValue } from '../../../utils/values';
+import { gameNamed } from '../../shared/lotteryRules';
 
 export const MULTIPLIERS = [1, 5, 10, 20, 50, 100] as const;
 export const AMOUNT_CHIPS = [10, 100, 1000] as const;
@@ -26,28 +29,13 @@ export const INVALID_STAKE = 'Please enter a valid amount';
 export const BET_ACTION = 'bet';
 
 const TEAL = '#15CEA2';
-const GOLD = '#CDA45E';
 
-/** The sheet's title for a game id; the leading spaces belong to the texts. */
+/** The sheet's title for a game id; the leading spaces of the TRX 1 and 3 minute titles belong to the texts. */
 export function sheetTitle(gameId: number): string {
-  switch (gameId) {
-    case 1:
-      return 'Win Go 1 Min';
-    case 2:
-      return 'Win Go 3 Min';
-    case 3:
-      return 'Win Go 5 Min';
-    case 4:
-      return 'Win Go 10 Min';
-    case 6:
-      return ' Trx Win Go 1 Min';
-    case 7:
-      return ' Trx Win Go 3 Min';
-    case 8:
-      return 'Trx Win Go 5 Min';
-    default:
-      return 'Trx Win Go 10 Min';
-  }
+  const game = gameNamed(gameId);
+  if (!game) return 'Trx Win Go 10 Min';
+  const title = `${game.title} ${game.label}`;
+  return gameId === 6 || gameId === 7 ? ` ${title}` : title;
 }
 
 /** Whole rupees of a balance as the profile holds it; undefined while the balance is unknown. */
@@ -117,7 +105,8 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
   const { busy: sending, run } = useSubmit(BET_ACTION);
   const isShown = useIsShown();
   const [ownKey] = useState(currentRouteKey);
-  const walletBalance = wholeRupees(profile.totalWallet);
+  // read when a control is used, so a refresh that ended while the sheet was open counts
+  const wallet = () => wholeRupees(profile.totalWallet);
 
   useEffect(
     () => () => {
@@ -130,6 +119,7 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
   /** The total and the balance test, after every change of the chip or the quantity. */
   const deductAmount = (base: number, units: number) => {
     const total = base * units;
+    const walletBalance = wallet();
     // an unknown balance is not zero: nothing is tested against it here, the submit refreshes it
     if (walletBalance !== undefined && walletBalance < total) {
       Utils.flushBarErrorMessage(INSUFFICIENT_FUNDS);
@@ -160,6 +150,7 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
 
   const Colorbet = async (amount: string, betCode: string, game: number) => {
     if (isSubmitting(BET_ACTION)) return;
+    const walletBalance = wallet();
     if (walletBalance === undefined) {
       // a profile that never loaded: ask again rather than test the stake against nothing
       fireAndForget('profile', profile.fetchProfileData());
@@ -183,9 +174,10 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
       }
       const verdict = readBetAnswer(answer);
       if (!verdict) return;
+      // any HTTP 200 may have moved money, whatever its body says: the balance is read again
+      if (answer.status === 200) fireAndForget('profile', profile.fetchProfileData());
       if (verdict.message !== undefined) Toast.show({ type: verdict.placed ? 'success' : 'error', text1: verdict.message });
       if (verdict.placed) {
-        fireAndForget('profile', profile.fetchProfileData());
         settleDialog(dialogId, 'placed');
         close();
       }
@@ -195,7 +187,7 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
   const cancel = () => close();
 
   const chip = (text: string, isSelected: boolean, onPress: () => void, testID: string) => (
-    <Pressable key={testID} testID={testID} onPress={onPress} style={[styles.chip, { backgroundColor: isSelected ? GOLD : TEAL }]}>
+    <Pressable key={testID} testID={testID} onPress={onPress} style={[styles.chip, { backgroundColor: isSelected ? Colors.gold : TEAL }]}>
       <Text style={styles.chipText}>{text}</Text>
     </Pressable>
   );
@@ -203,7 +195,9 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
   return (
     <View style={styles.backdrop} testID="page-CommonBottomSheet">
       <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sheet-outside" accessibilityLabel="Close" />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {/* the keyboard's own height lifts the sheet on Android too, where an edge-to-edge window
+          is no longer resized for it and the amount field sat under the keyboard */}
+      <KeyboardAvoider testID="sheet-keyboard-avoider">
         <View style={[styles.sheet, { height: screenHeight * 0.59 }]}>
           <View style={[styles.topBar, { height: screenHeight * 0.05 }]}>
             <Text testID="sheet-title" style={styles.title}>
@@ -272,7 +266,7 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
             </View>
           </View>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoider>
     </View>
   );
 }
@@ -296,11 +290,11 @@ const styles = StyleSheet.create({
   multipliers: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', paddingHorizontal: 10, marginTop: 6 },
   agree: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, marginTop: 14 },
   agreeTarget: { flexDirection: 'row', alignItems: 'center' },
-  box: { width: 18, height: 18, borderWidth: 1, borderColor: GOLD, alignItems: 'center', justifyContent: 'center' },
-  boxTicked: { backgroundColor: GOLD },
+  box: { width: 18, height: 18, borderWidth: 1, borderColor: Colors.gold, alignItems: 'center', justifyContent: 'center' },
+  boxTicked: { backgroundColor: Colors.gold },
   tick: { color: '#FFFFFF', fontSize: 12, fontWeight: '900' },
   agreeText: { color: '#FFFFFF', fontSize: 13 },
-  rules: { color: GOLD, fontSize: 13, marginLeft: 8 },
+  rules: { color: Colors.gold, fontSize: 13, marginLeft: 8 },
   bottom: { flexDirection: 'row', position: 'absolute', bottom: 0, left: 0, right: 0, alignItems: 'center' },
   cancel: { height: 48, backgroundColor: '#2D2F30', alignItems: 'center', justifyContent: 'center' },
   cancelText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },

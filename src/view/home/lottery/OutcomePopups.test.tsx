@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Polygon } from 'react-native-svg';
 
 import { setScreenSize } from '../../../res/screen';
@@ -7,7 +8,7 @@ import LossPopupPage from './LossPopupPage';
 import { roundLabel, winText } from './shared/popupValues';
 import WinPopupPage from './WinPopupPage';
 
-jest.mock('../../../utils/navigation', () => ({ pop: jest.fn() }));
+jest.mock('../../../utils/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 const ORANGE = '#F15B20';
 const GREEN = '#40AD72';
@@ -57,6 +58,16 @@ describe.each([
     expect(first).not.toContainEqual([0, height]);
     expect(second).toContainEqual([0, height]);
     expect(second).not.toContainEqual([width, 0]);
+  });
+
+  it('draws the number in a circle 4 % of the screen width across, the other badges 3 % of the height high', () => {
+    // jest-expo's display is 750 by 1334; the app-wide width is capped at 500
+    setScreenSize(390, 844);
+    render(popup('7'));
+    const size = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    const across = kind === 'win' ? 390 * 0.04 : 750 * 0.04;
+    expect(size('popup-number')).toMatchObject({ width: across, height: across, borderRadius: across / 2 });
+    expect(size('popup-colour').height).toBeCloseTo((kind === 'win' ? 844 : 1334) * 0.03);
   });
 
   it('closes on the close icon and on a tap outside the card', () => {

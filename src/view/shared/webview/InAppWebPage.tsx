@@ -1,9 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
 import { AppColors, AppGradient } from '../../../res/appColors';
-import { AppBackBtn } from '../../../res/components/AppBackBtn';
-import { GradientAppBar } from '../../../res/components/GradientAppBar';
 import { textWidget } from '../../../res/components/textWidget';
+import { PageFrame } from '../PageFrame';
 import { InAppWebView } from './InAppWebView';
 import { WebNavigation } from './webNavigation';
 
@@ -20,13 +17,8 @@ export interface InAppWebPageProps {
 /** A full-screen in-app web page: the bar with its back arrow and title, the web view under it. */
 export function InAppWebPage({ title, titleSize = 20, gradient = AppColors.appBar, address, rule, testID, testIDPrefix }: InAppWebPageProps) {
   return (
-    <View style={styles.page} testID={testID}>
-      <GradientAppBar leading={<AppBackBtn />} title={textWidget(title, '#FFFFFF', titleSize)} gradient={gradient} />
+    <PageFrame testID={testID} title={textWidget(title, '#FFFFFF', titleSize)} centerTitle={false} gradient={gradient} backgroundColor="#FFFFFF">
       <InAppWebView address={address} rule={rule} testIDPrefix={testIDPrefix} />
-    </View>
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-});

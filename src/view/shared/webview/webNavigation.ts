@@ -46,7 +46,8 @@ export function loadFilter(rule: (address: string) => WebNavigation) {
 /** An address as the browser would resolve it; on the web build a base may be a path of this site. */
 export function absolute(address: string): string {
   if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
-  const here = typeof window !== 'undefined' && window.location ? window.location.href : 'http://localhost/';
+  // a base that names no real host: only the origin of the two addresses is compared
+  const here = typeof window !== 'undefined' && window.location ? window.location.href : 'https://app.invalid/';
   try {
     return new URL(address, here).href;
   } catch {

@@ -1,4 +1,4 @@
-import { BetRecordPage } from '../history/BetRecordList';
+import { BetRecordPage } from '../../../shared/betRecords/BetRecordList';
 
 /** All of the player's WinGo bets, one game at a time; pushed by "Detail" on the WinGo screen. */
 export default function MyHistoryDetails() {

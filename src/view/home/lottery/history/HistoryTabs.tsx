@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LEFT_TO_RIGHT } from '../../../../res/appColors';
 import { screenWidth } from '../../../../res/screen';
-import { OutcomeColors } from './outcome';
+import { HistoryKind, OutcomeColors } from '../../../shared/betRecords/outcome';
 
-export type HistoryKind = 'wingo' | 'trx';
+export type { HistoryKind } from '../../../shared/betRecords/outcome';
 export type HistoryTab = 0 | 1 | 2;
 
 export const HISTORY_TAB_LABELS = ['Game History', 'Chart', 'My History'] as const;

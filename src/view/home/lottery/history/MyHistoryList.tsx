@@ -1,19 +1,19 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { BettingHistoryModel } from '../../../../model/BettingHistoryModel';
 import { LEFT_TO_RIGHT } from '../../../../res/appColors';
-import { Notfounddata } from '../../../../res/components/Notfounddata';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { pushPage } from '../../../../utils/navigation';
 import { textOf } from '../../../../utils/values';
+import { BetRow } from '../../../shared/betRecords/BetRow';
+import { HistoryPager } from '../../../shared/betRecords/HistoryPager';
+import { OutcomeColors } from '../../../shared/betRecords/outcome';
+import { RecordsNoData } from '../../../shared/betRecords/RecordsNoData';
 import { ListBody } from '../../../shared/ListBody';
-import { BetRow } from './BetRow';
-import { HistoryPager } from './HistoryPager';
 import type { HistoryKind } from './HistoryTabs';
 import { LotteryImages } from './lotteryImages';
-import { NO_DATA_TEXT, OutcomeColors } from './outcome';
 import type { ListPager } from './ResultsTable';
 
 export interface MyHistoryListProps {
@@ -47,11 +47,7 @@ export function MyHistoryList({ kind, bets, status, loading = false, loaded = tr
       keepRowsWhileLoading
       spinnerColor="#FFFFFF"
       spinnerTestID="my-history-loading"
-      noData={
-        <View testID="my-history-empty">
-          <Notfounddata form={3} textStyle={NO_DATA_TEXT} />
-        </View>
-      }
+      noData={<RecordsNoData testID="my-history-empty" />}
       renderRows={(rows) => (
         <LinearGradient
           testID="my-history"

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { setScreenSize } from '../../../../res/screen';
+import { result } from '../../../../testing/lotteryFixtures';
 import { pushPage } from '../../../../utils/navigation';
-import { FilledText } from './FilledText';
-import { OutcomeColors } from './outcome';
+import { OutcomeColors } from '../../../shared/betRecords/outcome';
+import { FilledText } from '../../../shared/FilledText';
 import { blockTime, hashText, ResultsTable } from './ResultsTable';
-import { result } from './testFixtures';
 
-jest.mock('../../../../utils/navigation', () => ({ pushPage: jest.fn() }));
+jest.mock('../../../../utils/navigation', () => require('../../../../testing/navigationMock').navigationMock());
 
 beforeAll(() => setScreenSize(390, 844));
 

@@ -8,13 +8,14 @@ import { LEFT_TO_RIGHT, TOP_TO_BOTTOM } from '../../../../res/appColors';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { pushPage } from '../../../../utils/navigation';
 import { textOf } from '../../../../utils/values';
+import { HistoryPager } from '../../../shared/betRecords/HistoryPager';
+import { OutcomeColors } from '../../../shared/betRecords/outcome';
+import { FilledText } from '../../../shared/FilledText';
+import { hasSecondColor, isBig, parityColor, parsedNumber } from '../../../shared/lotteryRules';
 import { blockText, explorerBlockPage } from '../trx/explorerNavigation';
 import { obscureCenterDigits } from '../trx/obscureCenterDigits';
-import { FilledText } from './FilledText';
-import { HistoryPager } from './HistoryPager';
 import type { HistoryKind } from './HistoryTabs';
 import { LotteryImages } from './lotteryImages';
-import { hasSecondColor, isBig, OutcomeColors, parityColor, parsedNumber } from './outcome';
 
 /** The pager a list draws under its rows. */
 export interface ListPager {

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 
 import { setScreenSize } from '../../../../res/screen';
-import { result } from './testFixtures';
+import { result } from '../../../../testing/lotteryFixtures';
 import { TrendChart } from './TrendChart';
 
 beforeAll(() => setScreenSize(390, 844));

@@ -6,10 +6,11 @@ import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 import type { ResultGameHistory } from '../../../../model/ResultGameHistory';
 import { screenWidth } from '../../../../res/screen';
 import { textOf } from '../../../../utils/values';
-import { HistoryPager } from './HistoryPager';
+import { HistoryPager } from '../../../shared/betRecords/HistoryPager';
+import { OutcomeColors } from '../../../shared/betRecords/outcome';
+import { isBig, parityColor, parsedNumber } from '../../../shared/lotteryRules';
 import type { HistoryKind } from './HistoryTabs';
 import { LotteryImages } from './lotteryImages';
-import { isBig, OutcomeColors, parityColor, parsedNumber } from './outcome';
 import type { ListPager } from './ResultsTable';
 
 const BALL = 20;

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenWidth } from '../../../../res/screen';
+import { BET_CODES } from '../../../shared/lotteryRules';
 import { BetNumbers } from './games';
 import { NumberPictures } from './lotteryAssets';
 import { BetChoice, GREEN_RELOAD_MS } from './useLotteryScreen';
@@ -21,14 +22,14 @@ interface ColourButton {
 }
 
 const COLOUR_BUTTONS: readonly ColourButton[] = [
-  { key: 'green', title: 'Green', code: '10', background: '#4CAF50', text: '#FFFFFF' },
-  { key: 'white', title: 'White', code: '20', background: '#FFFFFF', text: '#000000' },
-  { key: 'orange', title: 'Orange', code: '30', background: '#F15B20', text: '#FFFFFF' },
+  { key: 'green', title: 'Green', code: String(BET_CODES.green), background: '#4CAF50', text: '#FFFFFF' },
+  { key: 'white', title: 'White', code: String(BET_CODES.white), background: '#FFFFFF', text: '#000000' },
+  { key: 'orange', title: 'Orange', code: String(BET_CODES.orange), background: '#F15B20', text: '#FFFFFF' },
 ];
 
 const SIZE_BUTTONS = [
-  { key: 'big', title: 'Big', code: '40', background: '#F3BD14' },
-  { key: 'small', title: 'Small', code: '50', background: '#6DA7F4' },
+  { key: 'big', title: 'Big', code: String(BET_CODES.big), background: '#F3BD14' },
+  { key: 'small', title: 'Small', code: String(BET_CODES.small), background: '#6DA7F4' },
 ] as const;
 
 export interface BetBoardProps {

@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '../../../../res/appColors';
 import { countdownCards } from './roundClock';
 
 /** The five countdown cards, "0", "0", ":", "3", "0"; the digit colour is the game's. */
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bigDigit: { fontSize: 100, lineHeight: 120, fontWeight: '900', color: '#CDA45E' },
+  bigDigit: { fontSize: 100, lineHeight: 120, fontWeight: '900', color: Colors.gold },
 });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../../../res/appColors';
+import { AppColors, Colors } from '../../../../res/appColors';
 import { Winlist } from './games';
 import { ScreenImages } from './lotteryAssets';
 
@@ -60,5 +60,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 12, fontWeight: '600' },
   label: { fontSize: 12, fontWeight: '600' },
   white: { color: '#FFFFFF' },
-  gold: { color: '#CDA45E' },
+  gold: { color: Colors.gold },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import { useRuleList } from '../../../../res/helper/ruleList';
-import { NoticeLine } from '../../NoticeLine';
+import { NoticeLine } from '../../components/NoticeLine';
 
 /** The lottery notices: rule list 6. */
 export const LOTTERY_NOTICES = 6;

@@ -60,7 +60,7 @@ export function OutcomePopup({ kind, number, win, gamesno, gameId }: OutcomePopu
           <View style={styles.gap} />
           <Badge testID="popup-colour" width={width * 0.2} height={badgeHeight} radius={5} colors={colors} text={colourName(number)} />
           <View style={styles.gap} />
-          <Badge testID="popup-number" width={width * 0.04 > badgeHeight ? width * 0.04 : badgeHeight} height={badgeHeight} radius={badgeHeight} colors={colors} text={number} />
+          <Badge testID="popup-number" width={width * 0.04} height={width * 0.04} radius={width * 0.02} colors={colors} text={number} />
           <View style={styles.gap} />
           <Badge testID="popup-size" width={width * 0.08} height={badgeHeight} radius={5} colors={colors} text={sizeWord(number)} />
         </View>

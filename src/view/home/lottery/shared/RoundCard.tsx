@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ResultGameHistory } from '../../../../model/ResultGameHistory';
+import { Colors } from '../../../../res/appColors';
 import { Config } from '../../../../res/config';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { pushPage } from '../../../../utils/navigation';
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   latestBall: { width: 25, height: 25, marginRight: 3 },
   caption: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
   // its width is set while rendering: the screen size is not known yet when this module loads
-  periodGold: { color: '#CDA45E', fontSize: 15, fontWeight: '700' },
+  periodGold: { color: Colors.gold, fontSize: 15, fontWeight: '700' },
   labels: { flexDirection: 'row', alignItems: 'center' },
   periodLabel: {
     color: '#FFFFFF',
@@ -161,14 +162,14 @@ const styles = StyleSheet.create({
   goldPill: {
     color: '#FFFFFF',
     fontSize: 12,
-    backgroundColor: '#CDA45E',
+    backgroundColor: Colors.gold,
     borderRadius: 30,
     overflow: 'hidden',
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
   periodWhite: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', textAlign: 'center', marginTop: 8 },
-  queryButton: { backgroundColor: '#CDA45E', borderRadius: 30, paddingVertical: 6, alignItems: 'center' },
+  queryButton: { backgroundColor: Colors.gold, borderRadius: 30, paddingVertical: 6, alignItems: 'center' },
   queryText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
   hashBox: { justifyContent: 'center', alignSelf: 'stretch' },
   hashContent: { flexGrow: 1 },

@@ -1,3 +1,5 @@
+import { GameName, TRX_GAME_NAMES, WINGO_GAME_NAMES } from '../../../shared/lotteryRules';
+
 /** One game tab of a lottery screen. */
 export class Winlist {
   constructor(
@@ -8,6 +10,8 @@ export class Winlist {
     readonly seconds: number,
   ) {}
 }
+
+const winlist = (game: GameName) => new Winlist(game.gameId, game.title, game.label, game.seconds);
 
 /** A number button of the board: its picture and its number text. */
 export class BetNumbers {
@@ -44,12 +48,7 @@ export interface LotteryGameSet {
 
 export const WINGO_GAMES: LotteryGameSet = {
   kind: 'wingo',
-  games: [
-    new Winlist(1, 'Win Go', '1 Min', 60),
-    new Winlist(2, 'Win Go', '3 Min', 180),
-    new Winlist(3, 'Win Go', '5 Min', 300),
-    new Winlist(4, 'Win Go', '10 Min', 600),
-  ],
+  games: WINGO_GAME_NAMES.map(winlist),
   whiteLabel: 'White',
   lockBandHeight: 250,
   countdownDigitColor: '#000000',
@@ -61,12 +60,7 @@ export const WINGO_GAMES: LotteryGameSet = {
 
 export const TRX_GAMES: LotteryGameSet = {
   kind: 'trx',
-  games: [
-    new Winlist(6, 'Trx Win Go', '1 Min', 60),
-    new Winlist(7, 'Trx Win Go', '3 Min', 180),
-    new Winlist(8, 'Trx Win Go', '5 Min', 300),
-    new Winlist(9, 'Trx Win Go', '10 Min', 600),
-  ],
+  games: TRX_GAME_NAMES.map(winlist),
   whiteLabel: 'Violet',
   lockBandHeight: 270,
   countdownDigitColor: '#FFFFFF',

@@ -1,8 +1,9 @@
 import { textOf } from '../../../../utils/values';
+import { BET_CODES, gameNamed, isBig, parityColor, ParityColors } from '../../../shared/lotteryRules';
 
-export const GREEN = '#40AD72';
-export const ORANGE = '#F15B20';
-export const WHITE = '#FFFFFF';
+export const GREEN = ParityColors.green;
+export const ORANGE = ParityColors.orange;
+export const WHITE = ParityColors.white;
 
 /** A text of a whole number, as the pop-ups receive the drawn number; anything else is none. */
 function wholeNumber(text: string): number | undefined {
@@ -14,17 +15,17 @@ export function colourPair(number: string): readonly [string, string] {
   if (number === '0') return [ORANGE, WHITE];
   if (number === '5') return [GREEN, WHITE];
   const n = wholeNumber(number);
-  const parity = n !== undefined && Math.abs(n) % 2 === 1 ? GREEN : ORANGE;
+  const parity = n === undefined ? ORANGE : parityColor(n);
   return [parity, parity];
 }
 
 export function colourName(number: string): string {
   switch (number) {
-    case '10':
+    case String(BET_CODES.green):
       return 'Green';
-    case '20':
+    case String(BET_CODES.white):
       return 'White';
-    case '30':
+    case String(BET_CODES.orange):
       return 'Orange';
     case '0':
       return 'Orange White';
@@ -44,23 +45,13 @@ export function colourName(number: string): string {
 export function sizeWord(number: string): string {
   const n = wholeNumber(number);
   if (n === undefined) return '--';
-  return n > 4 ? 'Big' : 'Small';
+  return isBig(n) ? 'Big' : 'Small';
 }
 
+/** The round of a game id given as text ("1 min"); an unknown id reads as the 10-minute round. */
 export function roundLabel(gameId: string): string {
-  switch (gameId) {
-    case '1':
-    case '6':
-      return '1 min';
-    case '2':
-    case '7':
-      return '3 min';
-    case '3':
-    case '8':
-      return '5 min';
-    default:
-      return '10 min';
-  }
+  const game = /^\d+$/.test(gameId) ? gameNamed(Number(gameId)) : undefined;
+  return (game?.label ?? '10 Min').toLowerCase();
 }
 
 /** The amount won with two decimals; a value that is not a decimal number shows "--". */

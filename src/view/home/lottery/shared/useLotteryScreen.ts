@@ -12,7 +12,7 @@ import { openDialog } from '../../../../utils/dialogs';
 import { useIsShown, useTimeouts } from '../../../../utils/lifecycle';
 import { pushPage } from '../../../../utils/navigation';
 import { nextPeriod, textOf } from '../../../../utils/values';
-import { usePager } from '../history/usePager';
+import { usePager } from '../../../shared/betRecords/usePager';
 import { LotteryGameSet, Winlist } from './games';
 import { useRoundClock } from './useRoundClock';
 

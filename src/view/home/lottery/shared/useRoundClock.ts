@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useWholeSecondTick } from '../../../../utils/lifecycle';
 import { displayedSecondsAt, isClosingWindow, remainingSecondsAt, roundKeyAt } from './roundClock';
 
 /** A tick lands just after each full second, so the display turns with the UTC clock. */
@@ -26,44 +27,37 @@ export function useRoundClock(roundSeconds: number, restartKey: number, onRoundE
   }, [onRoundEnd]);
 
   const hasOpened = useRef(false);
+  const lastKey = useRef(0);
 
   useEffect(() => {
     const openedAt = Date.now();
     // A screen opened in a round's boundary second did not see that round end: its first
     // end-of-round work is a full round later. A game tap there keeps the pending work, since
     // the player may have bet in the round that has just ended.
-    let lastKey = roundKeyAt(hasOpened.current ? openedAt : openedAt + 1000, roundSeconds);
+    lastKey.current = roundKeyAt(hasOpened.current ? openedAt : openedAt + 1000, roundSeconds);
     hasOpened.current = true;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let live = true;
     // A restart reads the clock at once: the UTC clock is the outside source this state follows.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setRemainingSeconds(remainingSecondsAt(openedAt, roundSeconds));
+  }, [roundSeconds, restartKey]);
 
-    const schedule = () => {
-      const now = Date.now();
-      timer = setTimeout(tick, 1000 - (now % 1000) + TICK_SLACK_MS);
-    };
-    const tick = () => {
-      if (!live) return;
+  useWholeSecondTick(
+    () => {
       const now = Date.now();
       const key = roundKeyAt(now, roundSeconds);
       setRemainingSeconds(displayedSecondsAt(now, roundSeconds));
-      if (key > lastKey) {
-        lastKey = key;
+      if (key > lastKey.current) {
+        lastKey.current = key;
         onRoundEndRef.current();
-      } else if (key < lastKey) {
+      } else if (key < lastKey.current) {
         // the clock was set back: follow it without replaying a round
-        lastKey = key;
+        lastKey.current = key;
       }
-      schedule();
-    };
-    schedule();
-    return () => {
-      live = false;
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, [roundSeconds, restartKey]);
+    },
+    true,
+    TICK_SLACK_MS,
+    `${roundSeconds}:${restartKey}`,
+  );
 
   return { remainingSeconds, lockShown: isClosingWindow(remainingSeconds) };
 }

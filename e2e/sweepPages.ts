@@ -1,0 +1,231 @@
+/**
+ * The pages the fault sweep opens, each the way a player reaches it from the splash page. To add
+ * a page: name its component (its frame is "page-<Component>"), give the steps that lead to the
+ * page it is opened from (`reach`, run once with good answers) and the tap that opens it
+ * (`open`, run again for every fault, with the fault on). A page with a form names the fields a
+ * player types and the button that sends them: the sweep checks that the texts stay. Forms are
+ * filled so that the platform refuses them (a wrong password, no code sent), so every outcome the
+ * page may show is a failure and a green bar is always a false claim.
+ */
+import type { Page } from 'playwright-core';
+
+import type { SandboxClient } from './harness';
+
+export interface SweptForm {
+  /** Field test ids and the text a player types into each. */
+  fields: Record<string, string>;
+  /** Taps before the submit (a tab, a tick box) that make the form sendable. */
+  prepare?: string[];
+  submit: string;
+}
+
+export interface SweptPage {
+  /** The component name; its frame carries the test id "page-<page>". */
+  page: string;
+  /** Signed out starts at the login page. */
+  signedIn?: boolean;
+  /** Sandbox settings made before the app opens. */
+  before?: (sandbox: SandboxClient) => Promise<void>;
+  /** The steps from the shell (or the login page) to the page this one opens from. */
+  reach?: (page: Page) => Promise<void>;
+  /** The tap that opens the page; absent for the page the app lands on (the login page). */
+  open?: (page: Page) => Promise<void>;
+  /** The URL path that opens a page no control opens; it is loaded anew for every fault. */
+  url?: string;
+  /** Time the page's clock runs after the opening before the page shows (the shell's dialogs). */
+  opensAfterMs?: number;
+  /** The shell's offers dialog is let open (it is held off for every other page). */
+  offers?: boolean;
+  /** Runs before each opening: waits out what would keep the opening control away. */
+  ready?: (page: Page) => Promise<void>;
+  /** The control that closes a dialog or sheet in place of the back arrow. */
+  leave?: string;
+  /** Tab pages have no back arrow: the sweep leaves them by another tab. */
+  tab?: string;
+  form?: SweptForm;
+  /**
+   * Paths the faults leave alone, where a bad answer makes the page do what its own rules say
+   * and the sweep could not go on (a differing version opens the update dialog, which only the
+   * back key closes).
+   */
+  spare?: string[];
+}
+
+const tap = (testID: string, within?: string) => async (page: Page) => {
+  const scope = within ? page.getByTestId(`page-${within}`) : page;
+  await scope.getByTestId(testID).filter({ visible: true }).first().click();
+};
+
+const steps =
+  (...actions: ((page: Page) => Promise<void>)[]) =>
+  async (page: Page) => {
+    for (const action of actions) await action(page);
+  };
+
+const shown = (name: string) => async (page: Page) => {
+  await page.getByTestId(`page-${name}`).waitFor({ timeout: 20_000 });
+};
+
+/** The sweep moves the page's clock on; a round's last seconds lock the board until the next one. */
+const roundOpen = async (page: Page) => {
+  for (let waited = 0; waited < 12_000 && (await page.getByTestId('board-locked').isVisible()); waited += 500) {
+    await page.clock.runFor(500);
+    await page.waitForTimeout(50);
+  }
+};
+
+const toAccount = steps(tap('tab-account'), async (page) => page.getByTestId('account-balance').getByText('₹ 1250.50').waitFor());
+const toSettings = steps(toAccount, tap('account-service-0'), shown('SettingPageNew'));
+
+/** The platform refuses this request whatever it holds, so no bar may call it done. */
+const refused = (method: string, path: string) => async (sandbox: SandboxClient) =>
+  void (await sandbox.override({ method, path, status: 400, body: { status: 400, message: 'Refused for the test' } }));
+
+const toLottery = steps(tap('category-Lottery'), async (page) => page.getByTestId('card-wingo').waitFor());
+const toWinGo = steps(toLottery, tap('card-wingo'), shown('WinGoScreen'));
+const toTrx = steps(toLottery, tap('card-trx'), shown('TrxScreen'));
+const toActivity = steps(tap('tab-activity'), shown('ActivityScreen'));
+const toPromotion = steps(tap('diamond-button'), shown('PromotionScreenNew'));
+const toAttendance = steps(toActivity, tap('activity-card-attendance'), shown('AttendenceBonus'));
+const toInvitation = steps(toActivity, tap('activity-tile-1'), shown('InvitationBonus'));
+const toAward = steps(toActivity, tap('activity-tile-0'), shown('ActivityAward'));
+
+export const SWEPT_PAGES: SweptPage[] = [
+  // signed out
+  {
+    page: 'LoginScreen',
+    signedIn: false,
+    form: { fields: { 'login-phone': '9876543210', 'login-password': 'wrong-pass' }, submit: 'login-submit' },
+  },
+  {
+    // the code is asked for once with good answers; each fault then meets the registration itself,
+    // for a phone number the platform already knows, so it is always refused
+    page: 'RegisterScreen',
+    signedIn: false,
+    before: async (sandbox) => void (await sandbox.setOtp('1234')),
+    reach: steps(
+      tap('login-register'),
+      shown('RegisterScreen'),
+      async (page) => page.getByTestId('register-phone').fill('9876543210'),
+      tap('register-send-otp'),
+      async (page) => page.getByTestId('register-otp').fill('1234'),
+      async (page) => page.getByTestId('flushbar-success').getByText('OTP verified successfully').waitFor(),
+      tap('register-agree'),
+    ),
+    form: {
+      fields: {
+        'register-phone': '9876543210',
+        'register-otp': '1234',
+        'register-email': 'new@lanternfold.test',
+        'register-password': 'secret99',
+        'register-confirm': 'secret99',
+      },
+      submit: 'register-submit',
+    },
+  },
+  { page: 'CustomerCareService', signedIn: false, open: tap('login-customer') },
+
+  // the shell's tabs, made anew at each visit
+  {
+    page: 'HomeScreen',
+    reach: steps(tap('tab-activity'), shown('ActivityScreen')),
+    open: tap('tab-home'),
+    tab: 'tab-activity',
+    spare: ['/api/version_apk_link'],
+  },
+  { page: 'ActivityScreen', open: tap('tab-activity'), tab: 'tab-home' },
+  { page: 'PromotionScreenNew', open: tap('diamond-button'), tab: 'tab-home' },
+  { page: 'WalletScreenNew', open: tap('tab-wallet'), tab: 'tab-home' },
+  { page: 'AccountPageNew', open: tap('tab-account'), tab: 'tab-home' },
+
+  // home
+  { page: 'NotificationScreen', open: tap('home-bell') },
+  { page: 'CustomerCareService', open: tap('footer-link-1') },
+  { page: 'Aboutus', open: tap('footer-link-2') },
+
+  // lottery
+  { page: 'WinGoScreen', reach: toLottery, open: tap('card-wingo') },
+  { page: 'TrxScreen', reach: toLottery, open: tap('card-trx') },
+  {
+    // the platform refuses the bet, so whatever the fault makes of the answer, no bar may call it placed
+    page: 'CommonBottomSheet',
+    before: async (sandbox) =>
+      void (await sandbox.override({ method: 'POST', path: '/api/bet', body: { status: 400, message: 'Betting is closed for this round' } })),
+    reach: toWinGo,
+    ready: roundOpen,
+    open: tap('bet-green'),
+    leave: 'sheet-cancel',
+    form: { fields: {}, submit: 'sheet-submit' },
+  },
+  { page: 'MyHistoryDetails', reach: steps(toWinGo, tap('history-tab-2')), open: tap('my-history-detail') },
+  { page: 'TRXMyHistoryDetails', reach: steps(toTrx, tap('history-tab-2')), open: tap('my-history-detail') },
+  { page: 'TRXwebPUBLIC', reach: toTrx, open: tap('public-chain-query') },
+  { page: 'DepositScreen', reach: toWinGo, open: tap('wallet-deposit', 'WinGoScreen') },
+  { page: 'WithdrawScreen', reach: toWinGo, open: tap('wallet-withdraw', 'WinGoScreen') },
+
+  // activity
+  { page: 'AttendenceBonus', reach: toActivity, open: tap('activity-card-attendance') },
+  { page: 'AttendanceRule', reach: toAttendance, open: tap('attendance-game-rule') },
+  { page: 'AttendenceHistory', reach: toAttendance, open: tap('attendance-history') },
+  { page: 'ActivityAward', reach: toActivity, open: tap('activity-tile-0') },
+  { page: 'ActivityRecordHistory', reach: toAward, open: tap('collection-record') },
+  { page: 'InvitationBonus', reach: toActivity, open: tap('activity-tile-1') },
+  { page: 'InvitationRewardRules', reach: toInvitation, open: tap('invitation-rules-link') },
+  { page: 'InvitationBonsHistory', reach: toInvitation, open: tap('invitation-record-link') },
+  { page: 'GiftsPage', reach: toActivity, open: tap('activity-card-gifts') },
+
+  // account
+  { page: 'VipScreen', reach: toAccount, open: tap('account-vip') },
+  { page: 'AllBetHistory', reach: toAccount, open: tap('account-history-0') },
+  { page: 'TransctionHistory', reach: toAccount, open: tap('account-history-1') },
+  { page: 'DepositHistory', reach: toAccount, open: tap('account-history-2') },
+  { page: 'WithdrawHistory', reach: toAccount, open: tap('account-history-3') },
+  {
+    page: 'GiftsPage',
+    reach: toAccount,
+    open: tap('account-row-1'),
+    form: { fields: { 'gift-code': 'NO-SUCH-CODE' }, submit: 'gift-receive' },
+  },
+  {
+    page: 'FeedbackPage',
+    before: refused('POST', '/api/feedback'),
+    reach: toAccount,
+    open: tap('account-service-1'),
+    form: { fields: { 'feedback-text': 'The chart is slow' }, submit: 'feedback-submit' },
+  },
+  { page: 'PrivacyPolicy', reach: toAccount, open: tap('account-service-4') },
+  { page: 'SettingPageNew', reach: toAccount, open: tap('account-service-0') },
+  { page: 'ChangeAvtar', reach: toSettings, open: tap('setting-avatar') },
+  {
+    page: 'ChangePassword',
+    reach: toSettings,
+    open: tap('setting-item-0'),
+    // a wrong old password: the platform refuses the change
+    form: { fields: { 'password-old': 'not-mine', 'password-new': 'fresh99', 'password-confirm': 'fresh99' }, submit: 'password-update' },
+  },
+  { page: 'BindMailBoxScreen', reach: toSettings, open: tap('setting-item-1') },
+  {
+    page: 'NickNamePopUp',
+    before: refused('POST', '/api/update_avatar'),
+    reach: toSettings,
+    open: tap('setting-nickname'),
+    leave: 'nickname-cancel',
+    form: { fields: { 'nickname-field': 'Lucky Star' }, submit: 'nickname-submit' },
+  },
+
+  // the shell's offers dialog, from the splash page again for every fault
+  { page: 'OffersScreen', url: '/', opensAfterMs: 5400, offers: true },
+
+  // pages no control opens, by their paths
+  { page: 'GameAviator', url: '/aviator_game', before: async (sandbox) => void (await sandbox.aviator({ paused: true })) },
+  { page: 'LevelScreen', url: '/level_screen' },
+  { page: 'BetHistory', url: '/betting_history' },
+  // the route table gives this path the withdrawal page
+  { page: 'WithdrawScreen', url: '/deposit_screen' },
+
+  // promotion
+  { page: 'SubOrdinateDataScreen', reach: toPromotion, open: tap('tile-subordinates') },
+  { page: 'CommissionDetails', reach: toPromotion, open: tap('tile-commission') },
+  { page: 'InvitationRules', reach: toPromotion, open: tap('tile-rules') },
+  { page: 'NewSubordinate', reach: toPromotion, open: tap('promotion-filter') },
+];

@@ -1,0 +1,106 @@
+import { AllTransactionModel } from '../../model/AllTransactionModel';
+import { AvaitorHistoryModel } from '../../model/AvaitorHistoryModel';
+import { BettingHistoryModel } from '../../model/BettingHistoryModel';
+import { BettingHistoryModelTRX } from '../../model/BettingHistoryModelTRX';
+import { MyBetModel } from '../../model/MyBetModel';
+import { dateTimeText } from '../../utils/dateText';
+import { debugLog } from '../../utils/debugLog';
+import {
+  ApiError,
+  apiUrl,
+  asApiError,
+  field,
+  fetchList,
+  getJson,
+  HttpAnswer,
+  JSON_CONTENT_TYPE,
+  ListOutcome,
+  postJson,
+  readList,
+} from '../helper/http';
+import { storedUserId } from '../provider/UserViewProvider';
+import { fetchAviatorHistory } from './aviator';
+
+/**
+ * The history area's requests: the player's lottery, TRX and crash-game bets, the paged Dragon
+ * Tiger and crash-game lists, and the wallet transactions. Each reads the signed-in id itself and
+ * answers a list outcome that the pages hand to their list loader; none of them throws.
+ */
+
+/** The paged histories move ten rows at a time. */
+export const HISTORY_PAGE_SIZE = 10;
+
+async function readAnswer<T>(send: () => Promise<HttpAnswer>, fromJson: (json: unknown) => T): Promise<ListOutcome<T>> {
+  try {
+    return readList(await send(), fromJson);
+  } catch (error) {
+    // no connection or a time-out: the page keeps what it shows
+    return { kind: 'keep', status: undefined, error: asApiError(error) };
+  }
+}
+
+/** Every lottery bet of the player, without a game or paging. */
+export async function fetchLotteryBets(): Promise<ListOutcome<BettingHistoryModel>> {
+  return fetchList(apiUrl('bet_history', { userid: await storedUserId() }), BettingHistoryModel.fromJson);
+}
+
+/**
+ * The player's TRX bets: the profile path with nothing after "id=", sent as a POST with the id in
+ * the body (a GET of the same path answers the profile record).
+ */
+export async function fetchTrxBets(): Promise<ListOutcome<BettingHistoryModelTRX>> {
+  const id = await storedUserId();
+  return readAnswer(
+    () => postJson(apiUrl('profile', { id: '' }), { userid: id }, { contentType: 'application/json' }),
+    BettingHistoryModelTRX.fromJson,
+  );
+}
+
+/** The player's crash-game bets, unpaged, by the crash game's own request. */
+export async function fetchMyCrashBets(): Promise<ListOutcome<MyBetModel>> {
+  return fetchAviatorHistory(await storedUserId());
+}
+
+/**
+ * One page of the player's Dragon Tiger bets. Its "total_bets" is only written to the console:
+ * the rows show whether it is there or not.
+ */
+export async function fetchDragonTigerPage(gameId: string, offset: number): Promise<ListOutcome<BettingHistoryModel>> {
+  const address = apiUrl('bet_history', {
+    userid: await storedUserId(),
+    game_id: gameId,
+    limit: HISTORY_PAGE_SIZE,
+    offset: Math.max(0, offset),
+  });
+  return readAnswer(async () => {
+    const answer = await getJson(address);
+    if (answer.status === 200) debugLog('Dragon Tiger total_bets', field(answer.body, 'total_bets'));
+    return answer;
+  }, BettingHistoryModel.fromJson);
+}
+
+/** One page of the player's crash-game bets for the account's crash-game history. */
+export async function fetchCrashHistoryPage(gameId: string, offset: number): Promise<ListOutcome<AvaitorHistoryModel>> {
+  const address = apiUrl('aviator_history', {
+    uid: await storedUserId(),
+    game_id: gameId,
+    limit: HISTORY_PAGE_SIZE,
+    offset: Math.max(0, offset),
+  });
+  return fetchList(address, AvaitorHistoryModel.fromJson);
+}
+
+export const TRANSACTION_HISTORY_FAILED = 'Failed to load transaction history';
+
+/** The player's transactions of one kind (0: every kind), on the chosen day when one is chosen. */
+export async function fetchTransactions(subtypeId: number, filterDate: Date | undefined): Promise<ListOutcome<AllTransactionModel>> {
+  const query: Record<string, string | number> = { userid: await storedUserId(), subtypeid: subtypeId };
+  if (filterDate) query.created_at = dateTimeText(filterDate);
+  const outcome = await readAnswer(
+    // the platform expects the JSON content type on this GET although it has no body
+    () => getJson(apiUrl('transaction_history', query), { headers: { 'Content-Type': JSON_CONTENT_TYPE } }),
+    AllTransactionModel.fromJson,
+  );
+  if (outcome.kind === 'empty') return { ...outcome, error: new ApiError(TRANSACTION_HISTORY_FAILED, outcome.status) };
+  return outcome;
+}

@@ -1,0 +1,43 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { HolderRegistry, HolderRegistryProvider } from '../res/provider/registry';
+import { navigationRef } from '../utils/navigation';
+import { fakeResponse } from './fakePlatform';
+
+const Stack = createNativeStackNavigator();
+const Elsewhere = ({ route }: { route: { name: string } }) => <Text testID={`route-${route.name}`}>{route.name}</Text>;
+
+/** Renders one auth page as the top of a stack, with the routes it can open beside it. */
+export function renderAuthPage(name: string, Page: ComponentType, params?: object) {
+  const registry = new HolderRegistry();
+  render(
+    <HolderRegistryProvider registry={registry}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={name} screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={name} component={Page} initialParams={params} />
+          {['/bottom_nav_bar', '/login_screen', '/register_screen', 'CustomerCareService']
+            .filter((other) => other !== name)
+            .map((other) => (
+              <Stack.Screen key={other} name={other} component={Elsewhere} />
+            ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </HolderRegistryProvider>,
+  );
+  return registry;
+}
+
+export const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+/** A fetch stand-in that answers by address; an answer may be a promise the test settles later. */
+export function fakeFetch(answer: (address: string, init?: RequestInit) => unknown | Promise<unknown>) {
+  const mock = jest.fn(async (address: string, init?: RequestInit) => {
+    return fakeResponse(200, await answer(address, init));
+  });
+  global.fetch = mock as unknown as typeof fetch;
+  return mock;
+}

@@ -1,0 +1,128 @@
+import { act, render } from '@testing-library/react-native';
+import { ReactElement } from 'react';
+
+import { HolderRegistry, HolderRegistryProvider } from '../res/provider/registry';
+
+/**
+ * The part of a fetch Response the app reads: the status and the body's text. A text body goes as
+ * it stands (HTML, an empty body), anything else as JSON; undefined is an empty body.
+ */
+export function fakeResponse(status: number, body: unknown): Response {
+  const text = typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body);
+  return { status, text: async () => text } as unknown as Response;
+}
+
+/** One request the screen sent, as the fake platform saw it. */
+export interface SentRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+export interface Reply {
+  status?: number;
+  /** A JSON body; `raw` sends a text as it stands instead. */
+  json?: unknown;
+  raw?: string;
+}
+
+export type Route = (request: SentRequest) => Reply | Promise<Reply>;
+
+/** A period text of a game: the game id, then the round number padded to 16 digits. */
+export function periodText(gameId: number, round: number): string {
+  return `${gameId}${String(round).padStart(16, '0')}`;
+}
+
+/**
+ * A stand-in for the platform behind a mocked `fetch`: each path answers by its route (a reply
+ * or a promise the test settles), and every request is logged with its query and body.
+ */
+export class FakePlatform {
+  readonly sent: SentRequest[] = [];
+  routes: Record<string, Route> = {};
+
+  constructor(routes: Record<string, Route> = {}) {
+    this.routes = { ...defaultRoutes(), ...routes };
+  }
+
+  readonly fetch = jest.fn(async (input: string, init?: RequestInit) => {
+    const url = new URL(input);
+    const request: SentRequest = {
+      method: init?.method ?? 'GET',
+      path: url.pathname.replace(/^\/api\//, ''),
+      query: Object.fromEntries(url.searchParams),
+      body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
+      headers: (init?.headers as Record<string, string>) ?? {},
+    };
+    this.sent.push(request);
+    const route = this.routes[request.path];
+    const reply = route ? await route(request) : { status: 404, json: { message: 'Not found' } };
+    return fakeResponse(reply.status ?? 200, reply.raw ?? (reply.json === undefined ? '' : JSON.stringify(reply.json)));
+  });
+
+  /** The requests of one path, in the order they were sent. */
+  requests(path: string): SentRequest[] {
+    return this.sent.filter((request) => request.path === path);
+  }
+
+  install(): this {
+    global.fetch = this.fetch as unknown as typeof fetch;
+    return this;
+  }
+}
+
+/** Results whose newest drawn period is the round before the one running at the fake clock. */
+export function resultsRoute(roundSeconds: (gameId: number) => number, extra: (row: Record<string, unknown>) => Record<string, unknown> = (row) => row): Route {
+  return ({ query }) => {
+    const gameId = Number(query.game_id);
+    const offset = Number(query.offset);
+    const newest = Math.floor(Date.now() / 1000 / roundSeconds(gameId)) - 1;
+    const data = Array.from({ length: 10 }, (_, i) => {
+      const round = newest - offset - i;
+      return extra({ number: round % 10, gamesno: periodText(gameId, round), game_id: gameId, created_at: '2026-12-21 12:07:00' });
+    });
+    return { json: { status: 200, data } };
+  };
+}
+
+export const ROUND_SECONDS: Record<number, number> = { 1: 60, 2: 180, 3: 300, 4: 600, 6: 60, 7: 180, 8: 300, 9: 600 };
+
+function defaultRoutes(): Record<string, Route> {
+  return {
+    profile: () => ({ json: { total_wallet: 1250.5, main_wallet: 1250.5 } }),
+    all_rules: () => ({ json: { data: [{ list: JSON.stringify(['Bets close five seconds before the end.']) }] } }),
+    results: resultsRoute((gameId) => ROUND_SECONDS[gameId] ?? 60),
+    bet_history: () => ({ status: 400, json: { status: 400, message: 'No data found' } }),
+    win_amount: () => ({ status: 400, json: { status: 400, message: 'No bet in this period' } }),
+  };
+}
+
+/** A promise the test settles when it chooses, to order answers. */
+export function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((settle) => {
+    resolve = settle;
+  });
+  return { promise, resolve };
+}
+
+/** Lets pending answers and the state changes they cause run. */
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+}
+
+/** Moves the fake clock on, tick by tick, applying what each tick and answer does. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+
+export function renderWithHolders(element: ReactElement, registry = new HolderRegistry()) {
+  return { registry, ...render(<HolderRegistryProvider registry={registry}>{element}</HolderRegistryProvider>) };
+}

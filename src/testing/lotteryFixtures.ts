@@ -1,0 +1,57 @@
+import { BettingHistoryModel } from '../model/BettingHistoryModel';
+import { ResultGameHistory } from '../model/ResultGameHistory';
+import { fakeResponse } from './fakePlatform';
+
+/** A bet as the platform sends it, with any key replaced. */
+export function betJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 11,
+    amount: 100,
+    commission: 2,
+    trade_amount: 98,
+    win_amount: 196,
+    number: 10,
+    win_number: 7,
+    gamesno: '10000000000012345',
+    game_id: 1,
+    userid: 1001,
+    status: 1,
+    created_at: '2026-12-21 12:07:09',
+    updated_at: '2026-12-21 12:08:00',
+    game_name: 'WinGo 1 Min',
+    name: 'Demo',
+    order_id: 'OD2026122100011',
+    ...overrides,
+  };
+}
+
+export const bet = (overrides: Record<string, unknown> = {}) => BettingHistoryModel.fromJson(betJson(overrides));
+
+export function resultJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    number: 7,
+    gamesno: '60000000000054321',
+    game_id: 6,
+    created_at: '2026-12-21 14:07:09',
+    token: 'a7f07c',
+    block: 40123456,
+    ...overrides,
+  };
+}
+
+export const result = (overrides: Record<string, unknown> = {}) => ResultGameHistory.fromJson(resultJson(overrides));
+
+/** A fetch stand-in whose answers the test releases one by one, in any order. */
+export function controlledFetch() {
+  const pending: { url: string; resolve: (status: number, body: unknown) => void }[] = [];
+  const fetchMock = jest.fn((url: string) => {
+    return new Promise((resolve) => {
+      pending.push({
+        url,
+        resolve: (status, body) => resolve(fakeResponse(status, body)),
+      });
+    });
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return { fetchMock, pending };
+}

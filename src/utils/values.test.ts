@@ -1,0 +1,40 @@
+import { AttendanceModel } from '../model/AttendanceModel';
+import { balanceText, balanceValue, recordValues } from './values';
+
+describe('balances', () => {
+  it.each<[unknown, number | undefined, string]>([
+    [1250.5, 1250.5, '1250.50'],
+    [0, 0, '0.00'],
+    ['12.5', 12.5, '12.50'],
+    [' 40 ', 40, '40.00'],
+    ['-3.25', -3.25, '-3.25'],
+    ['1e3', undefined, '--'],
+    ['12,50', undefined, '--'],
+    ['', undefined, '--'],
+    ['lots', undefined, '--'],
+    [null, undefined, '--'],
+    [undefined, undefined, '--'],
+    [Number.NaN, undefined, '--'],
+    [Number.POSITIVE_INFINITY, undefined, '--'],
+    [{ amount: 5 }, undefined, '--'],
+  ])('%j reads as %j and shows %j', (value, read, shown) => {
+    expect(balanceValue(value)).toBe(read);
+    expect(balanceText(value)).toBe(shown);
+  });
+});
+
+describe('recordValues', () => {
+  it('gives the values of the keys in their order, as received, absent keys undefined', () => {
+    const values = recordValues({ b: '2', a: 1, c: null }, 'a row', ['a', 'b', 'c', 'd']);
+    expect(values).toEqual([1, '2', null, undefined]);
+  });
+
+  it.each([null, 'row', 3, [1, 2]])('refuses %p, which is not a record, naming what it should have been', (json) => {
+    expect(() => recordValues(json, 'a row', ['a'])).toThrow('a row is not an object');
+  });
+
+  it('fills a record constructor key by key', () => {
+    const day = AttendanceModel.fromJson({ id: 2, accumulated_amount: '15', attendance_bonus: 10, status: '1', created_at: '2026-12-21' });
+    expect(day).toEqual(new AttendanceModel(2, '15', 10, '1', '2026-12-21'));
+  });
+});

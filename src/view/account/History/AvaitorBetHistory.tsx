@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { MyBetModel } from '../../../model/MyBetModel';
+import { fetchMyCrashBets } from '../../../res/api/history';
+import { MaterialIcon } from '../../../res/components/MaterialIcon';
+import { useListLoader } from '../../../res/helper/useListLoader';
+import { ListBody } from '../../shared/ListBody';
+import { CrashCard } from './BetHistoryCards';
+
+/** The no-data row of the crash-game bets. */
+export function NoCrashBets() {
+  return (
+    <View style={styles.noData} testID="crash-no-data">
+      <MaterialIcon name="calendar_month" size={50} color="#9E9E9E" />
+      <Text style={styles.noDataText}>No Data Found Today</Text>
+    </View>
+  );
+}
+
+/**
+ * The player's crash-game bets under the "Mini games" tile. It loads each time its tile is
+ * selected; an answer that arrives after another tile was chosen changes nothing.
+ */
+export default function AvaitorBetHistory() {
+  const list = useListLoader<MyBetModel>();
+  const { load } = list;
+  const myBet = () => void load(fetchMyCrashBets);
+
+  useEffect(() => {
+    myBet();
+    // once, when the tile is shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.list} testID="crash-bets">
+      <ListBody
+        items={list.status === 400 ? [] : list.items}
+        loading={list.loading}
+        loaded={list.loaded}
+        renderItem={(bet, index) => <CrashCard bet={bet} index={index} />}
+        noData={<NoCrashBets />}
+        spinnerColor="#FFFFFF"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: {},
+  noData: { height: 100, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  noDataText: { color: '#9E9E9E', fontSize: 18, fontWeight: '700' },
+});

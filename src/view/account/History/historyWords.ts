@@ -1,0 +1,210 @@
+import { format, isValid, parseISO } from 'date-fns';
+
+import type { AllTransactionModel } from '../../../model/AllTransactionModel';
+import type { AvaitorHistoryModel } from '../../../model/AvaitorHistoryModel';
+import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
+import type { MyBetModel } from '../../../model/MyBetModel';
+import { balanceText, decimalText, balanceValue, textOf } from '../../../utils/values';
+import { parsedNumber } from '../../shared/lotteryRules';
+
+/**
+ * What the history cards and rows say and in which colour, by the record's values. A status or
+ * code that is a text of digits counts as that number; any other value that is no number says
+ * "--" in grey and never claims a win or a success.
+ */
+
+export const HistoryColors = {
+  orange: '#FF9800',
+  green: '#4CAF50',
+  red: '#F44336',
+  white: '#FFFFFF',
+  grey: '#9E9E9E',
+  lightBlue: '#759FDE',
+  dragon: '#56D5E5',
+} as const;
+
+export interface Word {
+  text: string;
+  color: string;
+}
+
+const UNKNOWN: Word = { text: '--', color: HistoryColors.grey };
+
+/** A history time, "05-Jan-2024, 02:07 PM"; a value that is no date-time shows its own text. */
+export function historyTime(value: unknown): string {
+  const text = textOf(value);
+  const date = parseISO(text);
+  return isValid(date) ? format(date, 'dd-MMM-yyyy, hh:mm a') : text;
+}
+
+/** The status word of a lottery card: 0 pending in orange, 1 a win in green, any other number a loss in red. */
+export function lotteryStatusWord(status: unknown): Word {
+  const code = parsedNumber(status);
+  if (code === undefined) return UNKNOWN;
+  if (code === 0) return { text: 'Pending', color: HistoryColors.orange };
+  if (code === 1) return { text: 'Win', color: HistoryColors.green };
+  return { text: 'Loss', color: HistoryColors.red };
+}
+
+/** The TRX card says the same words, but only a win is green. */
+export function trxStatusWord(status: unknown): Word {
+  const word = lotteryStatusWord(status);
+  if (word === UNKNOWN) return word;
+  return { text: word.text, color: word.text === 'Win' ? HistoryColors.green : HistoryColors.red };
+}
+
+/** The lottery card's "Balance": the stake less the 2 % tax, by value. */
+export function lotteryBalance(amount: unknown): string {
+  const n = balanceValue(amount);
+  if (n === undefined) return '₹--';
+  return `₹${decimalText(Math.round(n * 98) / 100)}`;
+}
+
+/** The TRX card's "Balance": the stake as the server sent it, nothing deducted. */
+export function trxBalance(amount: unknown): string {
+  return amount === null || amount === undefined ? '₹--' : `₹${textOf(amount)}`;
+}
+
+/** The "Win Amount" row of both cards. */
+export function winAmountText(win: unknown): string {
+  return win === null || win === undefined ? '₹ 0.0' : `₹ ${textOf(win)}`;
+}
+
+/** "Type": the round length of a lottery game. */
+export function roundLength(gameId: unknown): string {
+  switch (parsedNumber(gameId)) {
+    case 1:
+    case 6:
+      return '1 min';
+    case 2:
+    case 7:
+      return '3 min';
+    case 3:
+    case 8:
+      return '5 min';
+    default:
+      return '10 min';
+  }
+}
+
+export interface BetTypeLook {
+  text: string;
+  upper: string;
+  lower: string;
+  /** Words are set smaller than a single digit. */
+  isWord: boolean;
+}
+
+const RED = '#FD565C';
+const VIOLET = '#B659FE';
+const GREEN = '#40AD72';
+const BLUE = '#6DA7F4';
+
+const BET_WORDS: Record<number, string> = { 10: 'Green', 20: 'Voilet', 30: 'Red', 40: 'Big', 50: 'Small' };
+
+/** "Bet Type": a colour or size word for the codes above 9, else the number, in two halves. */
+export function betTypeLook(code: unknown): BetTypeLook {
+  const n = parsedNumber(code);
+  if (n === undefined) return { text: '--', upper: HistoryColors.grey, lower: HistoryColors.grey, isWord: false };
+  const halves = ((): [string, string] => {
+    if (n === 0) return [RED, VIOLET];
+    if (n === 5) return [GREEN, VIOLET];
+    if (n === 10 || n === 40) return [GREEN, GREEN];
+    if (n === 20) return [VIOLET, VIOLET];
+    if (n === 30) return [RED, RED];
+    if (n === 50) return [BLUE, BLUE];
+    return Math.abs(n) % 2 === 1 ? [GREEN, GREEN] : [RED, RED];
+  })();
+  return n > 9
+    ? { text: BET_WORDS[n] ?? '', upper: halves[0], lower: halves[1], isWord: true }
+    : { text: String(n), upper: halves[0], lower: halves[1], isWord: false };
+}
+
+/** The four rows of a crash-game card; a bet without a cash-out shows its stake alone and nothing won. */
+export function crashCardRows(bet: MyBetModel) {
+  const cashed = bet.isCashedOut;
+  return {
+    serial: `2024${bet.gameSrNum ?? ''}`,
+    stake: cashed ? `${decimalText(bet.amount)} , ${decimalText(bet.multiplier!)}` : decimalText(bet.amount),
+    win: cashed
+      ? { text: `+ ₹ ${decimalText(bet.cashoutAmount!)}`, color: HistoryColors.green }
+      : { text: '- ₹ 0.0', color: HistoryColors.red },
+    time: historyTime(bet.datetime),
+  };
+}
+
+/** The status column and the "Status" and "Win/Loss" details of a Dragon Tiger or crash-game row. */
+export interface RecordStatusLook {
+  word: Word;
+  /** The amount under the status box, in the word's colour. */
+  amountLine: string;
+  detail: Word;
+  winLoss: Word;
+}
+
+export function recordStatusLook(status: unknown, amount: unknown, win: unknown): RecordStatusLook {
+  const code = parsedNumber(status);
+  if (code === undefined) return { word: UNKNOWN, amountLine: '--', detail: UNKNOWN, winLoss: UNKNOWN };
+  if (code === 0) {
+    const white = (text: string) => ({ text, color: HistoryColors.white });
+    return { word: white('Pending'), amountLine: '--', detail: white('Unpaid'), winLoss: white('--') };
+  }
+  if (code === 2) {
+    return {
+      word: { text: 'Failed', color: HistoryColors.lightBlue },
+      amountLine: `- ₹${balanceText(amount)}`,
+      detail: { text: 'Failed', color: HistoryColors.red },
+      winLoss: { text: `₹${balanceText(win)}`, color: HistoryColors.red },
+    };
+  }
+  const green = (text: string) => ({ text, color: HistoryColors.green });
+  return { word: green('Succeed'), amountLine: `+ ₹${balanceText(win)}`, detail: green('Succeed'), winLoss: green(`₹${balanceText(win)}`) };
+}
+
+/** The Dragon Tiger word of a bet's choice or of a drawn number: 1 Dragon, 2 Tiger, any other number Tie. */
+export function dragonTigerWord(code: unknown): Word {
+  const n = parsedNumber(code);
+  if (n === undefined) return UNKNOWN;
+  if (n === 1) return { text: 'Dragon', color: HistoryColors.dragon };
+  if (n === 2) return { text: 'Tiger', color: HistoryColors.red };
+  return { text: 'Tie', color: HistoryColors.green };
+}
+
+/** The Result line of a Dragon Tiger row: the drawn number and its word, or "--" alone while undrawn. */
+export function dragonTigerResult(winNumber: unknown): { numberText: string; word: Word | undefined } {
+  if (winNumber === null || winNumber === undefined) return { numberText: '--', word: undefined };
+  return { numberText: `${textOf(winNumber)}, `, word: dragonTigerWord(winNumber) };
+}
+
+/** The text form of a Dragon Tiger record value for the rows. */
+export function dragonTigerStatus(bet: BettingHistoryModel): RecordStatusLook {
+  return recordStatusLook(bet.status, bet.amount, bet.winAmount);
+}
+
+export function crashRecordStatus(bet: AvaitorHistoryModel): RecordStatusLook {
+  return recordStatusLook(bet.status, bet.amount, bet.win);
+}
+
+/** "Crash point": the multiplier followed by " X " in green, or "--" in white when the record has none. */
+export function crashPointWord(value: unknown): Word {
+  if (value === null || value === undefined || textOf(value) === '') return { text: '--', color: HistoryColors.white };
+  return { text: `${textOf(value)} X `, color: HistoryColors.green };
+}
+
+/**
+ * A transaction cell: a missing value reads "null" as the platform's own pages always showed it;
+ * a value of a type the cell cannot show reads "--".
+ */
+function transactionText(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  return typeof value === 'string' ? value : '--';
+}
+
+export function transactionCells(record: AllTransactionModel) {
+  const amount = balanceValue(record.amount);
+  return {
+    title: transactionText(record.type),
+    time: transactionText(record.datetime),
+    balance: amount === undefined ? '₹--' : `₹${amount.toFixed(2)}`,
+  };
+}

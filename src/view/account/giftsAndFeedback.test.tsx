@@ -1,0 +1,157 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { setPreference } from '../../platform/preferences';
+import { resetSubmitGuards } from '../../res/helper/useSubmit';
+import { ProfileProvider } from '../../res/provider/ProfileProvider';
+import { fakePlatform, FakeAnswer, FakeRoutes, renderInApp, stackNames } from '../../testing/appStack';
+import { pushNamed, pushPage } from '../../utils/navigation';
+import FeedbackPage from './FeedbackPage';
+import GiftsPage from './GiftsPage';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text1]);
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+beforeEach(() => resetSubmitGuards());
+
+async function openGifts(routes: FakeRoutes) {
+  const api = fakePlatform({ claim_list: { status: 400, body: { message: 'No data' } }, profile: { body: { total_wallet: 10 } }, ...routes });
+  const { registry } = renderInApp(GiftsPage);
+  await setPreference('token', '1001');
+  await flush();
+  return { api, profile: registry.get(ProfileProvider) };
+}
+
+async function receive(code: string) {
+  await act(async () => fireEvent.changeText(screen.getByTestId('gift-code'), code));
+  fireEvent.press(screen.getByTestId('gift-receive'));
+  await flush();
+  await flush();
+}
+
+describe('the gift page', () => {
+  it('shows only "No More" in the History card when the list answers 400', async () => {
+    await openGifts({});
+    expect(screen.queryByTestId('gift-claim-0')).toBeNull();
+    expect(screen.getByTestId('gift-history')).toHaveTextContent(/History\s*No More/);
+  });
+
+  it('lists the claims as received, skipping one that cannot be read', async () => {
+    await openGifts({ claim_list: { body: { status: 200, data: [{ name: 'A', datetime: '2026-11-20 09:30:00', amount: 20 }, 'broken', { datetime: null, amount: '5.5' }] } } });
+    expect(screen.getByTestId('gift-claim-0')).toHaveTextContent(/Successfully received.*2026-11-20 09:30:00.*20/);
+    expect(screen.getByTestId('gift-claim-1')).toHaveTextContent(/5\.5/);
+    expect(screen.queryByTestId('gift-claim-2')).toBeNull();
+    expect(screen.getByText('No More')).toBeTruthy();
+  });
+
+  it('puts the code into the query percent-encoded, so a code with "&" adds no parameter', async () => {
+    const { api } = await openGifts({ giftCartApply: { body: { message: 'ok' } } });
+    await receive('A&b=1 ü');
+    const [address] = api.callsTo('giftCartApply');
+    expect(address).toBe('https://platform.test/api/giftCartApply?userid=1001&code=A%26b%3D1%20%C3%BC');
+    expect([...new URL(address).searchParams.keys()]).toEqual(['userid', 'code']);
+    expect(new URL(address).searchParams.get('code')).toBe('A&b=1 ü');
+  });
+
+  it.each<[string, FakeAnswer, [string, string][], number]>([
+    ['a 200', { body: { status: 200, message: 'Gift received' } }, [['success', 'Gift received']], 1],
+    ['a 400', { status: 400, body: { status: 400, message: 'Gift code already used' } }, [['error', 'Gift code already used']], 0],
+    ['a 500 with HTML', { status: 500, raw: '<html>oops</html>' }, [], 0],
+    ['a message that is not text', { body: { message: 12 } }, [], 1],
+    // a 200 whose body refuses is a refusal; the balance is still read again after any 200
+    ['a 200 whose body says 400', { body: { status: 400, message: 'Invalid gift code' } }, [['error', 'Invalid gift code']], 1],
+    ['a 200 whose body says "400"', { body: { status: '400', message: 'Invalid gift code' } }, [['error', 'Invalid gift code']], 1],
+    ['a 200 whose body says "200"', { body: { status: '200', message: 'Gift received' } }, [['success', 'Gift received']], 1],
+  ])('after %s shows the answer\'s "message" as a toast and keeps the field', async (_name, answer, shown, refreshes) => {
+    const { api } = await openGifts({ giftCartApply: answer });
+    await receive('WELCOME100');
+    expect(toasts()).toEqual(shown);
+    expect(screen.getByTestId('gift-code').props.value).toBe('WELCOME100');
+    expect(api.callsTo('claim_list')).toHaveLength(1);
+    expect(api.callsTo('profile')).toHaveLength(refreshes);
+  });
+
+  it('sends an empty code as it stands', async () => {
+    const { api } = await openGifts({ giftCartApply: { status: 400, body: { message: 'Please enter a gift code' } } });
+    await receive('');
+    expect(api.callsTo('giftCartApply')).toEqual(['https://platform.test/api/giftCartApply?userid=1001&code=']);
+    expect(toasts()).toEqual([['error', 'Please enter a gift code']]);
+  });
+
+  it('gives up after 10 seconds without a toast, keeps the field, and takes the next tap', async () => {
+    const { api } = await openGifts({ giftCartApply: { body: { message: 'late' }, delayMs: 60_000 } });
+    jest.useFakeTimers();
+    try {
+      await act(async () => fireEvent.changeText(screen.getByTestId('gift-code'), 'SLOW'));
+      fireEvent.press(screen.getByTestId('gift-receive'));
+      await act(async () => undefined);
+      // a second tap while the first waits sends nothing
+      fireEvent.press(screen.getByTestId('gift-receive'));
+      await act(async () => undefined);
+      expect(api.callsTo('giftCartApply')).toHaveLength(1);
+      await act(async () => {
+        jest.advanceTimersByTime(9_999);
+      });
+      expect(api.callsTo('profile')).toHaveLength(0);
+      await act(async () => {
+        jest.advanceTimersByTime(2);
+      });
+      await act(async () => undefined);
+      expect(toasts()).toEqual([]);
+      expect(screen.getByTestId('gift-code').props.value).toBe('SLOW');
+      // the balance may have changed on the server meanwhile
+      expect(api.callsTo('profile')).toHaveLength(1);
+      fireEvent.press(screen.getByTestId('gift-receive'));
+      await act(async () => undefined);
+      expect(api.callsTo('giftCartApply')).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+function ShellStandIn({ route }: { route: { params?: { shownTab?: { index: number } } } }) {
+  return <Text testID="shell">{`tab ${route.params?.shownTab?.index ?? 'none'}`}</Text>;
+}
+
+describe('the feedback page', () => {
+  async function openFeedback(answer: FakeAnswer) {
+    const api = fakePlatform({ feedback: answer });
+    renderInApp(() => <Text>login</Text>, { pages: { BottomNavBar: ShellStandIn as never, '/feedback': FeedbackPage } });
+    await setPreference('token', '1001');
+    await act(async () => pushPage('BottomNavBar'));
+    await act(async () => pushNamed('/feedback'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('feedback-text'), 'The chart is slow'));
+    fireEvent.press(screen.getByTestId('feedback-submit'));
+    fireEvent.press(screen.getByTestId('feedback-submit'));
+    await flush();
+    await flush();
+    return api;
+  }
+
+  it('posts the text with the bare JSON content type, once for two quick taps', async () => {
+    const api = await openFeedback({ body: { message: 'Thanks' } });
+    const sent = api.fetchMock.mock.calls.filter(([address]) => String(address).endsWith('/api/feedback'));
+    expect(sent).toHaveLength(1);
+    expect(sent[0][1]).toEqual(expect.objectContaining({ method: 'POST', body: '{"userid":"1001","description":"The chart is slow"}', headers: { 'Content-Type': 'application/json' } }));
+  });
+
+  it.each<[string, FakeAnswer, string[], [string, string][]]>([
+    ['200 lands on the Account tab of the shell below', { body: { status: 200, message: 'Thanks' } }, ['Home', 'BottomNavBar'], [['success', 'Thanks']]],
+    ['400 stays with the text', { status: 400, body: { message: 'Please describe the problem' } }, ['Home', 'BottomNavBar', '/feedback'], [['error', 'Please describe the problem']]],
+    ['200 without a message text still lands', { body: { status: 200 } }, ['Home', 'BottomNavBar'], []],
+    ['a 502 with HTML stays and shows nothing', { status: 502, raw: '<html>bad gateway</html>' }, ['Home', 'BottomNavBar', '/feedback'], []],
+    ['a 200 whose body says 400 stays with the text', { body: { status: 400, message: 'Refused' } }, ['Home', 'BottomNavBar', '/feedback'], [['error', 'Refused']]],
+    ['a 200 with an HTML page stays with the text', { raw: '<html>gateway</html>' }, ['Home', 'BottomNavBar', '/feedback'], []],
+    ['a 200 whose status is null stays with the text', { body: { status: null, message: 'Thanks' } }, ['Home', 'BottomNavBar', '/feedback'], [['error', 'Thanks']]],
+  ])('%s', async (_name, answer, stack, shown) => {
+    await openFeedback(answer);
+    expect(stackNames()).toEqual(stack);
+    expect(toasts()).toEqual(shown);
+    if (stack.length === 2) expect(screen.getByTestId('shell')).toHaveTextContent('tab 4');
+    else expect(screen.getByTestId('feedback-text').props.value).toBe('The chart is slow');
+  });
+});

@@ -1,0 +1,108 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { ChangeAvtarModel } from '../../../model/ChangeAvtarModel';
+import { fetchAvatars, updateAvatar } from '../../../res/api/account';
+import { MaterialIcon } from '../../../res/components/MaterialIcon';
+import { useListLoader } from '../../../res/helper/useListLoader';
+import { useSubmit } from '../../../res/helper/useSubmit';
+import { ProfileProvider } from '../../../res/provider/ProfileProvider';
+import { useHolder } from '../../../res/provider/registry';
+import { UserViewProvider } from '../../../res/provider/UserViewProvider';
+import { screenWidth } from '../../../res/screen';
+import { useIsShown } from '../../../utils/lifecycle';
+import { ListBody } from '../../shared/ListBody';
+import { PageFrame } from '../../shared/PageFrame';
+import { applyProfileChange, AVATAR_ACTION } from './settingActions';
+
+const COLUMNS = 3;
+const SPACING = 5;
+
+function rowsOf<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += COLUMNS) rows.push(items.slice(i, i + COLUMNS));
+  return rows;
+}
+
+/**
+ * The offered pictures in a grid; a tap sends that picture at once. Only an address from the
+ * loaded list is ever sent, and an entry without one cannot be chosen.
+ */
+export default function ChangeAvtar() {
+  const list = useListLoader<ChangeAvtarModel>();
+  const { load } = list;
+  const [selectedIndex, setSelectedIndex] = useState(-1);
+  const [userViewProvider] = useState(() => new UserViewProvider());
+  const profile = useHolder(ProfileProvider, { listen: false });
+  const { busy, run } = useSubmit(AVATAR_ACTION);
+  const isShown = useIsShown();
+  const navigation = useNavigation();
+
+  useEffect(() => {
+    void load(fetchAvatars);
+  }, [load]);
+
+  const avtarChangeApi = (image: string) =>
+    run(async () => {
+      const { token } = await userViewProvider.getUser();
+      const answer = await updateAvatar(token, image);
+      if (!isShown()) return;
+      applyProfileChange(answer, profile, () => navigation.goBack());
+    });
+
+  const choose = (index: number) => {
+    const image = list.items[index]?.image;
+    if (image === undefined || busy) return;
+    setSelectedIndex(index);
+    void avtarChangeApi(image);
+  };
+
+  const tile = (screenWidth - 24 - SPACING * (COLUMNS - 1)) / COLUMNS;
+
+  return (
+    <PageFrame title="Change avatar" testID="page-ChangeAvtar">
+      <ScrollView contentContainerStyle={styles.content}>
+        <ListBody
+          {...list}
+          items={rowsOf(list.items)}
+          renderItem={(row, rowIndex) => (
+            <View style={styles.row}>
+              {row.map((item, column) => {
+                const index = rowIndex * COLUMNS + column;
+                const isSelected = index === selectedIndex;
+                return (
+                  <Pressable
+                    key={index}
+                    testID={`avatar-${index}`}
+                    accessibilityRole="button"
+                    accessibilityState={{ selected: isSelected, disabled: item.image === undefined }}
+                    disabled={item.image === undefined}
+                    onPress={() => choose(index)}
+                    style={[styles.tile, { width: tile, height: tile, backgroundColor: isSelected ? '#2F6BFF' : '#555555' }]}
+                  >
+                    {item.image !== undefined ? <Image source={{ uri: item.image }} style={styles.picture} contentFit="cover" /> : null}
+                    {isSelected ? (
+                      <View style={styles.check} testID={`avatar-${index}-check`}>
+                        <MaterialIcon name="check_circle" size={22} color="#CDA45E" />
+                      </View>
+                    ) : null}
+                  </Pressable>
+                );
+              })}
+            </View>
+          )}
+        />
+      </ScrollView>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 12 },
+  row: { flexDirection: 'row', gap: SPACING, marginBottom: SPACING },
+  tile: { borderRadius: 10, padding: 4 },
+  picture: { flex: 1, borderRadius: 10 },
+  check: { position: 'absolute', right: 4, bottom: 4 },
+});

@@ -1,0 +1,210 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { setPreference } from '../../../platform/preferences';
+import { Config } from '../../../res/config';
+import { resetSubmitGuards } from '../../../res/helper/useSubmit';
+import { ProfileProvider } from '../../../res/provider/ProfileProvider';
+import { fakePlatform, FakeAnswer, renderInApp, stackNames } from '../../../testing/appStack';
+import { messageBars } from '../../../utils/messageBars';
+import { pushPage } from '../../../utils/navigation';
+import BindMailBoxScreen from './BindMailBoxScreen';
+import ChangeAvtar from './ChangeAvtar';
+import ChangePassword from './ChangePassword';
+import NickNamePopUp from './NickNamePopUp';
+import SettingPageNew from './SettingPageNew';
+
+const bars = () => messageBars.bars.map((bar) => [bar.kind, bar.text]);
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+/** The POSTs sent to a path, as [raw body, Content-Type]. */
+function posts(api: ReturnType<typeof fakePlatform>, path: string): [string, string][] {
+  return api.fetchMock.mock.calls
+    .filter(([address, init]) => new URL(String(address)).pathname === `/api/${path}` && init?.method === 'POST')
+    .map(([, init]) => [String(init?.body), String((init?.headers as Record<string, string>)['Content-Type'])]);
+}
+
+const Blank = () => <Text testID="below">below</Text>;
+
+/** Opens `page` pushed above a blank page, so that closing itself lands on that page. */
+async function openPushed(name: 'ChangeAvtar' | 'ChangePassword', page: ComponentType<object>, routes: Record<string, FakeAnswer>) {
+  const api = fakePlatform({ profile: { body: { username: 'Old', total_wallet: 5 } }, ...routes });
+  const { registry } = renderInApp(Blank, { pages: { [name]: page } });
+  await setPreference('token', '1001');
+  await act(async () => pushPage(name));
+  await flush();
+  return { api, profile: registry.get(ProfileProvider) };
+}
+
+beforeEach(() => {
+  messageBars.clear();
+  resetSubmitGuards();
+});
+
+const AVATARS = { body: { status: 200, data: [{ image: 'https://cdn.test/a.png' }, { id: 2 }, { image: 'https://cdn.test/c.png' }] } };
+
+describe('the settings page', () => {
+  it('shows the app\'s own version, the nickname in capitals and the UID', async () => {
+    fakePlatform({});
+    const { registry } = renderInApp(SettingPageNew);
+    const profile = registry.get(ProfileProvider);
+    await act(async () => {
+      profile.username = 'neo';
+      profile.uId = 100123;
+      profile.notifyListeners();
+    });
+    expect(screen.getByTestId('setting-item-2-trailing')).toHaveTextContent(Config.appVersion);
+    expect(screen.getByTestId('setting-nickname-value')).toHaveTextContent('NEO');
+    expect(screen.getByTestId('setting-uid')).toHaveTextContent('100123');
+  });
+});
+
+describe('the avatar page', () => {
+  it('sends the tapped picture\'s address as "userimage"; an entry without "image" cannot be chosen', async () => {
+    const { api } = await openPushed('ChangeAvtar', ChangeAvtar, { image_all: AVATARS, update_avatar: { body: { status: 401, message: 'No' } } });
+    fireEvent.press(screen.getByTestId('avatar-1'));
+    await flush();
+    expect(posts(api, 'update_avatar')).toEqual([]);
+    expect(screen.queryByTestId('avatar-1-check')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('avatar-2'));
+    await flush();
+    expect(posts(api, 'update_avatar')).toEqual([['{"id":"1001","userimage":"https://cdn.test/c.png"}', 'application/json; charset=UTF-8']]);
+  });
+
+  it.each<[string, boolean, unknown, [string, string][]]>([
+    ['the number 200', true, { status: 200, message: 'Avatar updated' }, [['success', 'Avatar updated']]],
+    ['the text "200"', false, { status: '200', message: 'Text status' }, [['error', 'Text status']]],
+    ['401', false, { status: 401, message: 'Refused' }, [['error', 'Refused']]],
+    ['200 without a message text', true, { status: 200, message: 3 }, []],
+  ])('status %s: the page closes (%s) and the bars follow', async (_name, closes, body, shown) => {
+    const { api, profile } = await openPushed('ChangeAvtar', ChangeAvtar, { image_all: AVATARS, update_avatar: { body } });
+    api.fetchMock.mockClear();
+    fireEvent.press(screen.getByTestId('avatar-0'));
+    await flush();
+    await flush();
+    expect(bars()).toEqual(shown);
+    expect(stackNames()).toEqual(closes ? ['Home'] : ['Home', 'ChangeAvtar']);
+    expect(api.callsTo('profile')).toHaveLength(closes ? 1 : 0);
+    if (!closes) expect(screen.getByTestId('avatar-0-check')).toBeTruthy();
+    if (closes) expect(profile.username).toBe('Old');
+  });
+
+  it('sends one change at a time: taps while one is under way are ignored', async () => {
+    const { api } = await openPushed('ChangeAvtar', ChangeAvtar, { image_all: AVATARS, update_avatar: { body: { status: 401, message: 'x' }, delayMs: 40 } });
+    fireEvent.press(screen.getByTestId('avatar-0'));
+    await flush();
+    fireEvent.press(screen.getByTestId('avatar-2'));
+    fireEvent.press(screen.getByTestId('avatar-0'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(posts(api, 'update_avatar')).toHaveLength(1);
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a 400', { status: 400, body: { message: 'none' } }],
+    ['an empty list', { body: { data: [] } }],
+    ['a 500', { status: 500, body: {} }],
+  ])('after %s shows the no-data view, not a spinner that never ends', async (_name, answer) => {
+    await openPushed('ChangeAvtar', ChangeAvtar, { image_all: answer });
+    expect(screen.queryByTestId('list-spinner')).toBeNull();
+    expect(screen.getByText('Data not found')).toBeTruthy();
+  });
+});
+
+describe('the nickname dialog', () => {
+  it('sends the name exactly as typed, an empty one included, beside "id"', async () => {
+    const api = fakePlatform({ update_avatar: { body: { status: 401, message: 'Please enter a nickname' } } });
+    renderInApp(NickNamePopUp as never);
+    await setPreference('token', '1001');
+    fireEvent.press(screen.getByTestId('nickname-submit'));
+    await flush();
+    await act(async () => fireEvent.changeText(screen.getByTestId('nickname-field'), ' Lucky "7" '));
+    fireEvent.press(screen.getByTestId('nickname-submit'));
+    await flush();
+    expect(posts(api, 'update_avatar').map(([body]) => body)).toEqual(['{"id":"1001","username":""}', '{"id":"1001","username":" Lucky \\"7\\" "}']);
+    expect(bars()).toEqual([
+      ['error', 'Please enter a nickname'],
+      ['error', 'Please enter a nickname'],
+    ]);
+  });
+});
+
+describe('the nickname dialog over the settings page', () => {
+  it('a change answered with the number 200 closes the dialog, refreshes the profile and shows "message" in green', async () => {
+    const api = fakePlatform({ update_avatar: { body: { status: 200, message: 'Nickname updated' } }, profile: { body: { username: 'Lucky', total_wallet: 1 } } });
+    const { registry } = renderInApp(SettingPageNew, { modals: { NickNamePopUp: NickNamePopUp as never } });
+    await setPreference('token', '1001');
+    await act(async () => fireEvent.press(screen.getByTestId('setting-nickname')));
+    await act(async () => fireEvent.changeText(screen.getByTestId('nickname-field'), 'Lucky'));
+    fireEvent.press(screen.getByTestId('nickname-submit'));
+    await flush();
+    await flush();
+    expect(stackNames()).toEqual(['Home']);
+    expect(bars()).toEqual([['success', 'Nickname updated']]);
+    expect(api.callsTo('profile')).toHaveLength(1);
+    expect(registry.get(ProfileProvider).username).toBe('Lucky');
+    expect(screen.getByTestId('setting-nickname-value')).toHaveTextContent('LUCKY');
+  });
+});
+
+describe('the password page', () => {
+  async function update(answer: FakeAnswer) {
+    const { api } = await openPushed('ChangePassword', ChangePassword, { changePassword: answer });
+    await act(async () => {
+      fireEvent.changeText(screen.getByTestId('password-old'), 'demo1234');
+      fireEvent.changeText(screen.getByTestId('password-new'), 'n3w');
+      fireEvent.changeText(screen.getByTestId('password-confirm'), 'other');
+    });
+    fireEvent.press(screen.getByTestId('password-update'));
+    await flush();
+    await flush();
+    return api;
+  }
+
+  it('sends the three texts unchecked, in the platform\'s key order', async () => {
+    const api = await update({ body: { status: 400, msg: 'Mismatch' } });
+    expect(posts(api, 'changePassword')).toEqual([
+      ['{"userid":"1001","old_password":"demo1234","new_password":"n3w","confirm_password":"other"}', 'application/json; charset=UTF-8'],
+    ]);
+  });
+
+  it.each<[string, [string, string][], FakeAnswer]>([
+    ['HTTP 200, status 200', [['success', 'Password changed']], { body: { status: 200, msg: 'Password changed' } }],
+    ['HTTP 200, status "200"', [['error', 'Text status']], { body: { status: '200', msg: 'Text status' } }],
+    ['HTTP 200, status 400', [['error', 'Old password does not match']], { body: { status: 400, msg: 'Old password does not match' } }],
+    ['HTTP 422 with a msg', [['error', 'Too short']], { status: 422, body: { status: 422, msg: 'Too short' } }],
+    ['HTTP 500 with HTML', [], { status: 500, raw: '<html>oops</html>' }],
+    ['HTTP 200 without a msg text', [], { body: { status: 200, msg: null } }],
+  ])('%s shows %j and keeps the page and its fields', async (_name, shown, answer) => {
+    await update(answer);
+    expect(bars()).toEqual(shown);
+    expect(stackNames()).toEqual(['Home', 'ChangePassword']);
+    expect(screen.getByTestId('password-new').props.value).toBe('n3w');
+  });
+
+  it('shows or hides all three fields with any eye', async () => {
+    await openPushed('ChangePassword', ChangePassword, {});
+    const hidden = () => ['password-old', 'password-new', 'password-confirm'].map((id) => screen.getByTestId(id).props.secureTextEntry);
+    expect(hidden()).toEqual([true, true, true]);
+    fireEvent.press(screen.getByTestId('password-confirm-eye'));
+    expect(hidden()).toEqual([false, false, false]);
+  });
+});
+
+describe('the mailbox form', () => {
+  it('sends nothing; "Save" shows and hides the help line, whose link opens customer service', async () => {
+    const api = fakePlatform({});
+    renderInApp(BindMailBoxScreen);
+    fireEvent.press(screen.getByTestId('mail-bind'));
+    expect(screen.queryByTestId('mail-help')).toBeNull();
+    fireEvent.press(screen.getByTestId('mail-save'));
+    expect(screen.getByTestId('mail-help')).toHaveTextContent(/Do not receive verification\s*code\?.*Contact customer\s*service/);
+    fireEvent.press(screen.getByTestId('mail-save'));
+    expect(screen.queryByTestId('mail-help')).toBeNull();
+    fireEvent.press(screen.getByTestId('mail-save'));
+    await act(async () => fireEvent.press(screen.getByTestId('mail-contact')));
+    expect(stackNames()).toEqual(['Home', 'CustomerCareService']);
+    expect(api.calls).toEqual([]);
+  });
+});

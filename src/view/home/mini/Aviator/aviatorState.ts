@@ -1,0 +1,148 @@
+import { NO_BET, PlacedBet, RoundTick } from './roundTick';
+
+/** A simulated row of the ALL BETS block. */
+export interface Demo {
+  readonly name: string;
+  readonly bet: number;
+  readonly multiplier: string;
+  readonly win: string;
+  readonly cashed: number;
+}
+
+/** A bet panel is named by its number, which every bet request sends as "number". */
+export type BetPanel = '1' | '2';
+
+/**
+ * The one state of the crash-game screen, apart from its connection, timers and animations,
+ * which live with the screen's effect. Panel fields come twice: ...One for panel 1, ...Two for
+ * panel 2.
+ */
+export interface AviatorState {
+  /** The last feed message decoded; undefined before the first one. */
+  lastTick: RoundTick | undefined;
+  /** The multiplier of the last flying message. */
+  liveMultiplier: number;
+  /** The count of the last waiting message. */
+  betTime: number;
+  /** The round whose start work (history, automatic bets) has run: once per round number. */
+  startedRound: string | undefined;
+  placedBetOne: PlacedBet;
+  placedBetTwo: PlacedBet;
+  betActiveOne: boolean;
+  betActiveTwo: boolean;
+  pressedOne: boolean;
+  pressedTwo: boolean;
+  /** The panel's frame: "0" red, "1" orange, anything else none. */
+  borderOne: string;
+  borderTwo: string;
+  autoCashOutOne: boolean;
+  autoCashOutTwo: boolean;
+  autoCashedOne: boolean;
+  autoCashedTwo: boolean;
+  autoPlayOffOne: boolean;
+  autoPlayOffTwo: boolean;
+  /** The stake fields' texts. */
+  amountOne: string;
+  amountTwo: string;
+  /** The auto cash-out target fields' texts. */
+  targetOne: string;
+  targetTwo: string;
+  autoTabOne: boolean;
+  autoTabTwo: boolean;
+  stepCountOne: number;
+  stepCountTwo: number;
+  baseAmountOne: number;
+  baseAmountTwo: number;
+  presetsOne: readonly number[];
+  presetsTwo: readonly number[];
+  /** A bet, cancel or cash-out of the panel is under way: its button waits for the answer. */
+  betPendingOne: boolean;
+  betPendingTwo: boolean;
+  /** The round auto play last bet in, so that it bets once per round and panel. */
+  autoBetRoundOne: string | undefined;
+  autoBetRoundTwo: string | undefined;
+  isExpanded: boolean;
+  myBetTab: boolean;
+  demoList: readonly Demo[];
+}
+
+export const PRESETS: readonly number[] = Object.freeze([10, 100, 500, 1000]);
+
+export function initialAviatorState(): AviatorState {
+  return {
+    lastTick: undefined,
+    liveMultiplier: 0,
+    betTime: 0,
+    startedRound: undefined,
+    placedBetOne: NO_BET,
+    placedBetTwo: NO_BET,
+    betActiveOne: false,
+    betActiveTwo: false,
+    pressedOne: false,
+    pressedTwo: false,
+    borderOne: '',
+    borderTwo: '',
+    autoCashOutOne: false,
+    autoCashOutTwo: false,
+    autoCashedOne: false,
+    autoCashedTwo: false,
+    autoPlayOffOne: true,
+    autoPlayOffTwo: true,
+    amountOne: '10',
+    amountTwo: '10',
+    targetOne: '1.10',
+    targetTwo: '1.10',
+    autoTabOne: false,
+    autoTabTwo: false,
+    stepCountOne: 1,
+    stepCountTwo: 1,
+    baseAmountOne: 10,
+    baseAmountTwo: 10,
+    presetsOne: PRESETS,
+    presetsTwo: PRESETS,
+    betPendingOne: false,
+    betPendingTwo: false,
+    autoBetRoundOne: undefined,
+    autoBetRoundTwo: undefined,
+    isExpanded: false,
+    myBetTab: false,
+    demoList: [],
+  };
+}
+
+type Listener = () => void;
+
+/**
+ * Holds the screen's state between renders. Feed messages, request answers and controls all
+ * read the latest state here and replace it whole, so a handler never acts on the values of
+ * an older render; the screen renders again on each change.
+ */
+export class AviatorStore {
+  private current: AviatorState;
+  private readonly listeners = new Set<Listener>();
+
+  constructor(initial: AviatorState = initialAviatorState()) {
+    this.current = initial;
+  }
+
+  get state(): AviatorState {
+    return this.current;
+  }
+
+  readonly getState = (): AviatorState => this.current;
+
+  set(next: AviatorState): void {
+    if (next === this.current) return;
+    this.current = next;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  update(change: (state: AviatorState) => Partial<AviatorState>): void {
+    this.set({ ...this.current, ...change(this.current) });
+  }
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}

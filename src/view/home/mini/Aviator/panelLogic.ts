@@ -1,0 +1,181 @@
+import { balanceValue } from '../../../../utils/values';
+import type { AviatorState, BetPanel, Demo } from './aviatorState';
+import { FLYING, PlacedBet, RoundTick } from './roundTick';
+
+/** What the panel's button offers. "pending" while one of the panel's requests is under way. */
+export type Face = 'BET' | 'Cancel' | 'Cash Out' | 'none' | 'pending';
+
+/** A round number read as an integer; round numbers may be longer than a double holds. */
+function roundOf(value: string): bigint | undefined {
+  return /^\d+$/.test(value) ? BigInt(value) : undefined;
+}
+
+/**
+ * The face of a panel's button from its bet's round R, the feed's round N and status: no bet or
+ * an old one (R below N) BET; a bet for this round while waiting, or for the next round, Cancel;
+ * a bet of the flying round Cash Out; after the crash nothing.
+ */
+export function buttonFace(placed: PlacedBet, tick: RoundTick | undefined, pending: boolean): Face {
+  if (pending) return 'pending';
+  const r = roundOf(placed.period);
+  const n = tick ? roundOf(String(tick.period)) : undefined;
+  if (r === undefined || n === undefined || r < n) return 'BET';
+  if (r === n + 1n) return 'Cancel';
+  if (r === n && tick!.status < FLYING) return 'Cancel';
+  if (r === n && tick!.status === FLYING) return 'Cash Out';
+  return 'none';
+}
+
+/** The Cash Out face's figure: the whole-rupee stake times the live multiplier, two decimals. */
+export function cashOutAmount(bet: string, timer: string): string {
+  const stake = Number.parseInt(bet, 10);
+  const multiplier = Number(timer);
+  if (!Number.isFinite(stake) || !Number.isFinite(multiplier)) return '--';
+  return (stake * multiplier).toFixed(2);
+}
+
+/** The round a bet goes to: while the plane flies or has crashed, the next one. */
+export function betRound(period: string, status: string): string {
+  if (status !== '1' && status !== '2') return period;
+  const r = roundOf(period);
+  return r === undefined ? period : (r + 1n).toString();
+}
+
+/** The stake field takes digits only; its text reads as a whole number. */
+export function stakeInput(text: string): string {
+  return text.replace(/\D/g, '');
+}
+
+/** The target field takes a decimal: digits and one point. */
+export function targetInput(text: string): string {
+  const cleaned = text.replace(/[^\d.]/g, '');
+  const point = cleaned.indexOf('.');
+  return point < 0 ? cleaned : cleaned.slice(0, point + 1) + cleaned.slice(point + 1).replace(/\./g, '');
+}
+
+/** A target read as a decimal, or undefined when it is empty or no number. */
+export function targetValue(text: string): number | undefined {
+  if (!/^\d+(\.\d+)?$|^\d+\.$|^\.\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+/** Whether an automatic cash-out fires at this multiplier: once per round, at or past the target. */
+export function autoCashOutFires(fired: boolean, timer: string, target: string): boolean {
+  if (fired) return false;
+  const value = targetValue(target);
+  const multiplier = Number(timer);
+  return value !== undefined && Number.isFinite(multiplier) && multiplier >= value;
+}
+
+export type StakeCheck = { kind: 'write'; text: string } | { kind: 'insufficient' } | { kind: 'unknownBalance' };
+
+/** `deductAmount`: the product of base and step, written when the balance covers it. */
+export function stakeCheck(totalWallet: unknown, baseAmount: number, stepCount: number): StakeCheck {
+  const balance = balanceValue(totalWallet);
+  if (balance === undefined) return { kind: 'unknownBalance' };
+  const stake = baseAmount * stepCount;
+  return balance >= stake ? { kind: 'write', text: String(stake) } : { kind: 'insufficient' };
+}
+
+export type BetTapCheck = 'ok' | 'noStake' | 'noRound' | 'unknownBalance' | 'recharge';
+
+/** The local checks of a BET tap, in their order; the server decides about the stake. */
+export function betTapCheck(stake: string, totalWallet: unknown, tick: RoundTick | undefined): BetTapCheck {
+  if (stake === '' || stake === '0' || !/^\d+$/.test(stake) || Number(stake) === 0) return 'noStake';
+  if (!tick) return 'noRound';
+  const balance = balanceValue(totalWallet);
+  if (balance === undefined) return 'unknownBalance';
+  if (balance === 0) return 'recharge';
+  return 'ok';
+}
+
+/** The Base64 text of the cash-out: the JSON of four texts in this order, UTF-8, standard alphabet. */
+export function cashOutSalt(uid: string, multiplier: string, round: string, panel: BetPanel): string {
+  const json = JSON.stringify({ uid, multiplier, game_sr_num: round, number: panel });
+  const bytes = new TextEncoder().encode(json);
+  let binary = '';
+  bytes.forEach((byte) => {
+    binary += String.fromCharCode(byte);
+  });
+  return btoa(binary);
+}
+
+/** A panel's fields by its number. */
+export function panelOf(state: AviatorState, panel: BetPanel) {
+  const one = panel === '1';
+  return {
+    placedBet: one ? state.placedBetOne : state.placedBetTwo,
+    betActive: one ? state.betActiveOne : state.betActiveTwo,
+    pressed: one ? state.pressedOne : state.pressedTwo,
+    border: one ? state.borderOne : state.borderTwo,
+    autoCashOut: one ? state.autoCashOutOne : state.autoCashOutTwo,
+    autoCashed: one ? state.autoCashedOne : state.autoCashedTwo,
+    autoPlayOff: one ? state.autoPlayOffOne : state.autoPlayOffTwo,
+    amount: one ? state.amountOne : state.amountTwo,
+    target: one ? state.targetOne : state.targetTwo,
+    autoTab: one ? state.autoTabOne : state.autoTabTwo,
+    stepCount: one ? state.stepCountOne : state.stepCountTwo,
+    baseAmount: one ? state.baseAmountOne : state.baseAmountTwo,
+    presets: one ? state.presetsOne : state.presetsTwo,
+    pending: one ? state.betPendingOne : state.betPendingTwo,
+    autoBetRound: one ? state.autoBetRoundOne : state.autoBetRoundTwo,
+  };
+}
+
+export type PanelFields = ReturnType<typeof panelOf>;
+
+const FIELD_NAMES: Record<keyof PanelFields, [keyof AviatorState, keyof AviatorState]> = {
+  placedBet: ['placedBetOne', 'placedBetTwo'],
+  betActive: ['betActiveOne', 'betActiveTwo'],
+  pressed: ['pressedOne', 'pressedTwo'],
+  border: ['borderOne', 'borderTwo'],
+  autoCashOut: ['autoCashOutOne', 'autoCashOutTwo'],
+  autoCashed: ['autoCashedOne', 'autoCashedTwo'],
+  autoPlayOff: ['autoPlayOffOne', 'autoPlayOffTwo'],
+  amount: ['amountOne', 'amountTwo'],
+  target: ['targetOne', 'targetTwo'],
+  autoTab: ['autoTabOne', 'autoTabTwo'],
+  stepCount: ['stepCountOne', 'stepCountTwo'],
+  baseAmount: ['baseAmountOne', 'baseAmountTwo'],
+  presets: ['presetsOne', 'presetsTwo'],
+  pending: ['betPendingOne', 'betPendingTwo'],
+  autoBetRound: ['autoBetRoundOne', 'autoBetRoundTwo'],
+};
+
+/** The state change that sets a panel's fields. */
+export function panelChange(panel: BetPanel, fields: Partial<PanelFields>): Partial<AviatorState> {
+  const change: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(fields)) {
+    change[FIELD_NAMES[key as keyof PanelFields][panel === '1' ? 0 : 1]] = value;
+  }
+  return change as Partial<AviatorState>;
+}
+
+/** A random whole number from 0 below `below`. */
+function draw(random: () => number, below: number): number {
+  return Math.min(below - 1, Math.floor(random() * below));
+}
+
+/** `demoBet`: on an odd count, unless the stake digit drawn is 0, one open row. */
+export function demoBetRow(betTime: number, random: () => number): Demo | undefined {
+  const n = draw(random, 2000);
+  const k = draw(random, 9);
+  if (betTime % 2 === 0 || k === 0) return undefined;
+  return { name: `MemberId${n}`, bet: 10 * k, multiplier: '', win: '', cashed: 0 };
+}
+
+/** `demoBetRemove`: at a multiplier whose last digit is 5 or 0, one cashed-out row. */
+export function demoCashRow(liveMultiplier: number, random: () => number): Demo | undefined {
+  const n = draw(random, 2000);
+  const k = draw(random, 9);
+  const multiplier = liveMultiplier.toFixed(2);
+  if (!multiplier.endsWith('5') && !multiplier.endsWith('0')) return undefined;
+  const bet = 10 * k;
+  return { name: `MemberId${n}`, bet, multiplier, win: (liveMultiplier * bet).toFixed(2), cashed: 1 };
+}
+
+/** A stake shown as a decimal the way the rows show it: 30 as "30.0". */
+export function decimalText(value: number): string {
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
+}
