@@ -98,6 +98,12 @@ describe('bet records of the history pages', () => {
 });
 
 describe('transactions', () => {
+  // the wallet seeds deposits and withdrawals of its own, which the list shows too: these cases
+  // read the history's own seed, so they start with a wallet that holds none
+  beforeEach(async () => {
+    await control('state', { state: { wallet: { deposits: [], withdrawals: [] } } });
+  });
+
   it('lists the kinds, starting with "All"', async () => {
     const kinds = await get('transaction_history_list');
     assert.deepEqual(kinds.body.data[0], { id: 0, name: 'All' });
