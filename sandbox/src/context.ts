@@ -52,6 +52,8 @@ export class SandboxContext {
   log: LogEntry[] = [];
   overrides: Override[] = [];
   faults: Fault[] = [];
+  /** Ends the requests a "hang" holds open; the server sets it. */
+  releaseHanging: () => void = () => undefined;
   /** null = a random 4-digit code per request. */
   otpCode: string | null;
   readonly quiet: boolean;

@@ -105,6 +105,9 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
 
   app.delete(`${base}/fault`, async () => {
     ctx.faults = [];
+    // requests a lifted hang still holds would keep the browser's few connections to this host
+    // busy, and the next requests would queue behind them
+    ctx.releaseHanging();
     return { ok: true };
   });
 

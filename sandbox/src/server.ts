@@ -122,6 +122,10 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     hanging.add(res);
     res.on('close', () => hanging.delete(res));
   };
+  ctx.releaseHanging = () => {
+    for (const res of hanging) res.destroy();
+    hanging.clear();
+  };
 
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
 
