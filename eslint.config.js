@@ -50,7 +50,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**', 'sandbox/**', 'e2e/**', '*.config.js', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['scripts/**', 'plugins/**', 'sandbox/**', 'e2e/**', '*.config.js', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
     languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
     // jest.mock factories and the Node scripts load modules with require().
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -50,7 +50,7 @@ export function ensureChromium() {
   throw new Error('Chromium is missing. Install it with: sudo apt-get install -y chromium (or set CHROMIUM_PATH)');
 }
 
-const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
+const SOURCES = ['src', 'assets', 'index.ts', 'app.json', 'app.config.js', 'package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js'];
 
 function fingerprint(settings) {
   const hash = createHash('sha256');

@@ -18,6 +18,7 @@ import { fileURLToPath } from 'node:url';
 import { encodePng } from './assets/encode.mjs';
 import { comingSoonGif } from './assets/gifs.mjs';
 import { C, I, circleBg } from './assets/kit.mjs';
+import { LAUNCHER_ASSETS, launcherDrawings } from './assets/launcher.mjs';
 import { NUM, avatar, aviatorText, aviatorWait, bankCard, bannerCard, bgGifts, bookmark, cardImage, chakra, coinPicture, containerBg, customerBg, cutCard, eighteenPlus, fastPay, feedbackImg, gameTile, giftHeader, giftsBelow, logoApp, logoutCancel, lotteryCoin, newCalendarClock, noData, numberBall, placeBadge, placeCrown, planePicture, popupBg, propeller, rankRing, ribbonBanner, roundButton, splash, sportBg, stage, tabIcon, twoToneDigit, unsignTop, usdt, vipBadge, vipCardBg, vipPill, welfare, wordmark } from './assets/pictures.mjs';
 import { SOUND } from './assets/sounds.mjs';
 
@@ -243,6 +244,9 @@ const TABLE = {
   'assets/person/rankbg1.png': () => rankRing(1),
   'assets/person/rankbg2.png': () => rankRing(2),
   'assets/person/rankbg3.png': () => rankRing(3),
+
+  // the launcher icon, adaptive icon and native splash mark (app.json)
+  ...launcherDrawings(),
 };
 for (let i = 1; i <= 20; i++) {
   const p = i <= 5 ? `assets/person/${i}.png` : `assets/person/person${i}.png`;
@@ -289,7 +293,7 @@ async function main() {
     fs.writeFileSync(abs, buf);
     bytes += buf.length;
     count++;
-    if (rel.endsWith('.png') && buf.length > 60 * 1024) big.push(`${rel} (${(buf.length / 1024).toFixed(1)} KB)`);
+    if (rel.endsWith('.png') && !LAUNCHER_ASSETS.includes(rel) && buf.length > 60 * 1024) big.push(`${rel} (${(buf.length / 1024).toFixed(1)} KB)`);
   }
   const absent = ASSET_LIST.filter((rel) => {
     try {

@@ -67,6 +67,7 @@ try {
   check('type check (app)', 'npx', ['tsc', '--noEmit']);
   check('type check (sandbox)', 'npx', ['tsc', '--noEmit', '-p', 'sandbox/tsconfig.json']);
   check('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+  check('type check (Android module suffixes)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.android.json']);
 
   const jestReport = join(scratch, 'jest.json');
   const jestStatus = step('unit and component tests (Jest)', 'npx', ['jest', '--ci', '--json', `--outputFile=${jestReport}`]);
@@ -82,6 +83,13 @@ try {
   }
 
   nodeTests('sandbox tests', testFiles('sandbox/test'), 4);
+  nodeTests('build script tests', ['scripts/android/manifest.test.mjs', 'scripts/releaseSettings.test.mjs'], 2);
+
+  // The Android side without an SDK: what prebuild generates, the native module versions, and
+  // what a release export embeds.
+  check('Android: prebuild and manifests', 'node', ['scripts/android/checks.mjs', 'prebuild']);
+  check('Android: native module versions', 'node', ['scripts/android/checks.mjs', 'deps']);
+  check('Android: release export', 'node', ['scripts/android/checks.mjs', 'export']);
 
   console.log('\n== web build');
   try {

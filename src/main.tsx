@@ -4,6 +4,7 @@ import { ComponentType, useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KeyboardRoot } from './platform/KeyboardRoot';
 import { HolderRegistry, HolderRegistryProvider, setAppRegistry } from './res/provider/registry';
 import { setScreenSize } from './res/screen';
 import { LazyOverlayHost, lazyPage, PageTables } from './utils/lazyPages';
@@ -83,31 +84,35 @@ export default function MyApp() {
   return (
     <View style={styles.root}>
       <SafeAreaProvider>
-        <HolderRegistryProvider registry={registry}>
-          <View style={styles.outer}>
-            <View style={[styles.column, Platform.OS === 'web' && width > 500 ? { width: 500 } : styles.full]}>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={Platform.OS === 'web' ? linking : undefined}
-                documentTitle={{ formatter: () => APP_TITLE }}
-              >
-                <Stack.Navigator initialRouteName="/" screenOptions={pageOptions}>
-                  {NAMED_SCREENS.map(({ name, component }) => (
-                    <Stack.Screen key={name} name={name} component={component} />
-                  ))}
-                  <Stack.Screen name={NO_ROUTE_FOUND} component={NoRouteFound} />
-                  {PAGE_SCREENS.map(({ name, component }) => (
-                    <Stack.Screen key={name} name={name} component={component} />
-                  ))}
-                  {MODAL_SCREENS.map(({ name, component }) => (
-                    <Stack.Screen key={name} name={name} component={component} options={modalOptions} />
-                  ))}
-                </Stack.Navigator>
-              </NavigationContainer>
-              <LazyOverlayHost />
+        {/* Drawn edge to edge, Android no longer resizes the window for the keyboard: the
+            keyboard's own frames keep focused fields above it (the bet sheet's amount). */}
+        <KeyboardRoot>
+          <HolderRegistryProvider registry={registry}>
+            <View style={styles.outer}>
+              <View style={[styles.column, Platform.OS === 'web' && width > 500 ? { width: 500 } : styles.full]}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={Platform.OS === 'web' ? linking : undefined}
+                  documentTitle={{ formatter: () => APP_TITLE }}
+                >
+                  <Stack.Navigator initialRouteName="/" screenOptions={pageOptions}>
+                    {NAMED_SCREENS.map(({ name, component }) => (
+                      <Stack.Screen key={name} name={name} component={component} />
+                    ))}
+                    <Stack.Screen name={NO_ROUTE_FOUND} component={NoRouteFound} />
+                    {PAGE_SCREENS.map(({ name, component }) => (
+                      <Stack.Screen key={name} name={name} component={component} />
+                    ))}
+                    {MODAL_SCREENS.map(({ name, component }) => (
+                      <Stack.Screen key={name} name={name} component={component} options={modalOptions} />
+                    ))}
+                  </Stack.Navigator>
+                </NavigationContainer>
+                <LazyOverlayHost />
+              </View>
             </View>
-          </View>
-        </HolderRegistryProvider>
+          </HolderRegistryProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </View>
   );

@@ -19,3 +19,29 @@ describe('base addresses', () => {
     expect(secureBase(given, isDev as boolean)).toBe(expected);
   });
 });
+
+describe('one app version', () => {
+  const appConfig = require('../../app.config.js');
+  const { Config } = require('./config');
+
+  it("gives the store, the phone's version code and the update check package.json's version", () => {
+    const resolved = appConfig({ config: require('../../app.json').expo });
+    expect(resolved.version).toBe(require('../../package.json').version);
+    expect(Config.appVersion).toBe(resolved.version);
+    expect(resolved.android.versionCode).toBe(appConfig.versionCodeOf(resolved.version));
+    expect(resolved.android.package).toBe('com.lanternfold.app');
+  });
+
+  it.each([
+    ['1.0.1', 10001],
+    ['1.2.0', 10200],
+    ['2.13.7', 21307],
+    ['12.99.99', 129999],
+  ])('version %s has the version code %d', (version, code) => {
+    expect(appConfig.versionCodeOf(version)).toBe(code);
+  });
+
+  it.each(['1.0', 'v1.0.1', '1.100.0', '1.0.100', '0.0.0', '1.0.1-beta'])('refuses the version %s', (version) => {
+    expect(() => appConfig.versionCodeOf(version)).toThrow();
+  });
+});

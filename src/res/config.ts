@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import packageJson from '../../package.json';
+
 // Expo inlines EXPO_PUBLIC_* only where they are read as literal member accesses, so each
 // setting is read by name here and nowhere else.
 const raw = {
@@ -12,8 +14,9 @@ const raw = {
 
 // Without settings the app talks to the sandbox on this machine: on the web the sandbox serves
 // the build itself, so same-origin paths reach it on whatever port it runs; the Android
-// emulator reaches the host's loopback through 10.0.2.2.
-const localHost = Platform.OS === 'web' ? '/' : 'http://10.0.2.2:8080/';
+// emulator reaches the host's loopback through 10.0.2.2. A release export for the phone fails
+// without all five settings (metro.config.js), so the emulator's address is left out of it.
+const localHost = Platform.OS === 'web' ? '/' : __DEV__ ? 'http://10.0.2.2:8080/' : '';
 
 const LOCAL_HOSTS = /^(http|ws):\/\/(localhost|127\.\d+\.\d+\.\d+|10\.0\.2\.2|\[::1\])(:\d+)?\//;
 
@@ -43,6 +46,6 @@ export const Config = {
   gameFeedUrl: setting(raw.gameFeedUrl, localHost),
   /** The TRON block explorer shown in the in-app web view. */
   explorerBaseUrl: setting(raw.explorerBaseUrl, `${localHost}explorer/`),
-  /** The app's own version, compared with the server's on the home page. */
-  appVersion: '1.0.1',
+  /** The app's own version (package.json's, as the store's version name), compared with the server's on the home page. */
+  appVersion: packageJson.version,
 } as const;

@@ -10,6 +10,7 @@ import { clearPreferenceCache } from '../platform/preferences';
 import { HolderRegistry, HolderRegistryProvider, setAppRegistry } from '../res/provider/registry';
 import { setScreenSize } from '../res/screen';
 import { navigationRef } from '../utils/navigation';
+import { fakeResponse } from './fakePlatform';
 
 export interface FakeAnswer {
   status?: number;
@@ -34,10 +35,7 @@ export function fakePlatform(routes: FakeRoutes) {
     const path = url.pathname.replace(/^\/api\//, '');
     const route = routes[path];
     const answer: FakeAnswer = typeof route === 'function' ? route(url) : (route ?? { status: 404, body: { message: 'not found' } });
-    const respond = () => ({
-      status: answer.status ?? 200,
-      text: async () => answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body)),
-    });
+    const respond = () => fakeResponse(answer.status ?? 200, answer.raw ?? (answer.body === undefined ? '' : JSON.stringify(answer.body)));
     if (answer.hang) return new Promise(() => undefined);
     if (answer.delayMs) {
       return new Promise((resolve, reject) => {

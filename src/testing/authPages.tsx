@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { HolderRegistry, HolderRegistryProvider } from '../res/provider/registry';
 import { navigationRef } from '../utils/navigation';
+import { fakeResponse } from './fakePlatform';
 
 const Stack = createNativeStackNavigator();
 const Elsewhere = ({ route }: { route: { name: string } }) => <Text testID={`route-${route.name}`}>{route.name}</Text>;
@@ -35,9 +36,7 @@ export const routeNames = () => navigationRef.getRootState()?.routes.map((route)
 /** A fetch stand-in that answers by address; an answer may be a promise the test settles later. */
 export function fakeFetch(answer: (address: string, init?: RequestInit) => unknown | Promise<unknown>) {
   const mock = jest.fn(async (address: string, init?: RequestInit) => {
-    const body = await answer(address, init);
-    const text = typeof body === 'string' ? body : JSON.stringify(body);
-    return { status: 200, text: () => Promise.resolve(text) } as Response;
+    return fakeResponse(200, await answer(address, init));
   });
   global.fetch = mock as unknown as typeof fetch;
   return mock;

@@ -3,6 +3,15 @@ import { ReactElement } from 'react';
 
 import { HolderRegistry, HolderRegistryProvider } from '../res/provider/registry';
 
+/**
+ * The part of a fetch Response the app reads: the status and the body's text. A text body goes as
+ * it stands (HTML, an empty body), anything else as JSON; undefined is an empty body.
+ */
+export function fakeResponse(status: number, body: unknown): Response {
+  const text = typeof body === 'string' ? body : body === undefined ? '' : JSON.stringify(body);
+  return { status, text: async () => text } as unknown as Response;
+}
+
 /** One request the screen sent, as the fake platform saw it. */
 export interface SentRequest {
   method: string;
@@ -50,8 +59,7 @@ export class FakePlatform {
     this.sent.push(request);
     const route = this.routes[request.path];
     const reply = route ? await route(request) : { status: 404, json: { message: 'Not found' } };
-    const text = reply.raw ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
-    return { status: reply.status ?? 200, text: async () => text } as unknown as Response;
+    return fakeResponse(reply.status ?? 200, reply.raw ?? (reply.json === undefined ? '' : JSON.stringify(reply.json)));
   });
 
   /** The requests of one path, in the order they were sent. */

@@ -1,5 +1,6 @@
 import { BettingHistoryModel } from '../model/BettingHistoryModel';
 import { ResultGameHistory } from '../model/ResultGameHistory';
+import { fakeResponse } from './fakePlatform';
 
 /** A bet as the platform sends it, with any key replaced. */
 export function betJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -47,8 +48,7 @@ export function controlledFetch() {
     return new Promise((resolve) => {
       pending.push({
         url,
-        resolve: (status, body) =>
-          resolve({ status, text: () => Promise.resolve(typeof body === 'string' ? body : JSON.stringify(body)) }),
+        resolve: (status, body) => resolve(fakeResponse(status, body)),
       });
     });
   });

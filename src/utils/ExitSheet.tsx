@@ -6,7 +6,7 @@ import { Colors } from '../res/appColors';
 import { useDeviceSize } from '../res/components/deviceSize';
 import { useDialogClose } from './useDialogClose';
 
-/** The exit sheet: "Yes" leaves the app, "No" or a tap outside closes it with false. */
+/** The exit sheet: "Yes" closes it and leaves the app, "No" or a tap outside closes it with false. */
 export default function ExitSheet({ dialogId }: { dialogId?: string }) {
   const close = useDialogClose(dialogId);
   const { w, h } = useDeviceSize();
@@ -14,6 +14,14 @@ export default function ExitSheet({ dialogId }: { dialogId?: string }) {
   useEffect(() => {
     Animated.timing(rise, { toValue: 0, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver: Platform.OS !== 'web' }).start();
   }, [rise]);
+
+  // Android only sends the app's task to the back: the sheet closes first, so the app that
+  // comes back shows the page it left rather than the sheet asking again. A browser tab cannot
+  // be left from inside, so there the sheet stays and waits for a choice.
+  const leave = () => {
+    if (Platform.OS === 'android') close();
+    exitApp();
+  };
 
   const button = { paddingHorizontal: 0.34 * w, paddingVertical: 0.02 * h };
   const label = { fontWeight: '700' as const, fontSize: 0.06 * w };
@@ -27,7 +35,7 @@ export default function ExitSheet({ dialogId }: { dialogId?: string }) {
         <View style={{ height: h / 30 }} />
         <Text style={{ color: Colors.black, fontSize: 0.05 * w }}>Are you sure want to exit?</Text>
         <View style={{ height: 0.04 * h }} />
-        <Pressable testID="exit-yes" accessibilityRole="button" onPress={exitApp} style={[styles.button, styles.yes, button]}>
+        <Pressable testID="exit-yes" accessibilityRole="button" onPress={leave} style={[styles.button, styles.yes, button]}>
           <Text style={[label, { color: Colors.white }]}>Yes</Text>
         </Pressable>
         <View style={{ height: 0.03 * h }} />

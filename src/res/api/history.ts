@@ -3,6 +3,7 @@ import { AvaitorHistoryModel } from '../../model/AvaitorHistoryModel';
 import { BettingHistoryModel } from '../../model/BettingHistoryModel';
 import { BettingHistoryModelTRX } from '../../model/BettingHistoryModelTRX';
 import { MyBetModel } from '../../model/MyBetModel';
+import { dateTimeText } from '../../utils/dateText';
 import { debugLog } from '../../utils/debugLog';
 import {
   ApiError,
@@ -87,19 +88,6 @@ export async function fetchCrashHistoryPage(gameId: string, offset: number): Pro
     offset: Math.max(0, offset),
   });
   return fetchList(address, AvaitorHistoryModel.fromJson);
-}
-
-const two = (n: number, digits = 2) => String(n).padStart(digits, '0');
-
-/**
- * The platform's text form of a local date-time: 2024-05-07 00:00:00.000 (year, month and day
- * joined by hyphens, a space, the 24-hour time and the milliseconds).
- */
-export function dateTimeText(date: Date): string {
-  return (
-    `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}.${two(date.getMilliseconds(), 3)}`
-  );
 }
 
 export const TRANSACTION_HISTORY_FAILED = 'Failed to load transaction history';

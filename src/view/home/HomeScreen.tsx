@@ -1,16 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '../../res/appColors';
-import { AppBackBtn } from '../../res/components/AppBackBtn';
-import { GradientAppBar } from '../../res/components/GradientAppBar';
 import { useRuleList } from '../../res/helper/ruleList';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { useIsShown, useTimeouts } from '../../utils/lifecycle';
 import { pushPage } from '../../utils/navigation';
+import { PageFrame } from '../shared/PageFrame';
 import { CategoryElement } from './components/CategoryElement';
 import { CategoryWidget } from './components/CategoryWidget';
 import { CustomerServiceButton } from './components/CustomerServiceButton';
@@ -91,16 +90,17 @@ export default function HomeScreen() {
   }, [scheduleAlert, updateAvailable, noticeLines, selectedCategory]);
 
   return (
-    <View style={styles.page} testID="page-HomeScreen">
-      <GradientAppBar
-        leading={navigation.canGoBack() ? <AppBackBtn /> : undefined}
-        title={<Image source={homeAsset('assets/images/app_bar_second.png')} style={styles.logo} resizeMode="contain" />}
-        actions={[
-          <Pressable key="bell" onPress={() => pushPage('NotificationScreen')} testID="home-bell" accessibilityRole="button" style={styles.bell}>
-            <Image source={homeAsset('assets/icons/pro_notification.png')} style={styles.bellIcon} resizeMode="contain" />
-          </Pressable>,
-        ]}
-      />
+    <PageFrame
+      testID="page-HomeScreen"
+      showBack={navigation.canGoBack()}
+      centerTitle={false}
+      title={<Image source={homeAsset('assets/images/app_bar_second.png')} style={styles.logo} resizeMode="contain" />}
+      actions={[
+        <Pressable key="bell" onPress={() => pushPage('NotificationScreen')} testID="home-bell" accessibilityRole="button" style={styles.bell}>
+          <Image source={homeAsset('assets/icons/pro_notification.png')} style={styles.bellIcon} resizeMode="contain" />
+        </Pressable>,
+      ]}
+    >
       <ScrollView overScrollMode="never" bounces={false} testID="home-scroll" contentContainerStyle={styles.content}>
         <SliderWidget />
         <NoticeLine lines={noticeLines} />
@@ -109,12 +109,11 @@ export default function HomeScreen() {
         <WinningInformation />
       </ScrollView>
       <CustomerServiceButton />
-    </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
   // the shell's tab strip lies over the bottom of the page; the footer's last gap stays visible above it
   content: { paddingBottom: 60 },
   logo: { height: 45, width: 162 },

@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openExternalLink } from '../../platform/openLink';
+import { Config } from '../../res/config';
 import { screenWidth } from '../../res/screen';
 import { fireAndForget } from '../../utils/debugLog';
 import { navigationRef, pushPage } from '../../utils/navigation';
 import { textOf } from '../../utils/values';
 import { homeAsset } from './components/homeAssets';
-import { APP_VERSION } from './versionCheck';
 
 export interface UpdateDialogProps {
   serverVersion?: unknown;
@@ -50,7 +50,7 @@ export default function UpdateDialog({ serverVersion, updateLink }: UpdateDialog
           <Image source={homeAsset('assets/images/logoredmeta.png')} style={styles.logo} />
           <Text style={styles.text}>new version are available</Text>
           <Text style={styles.text} testID="update-versions">
-            {`Update your app  ${APP_VERSION}  to  ${textOf(serverVersion)}`}
+            {`Update your app  ${Config.appVersion}  to  ${textOf(serverVersion)}`}
           </Text>
         </View>
         <Pressable onPress={() => _launchURL(updateLink)} testID="update-button" accessibilityRole="button" style={styles.action}>

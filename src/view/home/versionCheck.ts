@@ -1,8 +1,6 @@
 import { fetchVersion } from '../../res/api/home';
+import { Config } from '../../res/config';
 import { field, HttpAnswer, isRecord } from '../../res/helper/http';
-
-/** The version this build reports; the server's differing version offers an update. */
-export const APP_VERSION = '1.0.1';
 
 export interface UpdateOffer {
   /** "version" as the server sent it (a text or a number). */
@@ -19,7 +17,7 @@ export function readVersionAnswer(answer: HttpAnswer): UpdateOffer | null {
   if (answer.status !== 200 || !isRecord(answer.body)) return null;
   const version = field(answer.body, 'version');
   const usable = (typeof version === 'string' && version.trim() !== '') || (typeof version === 'number' && Number.isFinite(version));
-  if (!usable || version === APP_VERSION) return null;
+  if (!usable || version === Config.appVersion) return null;
   return { serverVersion: version, updateLink: field(answer.body, 'link') };
 }
 

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, TextStyle, View } from 'react-native';
 
 import { PromotionKey } from '../../res/api/promotion';
 import { Colors, gradient } from '../../res/appColors';
@@ -65,6 +65,16 @@ export default function PromotionScreenNew() {
           <Text style={styles.figureLabel}>{label}</Text>
         </View>
       ))}
+    </View>
+  );
+
+  /** One figure of the "promotion data" box: the value over its label. */
+  const dataCell = (key: PromotionKey, label: string, labelStyle?: TextStyle) => (
+    <View style={styles.dataCell}>
+      <Text testID={`figure-${key}`} style={styles.dataValue}>
+        {figure(key)}
+      </Text>
+      <Text style={[styles.figureLabel, labelStyle]}>{label}</Text>
     </View>
   );
 
@@ -151,26 +161,11 @@ export default function PromotionScreenNew() {
             <Text style={styles.dataTitleText}>promotion data</Text>
           </View>
           <View style={styles.dataRow}>
-            <View style={styles.dataCell}>
-              <Text testID="figure-direct_subordinate" style={styles.dataValue}>
-                {figure('direct_subordinate')}
-              </Text>
-              <Text style={styles.figureLabel}>Direct Subordinate</Text>
-            </View>
+            {dataCell('direct_subordinate', 'Direct Subordinate')}
             <View style={styles.divider} />
-            <View style={styles.dataCell}>
-              <Text testID="figure-total_commission" style={styles.dataValue}>
-                {figure('total_commission')}
-              </Text>
-              <Text style={styles.figureLabel}>Total Commission</Text>
-            </View>
+            {dataCell('total_commission', 'Total Commission')}
           </View>
-          <View style={styles.dataCell}>
-            <Text testID="figure-team_subordinate" style={styles.dataValue}>
-              {figure('team_subordinate')}
-            </Text>
-            <Text style={[styles.figureLabel, styles.centred]}>{'Total number of\nSubordinates in the team'}</Text>
-          </View>
+          {dataCell('team_subordinate', 'Total number of\nSubordinates in the team', styles.centred)}
         </View>
       </ScrollView>
     </PageFrame>

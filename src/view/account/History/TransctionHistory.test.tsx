@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setPreference } from '../../../platform/preferences';
-import { dateTimeText } from '../../../res/api/history';
 import { setScreenSize } from '../../../res/screen';
 import { controlledFetch } from '../../../testing/lotteryFixtures';
 import { DateWheel } from '../../../utils/FilterDateFormat';
@@ -131,16 +130,12 @@ describe('TransctionHistory', () => {
   });
 });
 
-describe('the date texts', () => {
+describe('the date box', () => {
   it.each([
-    [new Date(2024, 4, 7), '2024-05-07 00:00:00.000', '   2024-5-7'],
-    [new Date(2025, 11, 31, 23, 5, 9, 42), '2025-12-31 23:05:09.042', '   2025-12-31'],
-  ])('%s is sent as %s and labelled %j', (date, sent, label) => {
-    expect(dateTimeText(date)).toBe(sent);
+    [new Date(2024, 4, 7), '   2024-5-7'],
+    [new Date(2025, 11, 31, 23, 5, 9, 42), '   2025-12-31'],
+    [undefined, 'Select date'],
+  ])('labels %s %j', (date, label) => {
     expect(dateLabel(date)).toBe(label);
-  });
-
-  it('labels no date "Select date"', () => {
-    expect(dateLabel(undefined)).toBe('Select date');
   });
 });

@@ -10,6 +10,7 @@ import { AppColors } from '../../../res/appColors';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
 import { useListLoader } from '../../../res/helper/useListLoader';
 import { screenHeight, screenWidth } from '../../../res/screen';
+import { shortDayText } from '../../../utils/dateText';
 import { FilterDateFormat } from '../../../utils/FilterDateFormat';
 import { useIsShown } from '../../../utils/lifecycle';
 import { pushNamed } from '../../../utils/navigation';
@@ -53,7 +54,7 @@ function TransactionCard({ record, index }: { record: AllTransactionModel; index
 
 /** The date box's text: three spaces and the day as year-month-day without leading zeros. */
 export function dateLabel(date: Date | undefined): string {
-  return date ? `   ${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}` : 'Select date';
+  return date ? `   ${shortDayText(date)}` : 'Select date';
 }
 
 /**

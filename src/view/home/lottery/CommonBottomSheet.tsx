@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgGradient, Polygon, Stop } from 'react-native-svg';
 import Toast from 'react-native-toast-message';
 
+import { KeyboardAvoider } from '../../../platform/KeyboardAvoider';
 import { placeBet, readBetAnswer } from '../../../res/api/lottery';
 import { Colors } from '../../../res/appColors';
 import { AppBtn } from '../../../res/components/AppBtn';
@@ -194,7 +195,9 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
   return (
     <View style={styles.backdrop} testID="page-CommonBottomSheet">
       <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="sheet-outside" accessibilityLabel="Close" />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      {/* the keyboard's own height lifts the sheet on Android too, where an edge-to-edge window
+          is no longer resized for it and the amount field sat under the keyboard */}
+      <KeyboardAvoider testID="sheet-keyboard-avoider">
         <View style={[styles.sheet, { height: screenHeight * 0.59 }]}>
           <View style={[styles.topBar, { height: screenHeight * 0.05 }]}>
             <Text testID="sheet-title" style={styles.title}>
@@ -263,7 +266,7 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
             </View>
           </View>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardAvoider>
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppBackBtn } from '../../../../res/components/AppBackBtn';
-import { GradientAppBar } from '../../../../res/components/GradientAppBar';
 import { pushPage } from '../../../../utils/navigation';
+import { PageFrame } from '../../../shared/PageFrame';
 import { BetBoard, DummyGrid } from './BetBoard';
 import { ClosingWindowDigits } from './CountdownCards';
 import { LotteryGameSet } from './games';
@@ -26,24 +25,22 @@ export function LotteryScreen({ set, testID }: { set: LotteryGameSet; testID: st
   useCountdownSounds(state.remainingSeconds);
 
   return (
-    <View style={styles.page} testID={testID}>
-      <GradientAppBar
-        leading={<AppBackBtn />}
-        centerTitle
-        title={<Image source={ScreenImages.appBarTitle} style={styles.titlePicture} contentFit="contain" />}
-        actions={[
-          <Pressable
-            key="service"
-            testID="customer-service"
-            accessibilityRole="button"
-            accessibilityLabel="Customer service"
-            onPress={() => pushPage('CustomerCareService')}
-            style={styles.service}
-          >
-            <Image source={ScreenImages.customerService} style={styles.serviceIcon} contentFit="contain" />
-          </Pressable>,
-        ]}
-      />
+    <PageFrame
+      testID={testID}
+      title={<Image source={ScreenImages.appBarTitle} style={styles.titlePicture} contentFit="contain" />}
+      actions={[
+        <Pressable
+          key="service"
+          testID="customer-service"
+          accessibilityRole="button"
+          accessibilityLabel="Customer service"
+          onPress={() => pushPage('CustomerCareService')}
+          style={styles.service}
+        >
+          <Image source={ScreenImages.customerService} style={styles.serviceIcon} contentFit="contain" />
+        </Pressable>,
+      ]}
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <WalletCardSlot kind={set.kind} />
         <NoticeBar />
@@ -79,7 +76,7 @@ export function LotteryScreen({ set, testID }: { set: LotteryGameSet; testID: st
           onNext={state.nextPage}
         />
       </ScrollView>
-    </View>
+    </PageFrame>
   );
 }
 
@@ -93,7 +90,6 @@ function WalletCardSlot({ kind }: { kind: LotteryGameSet['kind'] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000000' },
   scroll: { flex: 1 },
   content: { paddingBottom: 30 },
   titlePicture: { width: 140, height: 36 },

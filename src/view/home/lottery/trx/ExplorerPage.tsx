@@ -1,21 +1,13 @@
-import { StyleSheet, View } from 'react-native';
-
 import { AppColors } from '../../../../res/appColors';
-import { AppBackBtn } from '../../../../res/components/AppBackBtn';
-import { GradientAppBar } from '../../../../res/components/GradientAppBar';
 import { textWidget } from '../../../../res/components/textWidget';
+import { PageFrame } from '../../../shared/PageFrame';
 import { ExplorerWebView } from './ExplorerWebView';
 
 /** The frame of both explorer pages: the "TRX" bar and the web view under it. */
 export function ExplorerPage({ address, testID }: { address: string; testID: string }) {
   return (
-    <View style={styles.page} testID={testID}>
-      <GradientAppBar leading={<AppBackBtn />} title={textWidget('TRX', '#FFFFFF', 25)} gradient={AppColors.button} />
+    <PageFrame testID={testID} title={textWidget('TRX', '#FFFFFF', 25)} centerTitle={false} gradient={AppColors.button} backgroundColor="#FFFFFF">
       <ExplorerWebView address={address} />
-    </View>
+    </PageFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-});

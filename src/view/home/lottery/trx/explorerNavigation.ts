@@ -29,7 +29,8 @@ export function explorerNavigation(address: string, explorerBase: string = Confi
 /** The explorer base as an absolute address; on the web build it may be a path of this site. */
 export function absolute(address: string): string {
   if (/^[a-z][a-z0-9+.-]*:/i.test(address)) return address;
-  const here = typeof window !== 'undefined' && window.location ? window.location.href : 'http://localhost/';
+  // a base that names no real host: only the origin of the two addresses is compared
+  const here = typeof window !== 'undefined' && window.location ? window.location.href : 'https://app.invalid/';
   try {
     return new URL(address, here).href;
   } catch {
