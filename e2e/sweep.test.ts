@@ -81,8 +81,21 @@ async function runClock(app: App, ms: number) {
 async function settle(app: App, name: string, fault: SweepFault, since: number): Promise<void> {
   if (fault.kind === 'hang') await app.clock.runFor(30_500);
   if (fault.kind === 'delay') {
-    const left = since + DELAY_MS + 300 - Date.now();
-    if (left > 0) await app.page.waitForTimeout(left);
+    // the clock keeps running meanwhile: a page whose request waits on a timer or a frame sends it
+    // only then, and its answer comes a full delay later
+    const until = Math.max(since, Date.now()) + DELAY_MS + 1500;
+    while (Date.now() < until) {
+      await app.clock.runFor(100);
+      await app.page.waitForTimeout(100);
+    }
+    // a reload the page started meanwhile (a round's end) is delayed too: no new delays, and
+    // those under way get one more delay's time to end
+    await app.sandbox.clearFaults();
+    const late = Date.now() + DELAY_MS + 1500;
+    while (Date.now() < late && (await spinnersShown(app.page, name)) > 0) {
+      await app.clock.runFor(100);
+      await app.page.waitForTimeout(100);
+    }
   }
   let calm = 0;
   for (let step = 0; step < 30 && calm < 3; step += 1) {
@@ -206,7 +219,8 @@ async function sweepPage(entry: SweptPage): Promise<void> {
     await app.clock.runFor(5000);
 
     const found: string[] = [];
-    for (const fault of FAULTS) {
+    const faults = process.env.SWEEP_FAULTS ? FAULTS.filter((f) => process.env.SWEEP_FAULTS!.split(',').includes(f.name)) : FAULTS;
+    for (const fault of faults) {
       try {
         const started = Date.now();
         for (const problem of await sweepOnce(app, entry, fault, consoleErrors)) found.push(`${fault.name}: ${problem}`);
