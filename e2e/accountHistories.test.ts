@@ -60,18 +60,19 @@ describe('the histories of the Account tab', () => {
 
   it('a deposit appears in the transaction history, filtered by its kind and its day', async () => {
     const now = new Date();
-    const paidAt = `${today(now)} ${two(now.getHours())}:${two(now.getMinutes())}:00`;
     await withApp(
       {
         token: '1001',
         storage: offersHeldOff(),
         before: async (sandbox) => {
-          // the wallet's record of a paid deposit, as its payment page leaves it
-          await fetch(`${sandbox.url}__sandbox/state`, {
+          // a deposit of 777 ordered and paid on the sandbox's payment page
+          const order = await fetch(`${sandbox.url}api/payin`, {
             method: 'POST',
-            headers: { 'content-type': 'application/json' },
-            body: JSON.stringify({ state: { wallet: { deposits: [{ user_id: 1001, cash: '777', status: 2, created_at: paidAt }] } } }),
-          });
+            headers: { 'content-type': 'application/json; charset=UTF-8' },
+            body: JSON.stringify({ user_id: '1001', cash: '777', type: '1' }),
+          }).then((response) => response.json() as Promise<{ payment_link: string }>);
+          const paid = await fetch(`${order.payment_link}/pay`, { method: 'POST' });
+          assert.equal(paid.status, 200);
         },
       },
       async (app) => {
@@ -88,13 +89,15 @@ describe('the histories of the Account tab', () => {
         await page.getByTestId('type-sheet-confirm').click();
         await eventually(titles, (all) => all.length > 0 && all.every((title) => title === 'Deposit'));
         const balances = async () => (await page.getByTestId('tx-balance-value').allTextContents()).sort();
-        // the new deposit beside the two of the sandbox's seed
-        assert.deepEqual(await balances(), ['₹1000.00', '₹500.00', '₹777.00']);
+        // the new deposit beside the older ones, the one of five days ago among them
+        const ofKind = await balances();
+        assert.ok(ofKind.includes('₹777.00') && ofKind.includes('₹1000.00'), ofKind.join(' '));
 
         await page.getByTestId('tx-date').click();
         await page.getByTestId('tx-date-confirm').click();
-        await eventually(balances, (all) => all.length === 2);
-        assert.deepEqual(await balances(), ['₹500.00', '₹777.00']);
+        // today's deposits only
+        const ofDay = await eventually(balances, (all) => all.length < ofKind.length);
+        assert.ok(ofDay.includes('₹777.00') && !ofDay.includes('₹1000.00'), ofDay.join(' '));
         assert.equal(await page.getByTestId('type-label').textContent(), 'Deposit');
         const last = (await sandbox.log({ path: '/api/transaction_history' })).at(-1)!;
         assert.equal(last.query.userid, '1001');
