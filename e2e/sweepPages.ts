@@ -161,6 +161,22 @@ export const SWEPT_PAGES: SweptPage[] = [
   { page: 'TRXMyHistoryDetails', reach: steps(toTrx, tap('history-tab-2')), open: tap('my-history-detail') },
   { page: 'TRXwebPUBLIC', reach: toTrx, open: tap('public-chain-query') },
   { page: 'DepositScreen', reach: toWinGo, open: tap('wallet-deposit', 'WinGoScreen') },
+  {
+    page: 'AddBankAccount',
+    before: refused('POST', '/api/add_account'),
+    reach: steps(toWinGo, tap('wallet-withdraw', 'WinGoScreen'), shown('WithdrawScreen')),
+    open: tap('add-bank-account'),
+    form: {
+      fields: {
+        'bank-name-field': 'Asha Rao',
+        'bank-bank-field': 'Harbour Bank',
+        'bank-number-field': '998877665544',
+        'bank-branch-field': 'Old Town',
+        'bank-ifsc-field': 'HARB0004321',
+      },
+      submit: 'bank-save',
+    },
+  },
   { page: 'WithdrawScreen', reach: toWinGo, open: tap('wallet-withdraw', 'WinGoScreen') },
 
   // activity

@@ -69,6 +69,18 @@ async function toSettings(app: App) {
   await app.page.getByTestId('page-SettingPageNew').waitFor();
 }
 
+async function toWalletTab(app: App) {
+  await app.page.getByTestId('page-BottomNavBar').waitFor({ timeout: 20_000 });
+  await app.page.getByTestId('tab-wallet').click();
+  await app.page.getByTestId('page-WalletScreenNew').waitFor();
+}
+
+async function toWithdraw(app: App) {
+  await toWalletTab(app);
+  await app.page.getByTestId('wallet-go-withdraw').click();
+  await app.page.getByTestId('page-WithdrawScreen').getByTestId('account-0').waitFor();
+}
+
 const crashHeld = async (sandbox: App['sandbox']) => void (await sandbox.aviator({ paused: true }));
 
 const ACTIONS: RapidAction[] = [
@@ -169,6 +181,55 @@ const ACTIONS: RapidAction[] = [
     },
     button: 'password-update',
   },
+  {
+    name: 'deposit',
+    method: 'POST',
+    path: '/api/payin',
+    reach: async (app) => {
+      await toWalletTab(app);
+      await app.page.getByTestId('wallet-go-deposit').click();
+      const deposit = app.page.getByTestId('page-DepositScreen');
+      await deposit.getByTestId('pay-mode-0').click();
+      await deposit.getByTestId('deposit-amount').fill('500');
+    },
+    button: 'deposit-submit',
+  },
+  {
+    name: 'withdraw',
+    method: 'POST',
+    path: '/api/withdraw',
+    before: async (sandbox) => void (await sandbox.setOtp('4321')),
+    reach: async (app) => {
+      await toWithdraw(app);
+      const withdraw = app.page.getByTestId('page-WithdrawScreen');
+      await withdraw.getByTestId('account-0-tick').click();
+      await withdraw.getByTestId('withdraw-amount').fill('200');
+      await withdraw.getByTestId('withdraw-submit').click();
+      const dialog = app.page.getByTestId('page-WithdrawVerification');
+      await dialog.getByTestId('withdraw-send-otp').click();
+      await dialog.getByTestId('withdraw-code').fill('4321');
+      await app.page.getByText('OTP verified successfully').waitFor();
+    },
+    button: 'withdraw-dialog-submit',
+  },
+  {
+    name: 'add account',
+    method: 'POST',
+    path: '/api/add_account',
+    reach: async (app) => {
+      await toWithdraw(app);
+      await app.page.getByTestId('add-bank-account').click();
+      await fill(app.page, {
+        'bank-name-field': 'Asha Rao',
+        'bank-bank-field': 'Harbour Bank',
+        'bank-number-field': '998877665544',
+        'bank-branch-field': 'Old Town',
+        'bank-ifsc-field': 'HARB0004321',
+      });
+    },
+    button: 'bank-save',
+  },
+  { name: 'transfer', method: 'POST', path: '/api/main_wallet_transfer', reach: toWalletTab, button: 'main-wallet-transfer' },
   { name: 'crash bet', method: 'GET', path: '/api/aviator_bet', realClock: true, startPath: '/aviator_game', before: crashHeld, reach: crashRound, button: 'panel-1-button' },
   {
     name: 'crash cancel',

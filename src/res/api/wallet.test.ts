@@ -116,7 +116,9 @@ describe('the bank-account request', () => {
   });
 
   it.each([
-    ['200 is added whatever the body says', answer({ status: 400, message: 'Saved' }), { kind: 'added', message: 'Saved' }],
+    // a 200 whose body refuses is a refusal: no success toast for an account that was not added
+    ['200 whose body says 400 is refused', answer({ status: 400, message: 'Account exists' }), { kind: 'refused', message: 'Account exists' }],
+    ['200 whose body says 200 is added', answer({ status: 200, message: 'Saved' }), { kind: 'added', message: 'Saved' }],
     ['400 is refused with its message', answer({ status: 400, message: 'Enter the branch' }, 400), { kind: 'refused', message: 'Enter the branch' }],
     ['a message that is no text shows nothing', answer({ message: { text: 'x' } }), { kind: 'added', message: undefined }],
     ['HTML ends without a toast', html(200), { kind: 'failed' }],

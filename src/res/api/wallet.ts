@@ -6,7 +6,7 @@ import { WithdrawModel } from '../../model/WithdrawModel';
 import { dateTimeText } from '../../utils/dateText';
 import { debugLog, logError } from '../../utils/debugLog';
 import { isInt, messageText, textOf } from '../../utils/values';
-import { apiUrl, asApiError, fetchList, field, getJson, HttpAnswer, isRecord, ListOutcome, postJson, readList, readRecords } from '../helper/http';
+import { answerSucceeded, apiUrl, asApiError, fetchList, field, getJson, HttpAnswer, isRecord, ListOutcome, postJson, readList, readRecords } from '../helper/http';
 
 /**
  * The wallet area's requests: pay modes, deposits, withdrawals, bank accounts, the histories and
@@ -180,7 +180,8 @@ export type AddAccountResult = { kind: 'added' | 'refused'; message: string | un
 /** HTTP 200 is an added account whatever the body says; the "message" is shown either way. */
 export function readAddAccount(answer: HttpAnswer): AddAccountResult {
   if (!answer.isJson || !isRecord(answer.body)) return { kind: 'failed' };
-  return { kind: answer.status === 200 ? 'added' : 'refused', message: messageText(field(answer.body, 'message')) };
+  // a 200 whose body refuses ("status": 400) is a refusal, not an added account
+  return { kind: answerSucceeded(answer) ? 'added' : 'refused', message: messageText(field(answer.body, 'message')) };
 }
 
 /** Adds a bank account: six texts in the platform's order, with the plain JSON content type. */
