@@ -1,19 +1,30 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ReactNode } from 'react';
-import { ScrollView, StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { ScrollView, StyleProp, StyleSheet, TextStyle, ViewStyle } from 'react-native';
 
 import { AppColors } from '../../res/appColors';
 import { PageFrame } from '../shared/PageFrame';
 
-/** A history page's frame: the large white title, then its records scrolling under it. */
-export function HistoryPage({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
+export interface ScrollingPageProps {
+  title: string;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The activity pages' frame: a white title, then the page's content scrolling under it. */
+export function ScrollingPage({ title, testID, titleStyle, bottomGap, children }: ScrollingPageProps & { titleStyle: TextStyle; bottomGap: number }) {
   return (
-    <PageFrame title={title} titleStyle={styles.title} testID={testID}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+    <PageFrame title={title} titleStyle={titleStyle} testID={testID}>
+      <ScrollView style={styles.scroll} contentContainerStyle={{ paddingBottom: bottomGap }}>
         {children}
       </ScrollView>
     </PageFrame>
   );
+}
+
+/** A history page's frame: the large white title, then its records scrolling under it. */
+export function HistoryPage(props: ScrollingPageProps) {
+  return <ScrollingPage {...props} titleStyle={styles.title} bottomGap={24} />;
 }
 
 export interface HistoryCardProps {
@@ -35,6 +46,5 @@ export function HistoryCard({ style, testID, children }: HistoryCardProps) {
 const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 25 },
   scroll: { flex: 1 },
-  content: { paddingBottom: 24 },
   card: { marginHorizontal: 12, marginTop: 12, borderRadius: 10 },
 });

@@ -1,25 +1,18 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ReactNode } from 'react';
-import { ImageBackground, ImageSourcePropType, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../res/appColors';
 import { instruction } from '../../res/components/instruction';
 import { screenWidth } from '../../res/screen';
 import { ListBody } from '../shared/ListBody';
-import { PageFrame } from '../shared/PageFrame';
+import { ScrollingPage, ScrollingPageProps } from './HistoryPage';
 
 const GOLD = '#CDA45E';
 const NO_DATA_TEXT = { color: '#FFFFFF' } as const;
 
 /** A rules page's frame: the bold white title, then the table and the rules scrolling under it. */
-export function RulesPage({ title, testID, children }: { title: string; testID: string; children: ReactNode }) {
-  return (
-    <PageFrame title={title} titleStyle={styles.title} testID={testID}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        {children}
-      </ScrollView>
-    </PageFrame>
-  );
+export function RulesPage(props: ScrollingPageProps) {
+  return <ScrollingPage {...props} titleStyle={styles.title} bottomGap={30} />;
 }
 
 /** One table cell: the text centred, white, in a cell 0.28 of the screen width. */
@@ -103,8 +96,6 @@ export function RulesBox({ lines, borderColor, band, lineGap = 0 }: RulesBoxProp
 
 const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
-  scroll: { flex: 1 },
-  content: { paddingBottom: 30 },
   table: { marginHorizontal: 12, marginTop: 16, borderRadius: 10, overflow: 'hidden' },
   headerRow: { flexDirection: 'row', justifyContent: 'space-around', backgroundColor: '#2D2F30', borderTopLeftRadius: 10, borderTopRightRadius: 10, paddingVertical: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 12 },
