@@ -95,8 +95,8 @@ describe('the histories of the Account tab', () => {
 
         await page.getByTestId('tx-date').click();
         await page.getByTestId('tx-date-confirm').click();
-        // today's deposits only
-        const ofDay = await eventually(balances, (all) => all.length < ofKind.length);
+        // today's deposits only; while the day's list loads the cards are gone, which is no answer yet
+        const ofDay = await eventually(balances, (all) => all.length > 0 && all.length < ofKind.length);
         assert.ok(ofDay.includes('₹777.00') && !ofDay.includes('₹1000.00'), ofDay.join(' '));
         assert.equal(await page.getByTestId('type-label').textContent(), 'Deposit');
         const last = (await sandbox.log({ path: '/api/transaction_history' })).at(-1)!;
