@@ -22,7 +22,8 @@ describe('login', () => {
     { name: 'status "200" signs in', answer: { body: { status: '200', message: 'Welcome back', id: 1001 } }, signsIn: true },
     { name: 'status 200 as a number fails', answer: { body: { status: 200, message: 'Number status', id: 1001 } }, signsIn: false, red: 'Number status' },
     { name: 'status "401" fails', answer: { body: { status: '401', message: 'Wrong password' } }, signsIn: false, red: 'Wrong password' },
-    { name: 'an HTTP 500 with an HTML body fails silently', answer: { status: 500, raw: '<html><body>Oops</body></html>' }, signsIn: false },
+    // an answer that cannot be read is a failed login in the app's own words
+    { name: 'an HTTP 500 with an HTML body fails in the own words', answer: { status: 500, raw: '<html><body>Oops</body></html>' }, signsIn: false, red: 'Login failed, please try again' },
   ];
 
   for (const { name, answer, signsIn, red } of cases) {
@@ -40,12 +41,10 @@ describe('login', () => {
           assert.equal(await storedId(app), '1001');
           assert.equal(await app.page.getByTestId('page-LoginScreen').count(), 0, 'the shell replaced the login page');
         } else {
-          if (red) await bar(app, 'error').getByText(red).waitFor();
-          else await app.page.waitForTimeout(500);
+          await bar(app, 'error').getByText(red!).waitFor();
           assert.equal(await bar(app, 'success').count(), 0);
           assert.equal(await storedId(app), null);
           assert.equal(await app.page.getByTestId('login-phone').inputValue(), DEMO.phone, 'what was typed stays');
-          if (!red) assert.equal(await bar(app, 'error').count(), 0);
         }
       });
     });

@@ -1,6 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { ReactElement } from 'react';
 
+import { clearPreferenceCache, setPreference } from '../platform/preferences';
+import { TOKEN_KEY } from '../res/helper/session';
 import { HolderRegistry, HolderRegistryProvider } from '../res/provider/registry';
 
 /**
@@ -125,4 +127,10 @@ export async function advance(ms: number): Promise<void> {
 
 export function renderWithHolders(element: ReactElement, registry = new HolderRegistry()) {
   return { registry, ...render(<HolderRegistryProvider registry={registry}>{element}</HolderRegistryProvider>) };
+}
+
+/** Starts a test as a signed-in player: the stored id, as the requests read it. */
+export async function signedInAs(id: string): Promise<void> {
+  clearPreferenceCache();
+  await setPreference(TOKEN_KEY, id);
 }

@@ -72,16 +72,6 @@ export function nextPeriod(period: string): string {
 }
 
 /**
- * The text of a server's "message" or "msg" for a bar: a text as it is, a number as its text,
- * anything else (absent, null, an object, a list) no text at all.
- */
-export function messageText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
-/**
  * A balance read by value: a finite number, or a text of a number ("1250.5"); anything else
  * (absent, null, a word, an object) is an unknown balance, which is never zero.
  */

@@ -1,6 +1,6 @@
 import { ChangeAvtarModel } from '../../model/ChangeAvtarModel';
 import { GiftHistoryModel } from '../../model/GiftHistoryModel';
-import { apiUrl, fetchList, field, getJson, HttpAnswer, ListOutcome, postJson } from '../helper/http';
+import { ActionAnswer, answerWords, apiUrl, fetchList, ListOutcome, readHttp200, readStatus200, sendAction, Verdict } from '../helper/http';
 
 /** The account area's requests: avatars, nickname, password, gift codes, feedback. */
 
@@ -14,43 +14,47 @@ export function fetchAvatars(): Promise<ListOutcome<ChangeAvtarModel>> {
   return fetchList(apiUrl('image_all'), ChangeAvtarModel.fromJson);
 }
 
-export function updateAvatar(userId: string, userimage: string): Promise<HttpAnswer> {
-  return postJson(apiUrl('update_avatar'), { id: userId, userimage });
+/** The avatar and nickname changes are done only on the number 200 under "status". */
+export const readProfileChange = readStatus200();
+
+export function updateAvatar(userimage: string): Promise<Verdict> {
+  return sendAction(apiUrl('update_avatar'), (id) => ({ id: id, userimage }), readProfileChange);
 }
 
-export function updateNickname(userId: string, username: string): Promise<HttpAnswer> {
-  return postJson(apiUrl('update_avatar'), { id: userId, username });
+export function updateNickname(username: string): Promise<Verdict> {
+  return sendAction(apiUrl('update_avatar'), (id) => ({ id: id, username }), readProfileChange);
 }
 
-export function changePassword(userId: string, oldPassword: string, newPassword: string, confirmPassword: string): Promise<HttpAnswer> {
+/** A new password is set only on the number 200 under "status"; its words are under "msg". */
+export const readPasswordChange = readStatus200('msg');
+
+export function changePassword(oldPassword: string, newPassword: string, confirmPassword: string): Promise<Verdict> {
   // the key order is the platform's: the id, then old, new and confirmation
-  return postJson(apiUrl('changePassword'), {
-    userid: userId,
-    old_password: oldPassword,
-    new_password: newPassword,
-    confirm_password: confirmPassword,
-  });
+  const body = (id: string) => ({ userid: id, old_password: oldPassword, new_password: newPassword, confirm_password: confirmPassword });
+  return sendAction(apiUrl('changePassword'), body, readPasswordChange);
 }
 
-export function fetchClaimList(userId: string): Promise<ListOutcome<GiftHistoryModel>> {
-  return fetchList(apiUrl('claim_list', { userid: userId }), GiftHistoryModel.fromJson);
+export function fetchClaimList(): Promise<ListOutcome<GiftHistoryModel>> {
+  return fetchList((id) => apiUrl('claim_list', { userid: id }), GiftHistoryModel.fromJson);
 }
 
-export function applyGiftCode(userId: string, code: string): Promise<HttpAnswer> {
-  return getJson(apiUrl('giftCartApply', { userid: userId, code }), { timeoutMs: GIFT_CODE_TIMEOUT_MS });
+/**
+ * A gift code is redeemed on HTTP 200 unless its body's status refuses. An answer that carries
+ * no status at all says nothing of the code either: its words are shown without claiming a
+ * credit, and what the code may have credited is read again.
+ */
+export function readGiftCode(answer: ActionAnswer): Verdict {
+  if (answer.status === 200 && answer.body.status === undefined) return { kind: 'unknown', message: answerWords(answer.body.message) };
+  return readHttp200()(answer);
 }
 
-export function sendFeedback(userId: string, description: string): Promise<HttpAnswer> {
-  return postJson(apiUrl('feedback'), { userid: userId, description }, { contentType: FEEDBACK_CONTENT_TYPE });
+export function applyGiftCode(code: string): Promise<Verdict> {
+  return sendAction((id) => apiUrl('giftCartApply', { userid: id, code }), undefined, readGiftCode, { timeoutMs: GIFT_CODE_TIMEOUT_MS });
 }
 
-/** The text under `key` of an answer object, or undefined when there is none. */
-export function messageOf(answer: HttpAnswer, key: 'message' | 'msg'): string | undefined {
-  const value = field(answer.body, key);
-  return typeof value === 'string' ? value : undefined;
-}
+/** Feedback lands on HTTP 200 unless its body's status refuses. */
+export const readFeedback = readHttp200();
 
-/** The avatar, nickname and password answers succeed on "status" equal to the number 200 only. */
-export function isStatus200(answer: HttpAnswer): boolean {
-  return field(answer.body, 'status') === 200;
+export function sendFeedback(description: string): Promise<Verdict> {
+  return sendAction(apiUrl('feedback'), (id) => ({ userid: id, description }), readFeedback, { contentType: FEEDBACK_CONTENT_TYPE });
 }

@@ -5,7 +5,7 @@ import { InvitationBonusHistoryModel } from '../../model/InvitationBonusHistoryM
 import { InvitationBonusModel } from '../../model/InvitationBonusModel';
 import { SliderModel } from '../../model/SliderModel';
 import { shownText } from '../../utils/values';
-import { apiUrl, asApiError, fetchList, field, getJson, HttpAnswer, ListOutcome, postJson, readList } from '../helper/http';
+import { ActionAnswer, apiUrl, asApiError, fetchList, field, getJson, HttpAnswer, ListOutcome, readList, sendAction, UNKNOWN, Verdict, verdictBy } from '../helper/http';
 
 /** The requests of the activity tab and its bonus pages. */
 
@@ -17,12 +17,12 @@ export function fetchActivitySliders(): Promise<ListOutcome<SliderModel>> {
   return fetchList(apiUrl('slider_image_view'), SliderModel.fromJson);
 }
 
-export function fetchActivityRewards(userId: string): Promise<ListOutcome<ActivityRecordModel>> {
-  return fetchList(apiUrl('activity_rewards', { userid: userId }), ActivityRecordModel.fromJson);
+export function fetchActivityRewards(): Promise<ListOutcome<ActivityRecordModel>> {
+  return fetchList((id) => apiUrl('activity_rewards', { userid: id }), ActivityRecordModel.fromJson);
 }
 
-export function fetchActivityRewardsHistory(userId: string, subtypeId: number): Promise<ListOutcome<ActivityCollectionBonusModel>> {
-  return fetchList(apiUrl('activity_rewards_history', { userid: userId, subtypeid: subtypeId }), ActivityCollectionBonusModel.fromJson);
+export function fetchActivityRewardsHistory(subtypeId: number): Promise<ListOutcome<ActivityCollectionBonusModel>> {
+  return fetchList((id) => apiUrl('activity_rewards_history', { userid: id, subtypeid: subtypeId }), ActivityCollectionBonusModel.fromJson);
 }
 
 export interface AttendanceTotals {
@@ -39,10 +39,10 @@ export interface AttendanceListAnswer {
 }
 
 /** The programme's days, with the player's two top-level figures beside "data". */
-export async function fetchAttendanceList(userId: string): Promise<AttendanceListAnswer> {
+export async function fetchAttendanceList(): Promise<AttendanceListAnswer> {
   let answer: HttpAnswer;
   try {
-    answer = await getJson(apiUrl('attendance_List', { userid: userId }));
+    answer = await getJson((id) => apiUrl('attendance_List', { userid: id }));
   } catch (error) {
     return { outcome: { kind: 'keep', status: undefined, error: asApiError(error) } };
   }
@@ -57,21 +57,35 @@ export async function fetchAttendanceList(userId: string): Promise<AttendanceLis
   };
 }
 
-/** Claims today's attendance; the answer is read whatever its status. Fails only without one. */
-export function postAttendanceClaim(userId: string): Promise<HttpAnswer> {
-  return postJson(apiUrl('attendance_claim'), { userid: userId });
+/** What a claim came to; a refusal of the number 401 says the server changed nothing. */
+export type ClaimVerdict = Verdict & { unchanged?: boolean };
+
+/**
+ * A claim answer: the number 200 is a claim made, the number 401 a refusal that changed nothing,
+ * anything else a refusal that may have changed the days. One without a text "message" says
+ * nothing about the claim.
+ */
+export function readClaim(answer: ActionAnswer): ClaimVerdict {
+  if (typeof answer.body.message !== 'string') return UNKNOWN;
+  const verdict = verdictBy(answer, answer.body.status === 200);
+  return answer.body.status === 401 ? { ...verdict, unchanged: true } : verdict;
 }
 
-export function fetchAttendanceHistory(userId: string): Promise<ListOutcome<AttendanceModel>> {
-  return fetchList(apiUrl('attendance_history', { userid: userId }), AttendanceModel.fromJson);
+/** Claims today's attendance. */
+export function postAttendanceClaim(): Promise<ClaimVerdict> {
+  return sendAction(apiUrl('attendance_claim'), (id) => ({ userid: id }), readClaim);
 }
 
-export function fetchInvitationBonusList(userId: string): Promise<ListOutcome<InvitationBonusModel>> {
-  return fetchList(apiUrl('invitation_bonus_list', { userid: userId }), InvitationBonusModel.fromJson);
+export function fetchAttendanceHistory(): Promise<ListOutcome<AttendanceModel>> {
+  return fetchList((id) => apiUrl('attendance_history', { userid: id }), AttendanceModel.fromJson);
 }
 
-export function fetchInvitationRecords(userId: string): Promise<ListOutcome<InvitationBonusHistoryModel>> {
-  return fetchList(apiUrl('Invitation_records', { userid: userId }), InvitationBonusHistoryModel.fromJson);
+export function fetchInvitationBonusList(): Promise<ListOutcome<InvitationBonusModel>> {
+  return fetchList((id) => apiUrl('invitation_bonus_list', { userid: id }), InvitationBonusModel.fromJson);
+}
+
+export function fetchInvitationRecords(): Promise<ListOutcome<InvitationBonusHistoryModel>> {
+  return fetchList((id) => apiUrl('Invitation_records', { userid: id }), InvitationBonusHistoryModel.fromJson);
 }
 
 /** The rule list types these pages read. */

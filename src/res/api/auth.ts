@@ -1,5 +1,5 @@
 import { Config } from '../config';
-import { apiUrl, getJson, HttpAnswer, pathWithId, postJson } from '../helper/http';
+import { answerWords, apiUrl, field, getJson, HttpAnswer, pathWithId, postJson } from '../helper/http';
 
 /** The account requests: sign-in, registration and the admin server's block check. Each ends after 30 s like every request. */
 
@@ -32,7 +32,16 @@ export function authCheckUrl(id: string): string {
   return `${Config.adminBaseUrl}api/${pathWithId('auth-check-', id)}`;
 }
 
-/** GET the block check of a player: HTTP 400 means the account is blocked. */
-export function fetchAuthCheck(id: string): Promise<HttpAnswer> {
-  return getJson(authCheckUrl(id));
+/** What the block check says: only a JSON answer with HTTP 400 is a blocked account. */
+export type BlockCheck = { blocked: false } | { blocked: true; msg: string | undefined };
+
+export function readAuthCheck(answer: HttpAnswer): BlockCheck {
+  if (answer.status !== 400 || !answer.isJson) return { blocked: false };
+  const msg = field(answer.body, 'msg');
+  return { blocked: true, msg: typeof msg === 'string' ? answerWords(msg) : undefined };
+}
+
+/** The signed-in player's block check; any failure throws, and the caller treats it as no block. */
+export async function fetchAuthCheck(): Promise<BlockCheck> {
+  return readAuthCheck(await getJson(authCheckUrl));
 }

@@ -1,38 +1,53 @@
 import { MyBetModel } from '../../model/MyBetModel';
 import { ResultHistoryModel } from '../../model/ResultHistoryModel';
-import { apiUrl, fetchList, field, getJson, HttpAnswer, ListOutcome } from '../helper/http';
+import { apiUrl, fetchList, ListOutcome, readStatus200, sendAction, Verdict } from '../helper/http';
 
 /** The crash game's requests. Its game id is 5. */
 export const AVIATOR_GAME_ID = 5;
+
+/** A bet panel is named by its number, which every bet request sends as "number". */
+export type PanelNumber = '1' | '2';
 
 /** The last results of the crash game: no query, the same for every player. */
 export function fetchLastFiveResults(): Promise<ListOutcome<ResultHistoryModel>> {
   return fetchList(apiUrl('aviator_last_five_result'), ResultHistoryModel.fromJson);
 }
 
-/** A bet of one panel ("1" or "2") in a round. */
-export function placeAviatorBet(uid: string, panel: string, amount: string, round: string): Promise<HttpAnswer> {
-  return getJson(apiUrl('aviator_bet', { uid, number: panel, amount, game_id: AVIATOR_GAME_ID, game_sr_num: round }));
+/** The crash game's actions are done only on the number 200 under "status", with a text "message". */
+export const readAviatorAction = readStatus200();
+
+/** A bet of one panel in a round. */
+export function placeAviatorBet(panel: PanelNumber, amount: string, round: string): Promise<Verdict> {
+  const query = (id: string) => ({ uid: id, number: panel, amount, game_id: AVIATOR_GAME_ID, game_sr_num: round });
+  return sendAction((id) => apiUrl('aviator_bet', query(id)), undefined, readAviatorAction);
 }
 
 /** Cancels the panel's bet of a round. */
-export function cancelAviatorBet(userid: string, round: string, panel: string): Promise<HttpAnswer> {
-  return getJson(apiUrl('aviator_bet_cancel', { userid, gamesno: round, number: panel }));
+export function cancelAviatorBet(round: string, panel: PanelNumber): Promise<Verdict> {
+  return sendAction((id) => apiUrl('aviator_bet_cancel', { userid: id, gamesno: round, number: panel }), undefined, readAviatorAction);
 }
 
-/** Cashes the panel's bet out; `salt` names the player, the multiplier, the round and the panel. */
-export function cashOutAviatorBet(salt: string): Promise<HttpAnswer> {
-  return getJson(apiUrl('aviator_cashout', { salt }));
+/**
+ * The cash-out's "salt": the JSON of four texts in this order, UTF-8, Base64 with the standard
+ * alphabet. It carries nothing secret, only the player, the multiplier, the round and the panel.
+ */
+export function cashOutSalt(uid: string, multiplier: string, round: string, panel: PanelNumber): string {
+  const json = JSON.stringify({ uid, multiplier, game_sr_num: round, number: panel });
+  const bytes = new TextEncoder().encode(json);
+  let binary = '';
+  bytes.forEach((byte) => {
+    binary += String.fromCharCode(byte);
+  });
+  return btoa(binary);
+}
+
+/** Cashes the panel's bet of a round out at a multiplier. */
+export function cashOutAviatorBet(multiplier: string, round: string, panel: PanelNumber): Promise<Verdict> {
+  const address = (id: string) => apiUrl('aviator_cashout', { salt: cashOutSalt(id, multiplier, round, panel) });
+  return sendAction(address, undefined, readAviatorAction);
 }
 
 /** The player's crash-game bets. */
-export function fetchAviatorHistory(uid: string): Promise<ListOutcome<MyBetModel>> {
-  return fetchList(apiUrl('aviator_history', { uid, game_id: AVIATOR_GAME_ID }), MyBetModel.fromJson);
-}
-
-/** An action's answer: accepted only for the JSON number 200 under "status"; its text "message". */
-export function readAviatorAction(answer: HttpAnswer): { accepted: boolean; message: string | undefined } {
-  const status = field(answer.body, 'status');
-  const message = field(answer.body, 'message');
-  return { accepted: status === 200, message: typeof message === 'string' ? message : undefined };
+export function fetchAviatorHistory(): Promise<ListOutcome<MyBetModel>> {
+  return fetchList((id) => apiUrl('aviator_history', { uid: id, game_id: AVIATOR_GAME_ID }), MyBetModel.fromJson);
 }

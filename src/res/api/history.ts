@@ -2,7 +2,6 @@ import { AllTransactionModel } from '../../model/AllTransactionModel';
 import { AvaitorHistoryModel } from '../../model/AvaitorHistoryModel';
 import { BettingHistoryModel } from '../../model/BettingHistoryModel';
 import { BettingHistoryModelTRX } from '../../model/BettingHistoryModelTRX';
-import { MyBetModel } from '../../model/MyBetModel';
 import { dateTimeText } from '../../utils/dateText';
 import { debugLog } from '../../utils/debugLog';
 import {
@@ -18,8 +17,6 @@ import {
   postJson,
   readList,
 } from '../helper/http';
-import { storedUserId } from '../provider/UserViewProvider';
-import { fetchAviatorHistory } from './aviator';
 
 /**
  * The history area's requests: the player's lottery, TRX and crash-game bets, the paged Dragon
@@ -40,25 +37,19 @@ async function readAnswer<T>(send: () => Promise<HttpAnswer>, fromJson: (json: u
 }
 
 /** Every lottery bet of the player, without a game or paging. */
-export async function fetchLotteryBets(): Promise<ListOutcome<BettingHistoryModel>> {
-  return fetchList(apiUrl('bet_history', { userid: await storedUserId() }), BettingHistoryModel.fromJson);
+export function fetchLotteryBets(): Promise<ListOutcome<BettingHistoryModel>> {
+  return fetchList((id) => apiUrl('bet_history', { userid: id }), BettingHistoryModel.fromJson);
 }
 
 /**
  * The player's TRX bets: the profile path with nothing after "id=", sent as a POST with the id in
  * the body (a GET of the same path answers the profile record).
  */
-export async function fetchTrxBets(): Promise<ListOutcome<BettingHistoryModelTRX>> {
-  const id = await storedUserId();
+export function fetchTrxBets(): Promise<ListOutcome<BettingHistoryModelTRX>> {
   return readAnswer(
-    () => postJson(apiUrl('profile', { id: '' }), { userid: id }, { contentType: 'application/json' }),
+    () => postJson(apiUrl('profile', { id: '' }), (id) => ({ userid: id }), { contentType: 'application/json' }),
     BettingHistoryModelTRX.fromJson,
   );
-}
-
-/** The player's crash-game bets, unpaged, by the crash game's own request. */
-export async function fetchMyCrashBets(): Promise<ListOutcome<MyBetModel>> {
-  return fetchAviatorHistory(await storedUserId());
 }
 
 /**
@@ -66,12 +57,8 @@ export async function fetchMyCrashBets(): Promise<ListOutcome<MyBetModel>> {
  * the rows show whether it is there or not.
  */
 export async function fetchDragonTigerPage(gameId: string, offset: number): Promise<ListOutcome<BettingHistoryModel>> {
-  const address = apiUrl('bet_history', {
-    userid: await storedUserId(),
-    game_id: gameId,
-    limit: HISTORY_PAGE_SIZE,
-    offset: Math.max(0, offset),
-  });
+  const address = (id: string) =>
+    apiUrl('bet_history', { userid: id, game_id: gameId, limit: HISTORY_PAGE_SIZE, offset: Math.max(0, offset) });
   return readAnswer(async () => {
     const answer = await getJson(address);
     if (answer.status === 200) debugLog('Dragon Tiger total_bets', field(answer.body, 'total_bets'));
@@ -80,13 +67,9 @@ export async function fetchDragonTigerPage(gameId: string, offset: number): Prom
 }
 
 /** One page of the player's crash-game bets for the account's crash-game history. */
-export async function fetchCrashHistoryPage(gameId: string, offset: number): Promise<ListOutcome<AvaitorHistoryModel>> {
-  const address = apiUrl('aviator_history', {
-    uid: await storedUserId(),
-    game_id: gameId,
-    limit: HISTORY_PAGE_SIZE,
-    offset: Math.max(0, offset),
-  });
+export function fetchCrashHistoryPage(gameId: string, offset: number): Promise<ListOutcome<AvaitorHistoryModel>> {
+  const address = (id: string) =>
+    apiUrl('aviator_history', { uid: id, game_id: gameId, limit: HISTORY_PAGE_SIZE, offset: Math.max(0, offset) });
   return fetchList(address, AvaitorHistoryModel.fromJson);
 }
 
@@ -94,11 +77,14 @@ export const TRANSACTION_HISTORY_FAILED = 'Failed to load transaction history';
 
 /** The player's transactions of one kind (0: every kind), on the chosen day when one is chosen. */
 export async function fetchTransactions(subtypeId: number, filterDate: Date | undefined): Promise<ListOutcome<AllTransactionModel>> {
-  const query: Record<string, string | number> = { userid: await storedUserId(), subtypeid: subtypeId };
-  if (filterDate) query.created_at = dateTimeText(filterDate);
+  const query = (id: string) => {
+    const values: Record<string, string | number> = { userid: id, subtypeid: subtypeId };
+    if (filterDate) values.created_at = dateTimeText(filterDate);
+    return values;
+  };
   const outcome = await readAnswer(
     // the platform expects the JSON content type on this GET although it has no body
-    () => getJson(apiUrl('transaction_history', query), { headers: { 'Content-Type': JSON_CONTENT_TYPE } }),
+    () => getJson((id) => apiUrl('transaction_history', query(id)), { headers: { 'Content-Type': JSON_CONTENT_TYPE } }),
     AllTransactionModel.fromJson,
   );
   if (outcome.kind === 'empty') return { ...outcome, error: new ApiError(TRANSACTION_HISTORY_FAILED, outcome.status) };

@@ -1,8 +1,8 @@
 import { CustomerServiceModel } from '../../model/CustomerServiceModel';
 import { ExtraDepositModel } from '../../model/ExtraDepositModel';
 import { NotificationModel } from '../../model/NotificationModel';
-import { apiUrl, fetchList, getJson, HttpAnswer, ListOutcome } from '../helper/http';
-import { storedUserId } from '../provider/UserViewProvider';
+import { Config } from '../config';
+import { apiUrl, fetchList, field, getJson, HttpAnswer, isRecord, ListOutcome } from '../helper/http';
 
 /** The home area's requests: notices, customer service, the first-deposit offers and the version check. */
 
@@ -17,11 +17,34 @@ export function fetchCustomerService(): Promise<ListOutcome<CustomerServiceModel
 }
 
 /** The first-deposit bonus tiers of the signed-in player (the text "null" when nobody is signed in). */
-export async function fetchExtraFirstDepositBonus(): Promise<ListOutcome<ExtraDepositModel>> {
-  return fetchList(apiUrl('extra_first_deposit_bonus', { userid: await storedUserId() }), ExtraDepositModel.fromJson);
+export function fetchExtraFirstDepositBonus(): Promise<ListOutcome<ExtraDepositModel>> {
+  return fetchList((id) => apiUrl('extra_first_deposit_bonus', { userid: id }), ExtraDepositModel.fromJson);
 }
 
-/** GET "api/version_apk_link": no query, no user id, no time-out of its own. */
-export function fetchVersion(): Promise<HttpAnswer> {
-  return getJson(apiUrl('version_apk_link'));
+export interface UpdateOffer {
+  /** "version" as the server sent it (a text or a number). */
+  serverVersion: string | number;
+  /** "link" as the server sent it; only its text form is ever used. */
+  updateLink: unknown;
 }
+
+/**
+ * An update is offered only by a 200 answer whose "version" is a text or a number other than
+ * this build's own; an answer without a usable version offers nothing rather than "to  null".
+ */
+export function readVersionAnswer(answer: HttpAnswer): UpdateOffer | null {
+  if (answer.status !== 200 || !isRecord(answer.body)) return null;
+  const version = field(answer.body, 'version');
+  const usable = (typeof version === 'string' && version.trim() !== '') || (typeof version === 'number' && Number.isFinite(version));
+  if (!usable || version === Config.appVersion) return null;
+  return { serverVersion: version, updateLink: field(answer.body, 'link') };
+}
+
+/**
+ * GET "api/version_apk_link": no query, no user id; like every request without a time-out of
+ * its own it gives up after 30 s, and then offers nothing.
+ */
+export async function fetchUpdateOffer(): Promise<UpdateOffer | null> {
+  return readVersionAnswer(await getJson(apiUrl('version_apk_link')));
+}
+

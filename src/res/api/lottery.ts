@@ -1,10 +1,9 @@
 import { BettingHistoryModel } from '../../model/BettingHistoryModel';
 import { ResultGameHistory } from '../../model/ResultGameHistory';
 import { logError } from '../../utils/debugLog';
-import { isInt, messageText, textOf } from '../../utils/values';
-import { answerSucceeded, ApiError, apiUrl, asApiError, fetchList, field, getJson, HttpAnswer, isRecord, ListOutcome, postJson, readList } from '../helper/http';
+import { isInt, statusNumber, textOf } from '../../utils/values';
+import { ActionAnswer, ApiError, apiUrl, fetchList, fetchWith, field, getJson, HttpAnswer, isRecord, ListOutcome, readList, sendAction, Verdict, verdictBy } from '../helper/http';
 import { Messages } from '../helper/messages';
-import { storedUserId } from '../provider/UserViewProvider';
 
 /** The lottery games' requests: results, the player's bets, the end-of-round outcome and the bet itself. */
 
@@ -25,13 +24,13 @@ export function betHistoryUrl(userId: string, gameId: number, offset: number): s
 export type BetPageOutcome = ListOutcome<BettingHistoryModel> & { totalBets?: number };
 
 /**
- * The bet record pages' reading of "api/bet_history": 200 fills the rows and the total, 400
- * keeps both (the page shows the no-data view), any other status empties the rows. A 200 whose
- * "data" or "total_bets" cannot be read keeps what the page shows.
+ * The reading of "api/bet_history": 200 fills the rows, 400 keeps them (the page shows the
+ * no-data view), any other status empties them. With `withTotal` the page shows "total_bets"
+ * too, and a 200 whose total cannot be read keeps what the page shows.
  */
-export function readBetPage(answer: HttpAnswer): BetPageOutcome {
+export function readBetPage(answer: HttpAnswer, withTotal = true): BetPageOutcome {
   const list = readList(answer, BettingHistoryModel.fromJson);
-  if (list.kind !== 'fill') return list;
+  if (list.kind !== 'fill' || !withTotal) return list;
   const total = isRecord(answer.body) ? field(answer.body, 'total_bets') : undefined;
   if (!isInt(total)) return { kind: 'keep', status: 200, error: new ApiError(Messages.failedToLoadData, 200) };
   return { ...list, totalBets: total };
@@ -42,19 +41,9 @@ export function fetchResults(gameId: number, offset: number): Promise<ListOutcom
   return fetchList(resultsUrl(gameId, offset), ResultGameHistory.fromJson);
 }
 
-/** One page of a player's bets in a game, in the list form. */
-export function fetchBetHistory(userId: string, gameId: number, offset: number): Promise<ListOutcome<BettingHistoryModel>> {
-  return fetchList(betHistoryUrl(userId, gameId, offset), BettingHistoryModel.fromJson);
-}
-
-/** One page of the player's bets as the bet record pages read it, with the total of bets. */
-export async function fetchBetPage(gameId: number, offset: number): Promise<BetPageOutcome> {
-  try {
-    return readBetPage(await getJson(betHistoryUrl(await storedUserId(), gameId, offset)));
-  } catch (error) {
-    // no connection: the page keeps what it shows
-    return { kind: 'keep', status: undefined, error: asApiError(error) };
-  }
+/** One page of the player's bets in a game; the bet record pages read the total of bets too. */
+export function fetchBetHistory(gameId: number, offset: number, withTotal = false): Promise<BetPageOutcome> {
+  return fetchWith(() => getJson((id) => betHistoryUrl(id, gameId, offset)), (answer) => readBetPage(answer, withTotal));
 }
 
 export interface WinPopupArgs {
@@ -95,10 +84,10 @@ export function readOutcome(isJson: boolean, body: unknown): Outcome {
   return { kind: 'refresh' };
 }
 
-/** Asks the server for a player's outcome in a period that has just ended. */
-export async function fetchOutcome(userId: string, gameId: number, period: string): Promise<Outcome> {
+/** Asks the server for the player's outcome in a period that has just ended. */
+export async function fetchOutcome(gameId: number, period: string): Promise<Outcome> {
   try {
-    const answer = await getJson(outcomeUrl(userId, gameId, period));
+    const answer = await getJson((id) => outcomeUrl(id, gameId, period));
     return readOutcome(answer.isJson, answer.body);
   } catch (error) {
     logError('win_amount', error);
@@ -106,26 +95,18 @@ export async function fetchOutcome(userId: string, gameId: number, period: strin
   }
 }
 
-/** Sends one bet of the signed-in player; the stake is a checked whole number as text. */
-export async function placeBet(gameId: number, betCode: string, amount: string): Promise<HttpAnswer> {
-  return postJson(apiUrl('bet'), { userid: await storedUserId(), game_id: String(gameId), number: betCode, amount });
-}
-
-/** What a bet answer says: whether the bet stands, and the message to show with it. */
-export interface BetVerdict {
-  placed: boolean;
-  /** Undefined when "message" is no text and no number: no toast then. */
-  message: string | undefined;
-}
-
 /**
  * A bet stands on HTTP 200 unless its body's "status" says otherwise: a 200 answer of
  * `{"status":400,"message":"Insufficient balance"}` is a refusal, and so is "400" as a text of
  * digits; a status that reads as no number at all (null, a word, an object) claims nothing, so
- * the bet is not shown as placed. A body without "status" keeps the HTTP rule. An answer that is
- * not a JSON object says nothing (undefined).
+ * the bet is not shown as placed. A body without "status" keeps the HTTP rule.
  */
-export function readBetAnswer(answer: HttpAnswer): BetVerdict | undefined {
-  if (!isRecord(answer.body)) return undefined;
-  return { placed: answerSucceeded(answer), message: messageText(field(answer.body, 'message')) };
+export function readBet(answer: ActionAnswer): Verdict {
+  const status = answer.body.status;
+  return verdictBy(answer, answer.status === 200 && (status === undefined || statusNumber(status) === 200));
+}
+
+/** Sends one bet of the signed-in player; the stake is a checked whole number as text. */
+export function placeBet(gameId: number, betCode: string, amount: string): Promise<Verdict> {
+  return sendAction(apiUrl('bet'), (id) => ({ userid: id, game_id: String(gameId), number: betCode, amount }), readBet);
 }

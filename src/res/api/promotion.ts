@@ -49,10 +49,10 @@ export function promotionDataUrl(userId: string): string {
  * The promotion summary. Only a 200 whose body is a JSON object changes the figures; a 400
  * keeps them without a word, anything else keeps them and fails with "Failed to load data".
  */
-export async function fetchPromotionData(userId: string): Promise<PromotionOutcome> {
+export async function fetchPromotionData(): Promise<PromotionOutcome> {
   let answer: HttpAnswer;
   try {
-    answer = await getJson(promotionDataUrl(userId));
+    answer = await getJson(promotionDataUrl);
   } catch (error) {
     return { kind: 'keep', status: undefined, error: asApiError(error) };
   }
@@ -91,10 +91,10 @@ export function subordinateDataUrl(userId: string, tier: number, uId?: string): 
  * The subordinates of one tier (1 and up) with their totals: 200 fills both from the one answer,
  * 400 keeps what the page shows, any other status empties the rows and fails.
  */
-export async function fetchSubordinateData(userId: string, tier: number): Promise<SubordinateOutcome> {
+export async function fetchSubordinateData(tier: number): Promise<SubordinateOutcome> {
   let answer: HttpAnswer;
   try {
-    answer = await getJson(subordinateDataUrl(userId, tier));
+    answer = await getJson((id) => subordinateDataUrl(id, tier));
   } catch (error) {
     return { kind: 'keep', status: undefined, error: asApiError(error) };
   }
@@ -115,10 +115,10 @@ export type SearchOutcome = { kind: 'narrow' } | { kind: 'keep'; error?: Error }
 const searchError = (error: Error) => new ApiError(`Error in searchData function: ${error.message}`);
 
 /** Asks whether a search by subordinate UID may narrow the rows; only the status is read. */
-export async function searchSubordinates(userId: string, tier: number, uId: string): Promise<SearchOutcome> {
+export async function searchSubordinates(tier: number, uId: string): Promise<SearchOutcome> {
   let answer: HttpAnswer;
   try {
-    answer = await getJson(subordinateDataUrl(userId, tier, uId));
+    answer = await getJson((id) => subordinateDataUrl(id, tier, uId));
   } catch (error) {
     return { kind: 'keep', error: searchError(asApiError(error)) };
   }
@@ -130,8 +130,8 @@ export async function searchSubordinates(userId: string, tier: number, uId: stri
 /** The periods of the new subordinates page: 1 today, 2 yesterday, 3 this month. */
 export type NewSubordinateType = 1 | 2 | 3;
 
-export function fetchNewSubordinates(userId: string, type: NewSubordinateType): Promise<ListOutcome<NewSubordinateModel>> {
-  return fetchList(apiUrl('new-subordinate', { id: userId, type }), NewSubordinateModel.fromJson);
+export function fetchNewSubordinates(type: NewSubordinateType): Promise<ListOutcome<NewSubordinateModel>> {
+  return fetchList((id) => apiUrl('new-subordinate', { id: id, type }), NewSubordinateModel.fromJson);
 }
 
 /** The transaction kind of commission settlements in the platform's records. */
@@ -141,6 +141,6 @@ export function commissionDetailsUrl(userId: string, date: Date): string {
   return apiUrl('commission_details', { userid: userId, subtypeid: COMMISSION_SUBTYPE_ID, date: dateTimeText(date) });
 }
 
-export function fetchCommissionDetails(userId: string, date: Date): Promise<ListOutcome<CommissionDetailModel>> {
-  return fetchList(commissionDetailsUrl(userId, date), CommissionDetailModel.fromJson);
+export function fetchCommissionDetails(date: Date): Promise<ListOutcome<CommissionDetailModel>> {
+  return fetchList((id) => commissionDetailsUrl(id, date), CommissionDetailModel.fromJson);
 }

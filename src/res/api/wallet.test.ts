@@ -1,3 +1,5 @@
+import { clearPreferenceCache } from '../../platform/preferences';
+import { FakePlatform, Reply, signedInAs } from '../../testing/fakePlatform';
 import {
   addAccount,
   addmony,
@@ -5,88 +7,114 @@ import {
   fetchWithdrawPayModes,
   historyUrl,
   mainWalletTransfer,
-  readAddAccount,
-  readDeposit,
+  paymentstatus,
   readPayModes,
-  readTransfer,
-  readWithdraw,
   withdrawalMoney,
 } from './wallet';
 
 const answer = (body: unknown, status = 200) => ({ status, body, isJson: true, text: JSON.stringify(body) });
-const html = (status = 200) => ({ status, body: undefined, isJson: false, text: '<html></html>' });
 
-function fetchAnswering(text: string, status = 200) {
-  const mock = jest.fn().mockResolvedValue({ status, text: () => Promise.resolve(text) });
-  global.fetch = mock;
-  return mock;
+function platform(path: string, reply: Reply | (() => never)) {
+  return new FakePlatform({ [path]: typeof reply === 'function' ? reply : () => reply }).install();
 }
 
-describe('the deposit request', () => {
-  it('posts the id, the amount exactly as typed and the mode as text, in that order', async () => {
-    const mock = fetchAnswering('{"status":"SUCCESS","payment_link":"https://pay.test/1","msg":"ok"}');
-    await addmony('1001', ' 500 ', 1);
-    const [address, init] = mock.mock.calls[0];
-    expect(address).toBe('https://platform.test/api/payin');
-    expect(init.headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
-    expect(init.body).toBe('{"user_id":"1001","cash":" 500 ","type":"1"}');
-  });
+beforeEach(() => signedInAs('1001'));
 
-  it('sends an empty field as the empty text', async () => {
-    const mock = fetchAnswering('{"status":"FAILED","msg":"Enter an amount"}');
-    await addmony('1001', '', 1);
-    expect(JSON.parse(mock.mock.calls[0][1].body)).toEqual({ user_id: '1001', cash: '', type: '1' });
-  });
-
+describe('the wallet actions send', () => {
   it.each([
-    ['"SUCCESS" opens the payment page', answer({ status: 'SUCCESS', payment_link: 'https://pay.test/1', msg: 'Order created' }), { kind: 'success', paymentLink: 'https://pay.test/1', msg: 'Order created' }],
-    ['"Success" is a refusal', answer({ status: 'Success', payment_link: 'https://pay.test/1', msg: 'x' }), { kind: 'refused', msg: 'x' }],
-    ['a refusal with its "msg"', answer({ status: 'FAILED', msg: 'Minimum 100' }, 400), { kind: 'refused', msg: 'Minimum 100' }],
-    ['HTML fails', html(502), { kind: 'failed' }],
-    ['a list is no answer', answer(['SUCCESS']), { kind: 'failed' }],
-    ['a bare text is no answer', answer('SUCCESS'), { kind: 'failed' }],
-  ])('%s', (_name, given, expected) => {
-    expect(readDeposit(given)).toEqual(expected);
+    [
+      'a deposit: the id, the amount exactly as typed and the mode as text',
+      'payin',
+      () => addmony(' 500 ', 1),
+      { user_id: '1001', cash: ' 500 ', type: '1' },
+      'application/json; charset=UTF-8',
+    ],
+    ['a deposit of an empty field: the empty text', 'payin', () => addmony('', 1), { user_id: '1001', cash: '', type: '1' }, 'application/json; charset=UTF-8'],
+    [
+      'a withdrawal: four texts in order',
+      'withdraw',
+      () => withdrawalMoney({ accountId: '', type: '1', amount: '200' }),
+      { user_id: '1001', account_id: '', type: '1', amount: '200' },
+      'application/json; charset=UTF-8',
+    ],
+    [
+      'a bank account: six texts in the platform order, the plain JSON type',
+      'add_account',
+      () => addAccount({ name: 'A', bankName: 'B', accountNumber: '1', branch: '', ifscCode: 'I' }),
+      { user_id: '1001', name: 'A', account_number: '1', ifsc_code: 'I', bank_name: 'B', branch: '' },
+      'application/json',
+    ],
+    ['a transfer: the id alone', 'main_wallet_transfer', () => mainWalletTransfer(), { id: '1001' }, 'application/json; charset=UTF-8'],
+  ])('%s', async (_name, path, send, body, contentType) => {
+    const fake = platform(path, { json: { status: 200 } });
+    await send();
+    const [request] = fake.requests(path);
+    expect(request).toMatchObject({ method: 'POST', headers: { 'Content-Type': contentType } });
+    // the key order is part of what the platform receives
+    expect(JSON.stringify(request!.body)).toBe(JSON.stringify(body));
   });
 
-  it('takes no connection for a failed deposit, not a crash', async () => {
-    global.fetch = jest.fn().mockRejectedValue(new TypeError('offline'));
-    expect(await addmony('1001', '500', 1)).toEqual({ kind: 'failed' });
+  it('the stored id as the text "null" when nobody is signed in', async () => {
+    clearPreferenceCache();
+    const fake = platform('main_wallet_transfer', { json: { status: 200 } });
+    await mainWalletTransfer();
+    expect(fake.requests('main_wallet_transfer')[0]!.body).toEqual({ id: 'null' });
+  });
+
+  it('a payment confirmation without an order id', async () => {
+    const fake = platform('payment_verified_done', { json: { status: '200', msg: 'ok' } });
+    await paymentstatus();
+    expect(fake.requests('payment_verified_done')[0]).toMatchObject({ method: 'GET', query: { orderid: '' } });
   });
 });
 
-describe('the withdrawal request', () => {
-  it('posts the four texts in order with the JSON header', async () => {
-    const mock = fetchAnswering('{"status":200,"message":"Submitted"}');
-    const result = await withdrawalMoney('1001', { accountId: '', type: '1', amount: '200' });
-    const [address, init] = mock.mock.calls[0];
-    expect(address).toBe('https://platform.test/api/withdraw');
-    expect(init.headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
-    expect(init.body).toBe('{"user_id":"1001","account_id":"","type":"1","amount":"200"}');
-    expect(result).toEqual({ kind: 'success', message: 'Submitted' });
+describe('what a wallet answer means', () => {
+  const LINK = 'https://pay.test/1';
+  it.each<[string, () => Promise<unknown>, string, Reply, unknown]>([
+    ['"SUCCESS" opens its payment page', () => addmony('500', 1), 'payin', { json: { status: 'SUCCESS', payment_link: LINK, msg: 'Order created' } }, { kind: 'done', message: 'Order created', detail: LINK }],
+    ['"Success" is a refusal', () => addmony('500', 1), 'payin', { json: { status: 'Success', payment_link: LINK, msg: 'x' } }, { kind: 'refused', message: 'x' }],
+    ['a refused deposit keeps its "msg"', () => addmony('500', 1), 'payin', { status: 400, json: { status: 'FAILED', msg: 'Minimum 100' } }, { kind: 'refused', message: 'Minimum 100' }],
+    ['"SUCCESS" with a relative link opens nothing', () => addmony('500', 1), 'payin', { json: { status: 'SUCCESS', payment_link: '/pay/1', msg: 'ok' } }, { kind: 'refused', message: undefined }],
+    ['"SUCCESS" with another scheme opens nothing', () => addmony('500', 1), 'payin', { json: { status: 'SUCCESS', payment_link: 'javascript:alert(1)', msg: 'ok' } }, { kind: 'refused', message: undefined }],
+    ['"SUCCESS" without a link opens nothing', () => addmony('500', 1), 'payin', { json: { status: 'SUCCESS', payment_link: null, msg: 'ok' } }, { kind: 'refused', message: undefined }],
+    ['"SUCCESS" answered with HTTP 500 is no deposit', () => addmony('500', 1), 'payin', { status: 500, json: { status: 'SUCCESS', payment_link: LINK, msg: 'ok' } }, { kind: 'refused', message: 'ok' }],
+    ['a gateway page is an unknown outcome', () => addmony('500', 1), 'payin', { status: 502, raw: '<html>Bad gateway</html>' }, { kind: 'unknown' }],
+    ['a withdrawal done only on the number 200', () => withdrawalMoney({ accountId: '1', type: '1', amount: '200' }), 'withdraw', { json: { status: 200, message: 'Done' } }, { kind: 'done', message: 'Done', detail: undefined }],
+    ['a withdrawal of the text "200" is refused', () => withdrawalMoney({ accountId: '1', type: '1', amount: '200' }), 'withdraw', { json: { status: '200', message: 'Done?' } }, { kind: 'refused', message: 'Done?' }],
+    ['a withdrawal of the text "401" asks for no words', () => withdrawalMoney({ accountId: '1', type: '1', amount: '200' }), 'withdraw', { json: { status: '401', message: 'Hidden' } }, { kind: 'refused', message: undefined, silent: true }],
+    ['a withdrawal of the number 401 shows its words', () => withdrawalMoney({ accountId: '1', type: '1', amount: '200' }), 'withdraw', { json: { status: 401, message: 'Log in again' } }, { kind: 'refused', message: 'Log in again' }],
+    ['a withdrawal answered 500 with status 200 is refused', () => withdrawalMoney({ accountId: '1', type: '1', amount: '200' }), 'withdraw', { status: 500, json: { status: 200, message: 'Done' } }, { kind: 'refused', message: 'Done' }],
+    ['a withdrawal with an empty "message" brings no words', () => withdrawalMoney({ accountId: '1', type: '1', amount: '200' }), 'withdraw', { json: { status: 400, message: '' } }, { kind: 'refused', message: undefined }],
+    ['an account added on HTTP 200', () => addAccount({ name: '', bankName: '', accountNumber: '', branch: '', ifscCode: '' }), 'add_account', { json: { message: 'Saved' } }, { kind: 'done', message: 'Saved', detail: undefined }],
+    ['an account refused by a 200 whose body says 400', () => addAccount({ name: '', bankName: '', accountNumber: '', branch: '', ifscCode: '' }), 'add_account', { json: { status: 400, message: 'Account exists' } }, { kind: 'refused', message: 'Account exists' }],
+    ['an account refused by a 200 whose body says "409"', () => addAccount({ name: '', bankName: '', accountNumber: '', branch: '', ifscCode: '' }), 'add_account', { json: { status: '409', message: 'Account exists' } }, { kind: 'refused', message: 'Account exists' }],
+    ['an account refused with a 400', () => addAccount({ name: '', bankName: '', accountNumber: '', branch: '', ifscCode: '' }), 'add_account', { status: 400, json: { message: 'Enter the branch' } }, { kind: 'refused', message: 'Enter the branch' }],
+    ['an account whose "message" is no text brings no words', () => addAccount({ name: '', bankName: '', accountNumber: '', branch: '', ifscCode: '' }), 'add_account', { json: { message: { text: 'x' } } }, { kind: 'done', message: undefined, detail: undefined }],
+    ['a transfer done on the number 200', () => mainWalletTransfer(), 'main_wallet_transfer', { json: { status: 200, message: 'Moved' } }, { kind: 'done', message: 'Moved', detail: undefined }],
+    ['a transfer of the text "200" is refused', () => mainWalletTransfer(), 'main_wallet_transfer', { json: { status: '200', message: 'Moved?' } }, { kind: 'refused', message: 'Moved?' }],
+    ['a confirmation done only on the text "200"', () => paymentstatus(), 'payment_verified_done', { json: { status: '200', msg: 'Paid' } }, { kind: 'done', message: 'Paid', detail: undefined }],
+    ['a confirmation of the number 200 is refused', () => paymentstatus(), 'payment_verified_done', { json: { status: 200, msg: 'Odd' } }, { kind: 'refused', message: 'Odd' }],
+    ['a confirmation answered 500 is refused', () => paymentstatus(), 'payment_verified_done', { status: 500, json: { status: '200', msg: 'Paid' } }, { kind: 'refused', message: 'Paid' }],
+    ['a list is no answer', () => mainWalletTransfer(), 'main_wallet_transfer', { json: ['SUCCESS'] }, { kind: 'unknown' }],
+    ['an empty body is no answer', () => mainWalletTransfer(), 'main_wallet_transfer', { raw: '' }, { kind: 'unknown' }],
+  ])('%s', async (_name, send, path, reply, verdict) => {
+    platform(path, reply);
+    expect(await send()).toEqual(verdict);
   });
 
-  it.each([
-    ['the number 200 is a payout', { status: 200, message: 'Done' }, { kind: 'success', message: 'Done' }],
-    ['the text "200" is a refusal', { status: '200', message: 'Done?' }, { kind: 'refused', message: 'Done?' }],
-    ['the text "401" shows nothing', { status: '401', message: 'Hidden' }, { kind: 'silent' }],
-    ['the number 401 shows its message', { status: 401, message: 'Log in again' }, { kind: 'refused', message: 'Log in again' }],
-    ['another refusal', { status: 400, message: 'Insufficient balance' }, { kind: 'refused', message: 'Insufficient balance' }],
-  ])('%s', (_name, body, expected) => {
-    expect(readWithdraw(answer(body))).toEqual(expected);
-  });
-
-  it('reads HTML as a failure', () => {
-    expect(readWithdraw(html())).toEqual({ kind: 'failed' });
+  it('takes no connection for an unknown outcome, not a crash', async () => {
+    global.fetch = jest.fn().mockRejectedValue(new TypeError('offline'));
+    expect(await withdrawalMoney({ accountId: '1', type: '1', amount: '200' })).toEqual({ kind: 'unknown' });
   });
 });
 
 describe('the pay modes', () => {
   it('of the withdrawal page carry the id and type=2; the deposit page sends the id alone', async () => {
-    const mock = fetchAnswering('{"data":[],"minimum":100}');
-    await fetchWithdrawPayModes('1001');
-    await fetchPayModes('10 01');
-    expect(mock.mock.calls.map((call) => call[0])).toEqual([
+    const fake = new FakePlatform({ pay_modes: () => ({ json: { data: [], minimum: 100 } }) }).install();
+    await fetchWithdrawPayModes();
+    await signedInAs('10 01');
+    await fetchPayModes();
+    expect(fake.fetch.mock.calls.map((call) => call[0])).toEqual([
       'https://platform.test/api/pay_modes?userid=1001&type=2',
       'https://platform.test/api/pay_modes?userid=10%2001',
     ]);
@@ -104,29 +132,6 @@ describe('the pay modes', () => {
   });
 });
 
-describe('the bank-account request', () => {
-  it('posts six texts in the platform order with the plain JSON content type', async () => {
-    const mock = fetchAnswering('{"status":200,"message":"Added"}');
-    const result = await addAccount('null', { name: 'A', bankName: 'B', accountNumber: '1', branch: '', ifscCode: 'I' });
-    const [address, init] = mock.mock.calls[0];
-    expect(address).toBe('https://platform.test/api/add_account');
-    expect(init.headers).toEqual({ 'Content-Type': 'application/json' });
-    expect(init.body).toBe('{"user_id":"null","name":"A","account_number":"1","ifsc_code":"I","bank_name":"B","branch":""}');
-    expect(result).toEqual({ kind: 'added', message: 'Added' });
-  });
-
-  it.each([
-    // a 200 whose body refuses is a refusal: no success toast for an account that was not added
-    ['200 whose body says 400 is refused', answer({ status: 400, message: 'Account exists' }), { kind: 'refused', message: 'Account exists' }],
-    ['200 whose body says 200 is added', answer({ status: 200, message: 'Saved' }), { kind: 'added', message: 'Saved' }],
-    ['400 is refused with its message', answer({ status: 400, message: 'Enter the branch' }, 400), { kind: 'refused', message: 'Enter the branch' }],
-    ['a message that is no text shows nothing', answer({ message: { text: 'x' } }), { kind: 'added', message: undefined }],
-    ['HTML ends without a toast', html(200), { kind: 'failed' }],
-  ])('%s', (_name, given, expected) => {
-    expect(readAddAccount(given)).toEqual(expected);
-  });
-});
-
 describe('the history requests', () => {
   const fresh = { statusIndex: 0, selectedMode: 1, filterDate: null };
 
@@ -137,21 +142,5 @@ describe('the history requests', () => {
     ['a date confirmed unturned keeps its time of day', 'deposit_history', { ...fresh, filterDate: new Date(2026, 11, 20, 9, 5, 3, 42) }, 'deposit_history?user_id=1001&status=0&type=1&created_at=2026-12-20%2009%3A05%3A03.042'],
   ] as const)('%s', (_name, path, filters, expected) => {
     expect(historyUrl(path, '1001', filters)).toBe(`https://platform.test/api/${expected}`);
-  });
-});
-
-describe('the main-wallet transfer', () => {
-  it('posts the id alone', async () => {
-    const mock = fetchAnswering('{"status":200,"message":"Moved"}');
-    expect(await mainWalletTransfer('1001')).toEqual({ kind: 'success', message: 'Moved' });
-    expect(mock.mock.calls[0][1].body).toBe('{"id":"1001"}');
-  });
-
-  it.each([
-    [{ status: 200, message: 'Moved' }, 'success'],
-    [{ status: '200', message: 'Moved?' }, 'refused'],
-    [{ status: 400, message: 'No balance' }, 'refused'],
-  ])('%j is a %s', (body, kind) => {
-    expect(readTransfer(answer(body)).kind).toBe(kind);
   });
 });

@@ -4,9 +4,27 @@ import { GetwayModel } from '../../model/GetwayModel';
 import { TransctionTypeModel } from '../../model/TransctionTypeModel';
 import { WithdrawModel } from '../../model/WithdrawModel';
 import { dateTimeText } from '../../utils/dateText';
-import { debugLog, logError } from '../../utils/debugLog';
-import { isInt, messageText, textOf } from '../../utils/values';
-import { answerSucceeded, apiUrl, asApiError, fetchList, field, getJson, HttpAnswer, isRecord, ListOutcome, postJson, readList, readRecords } from '../helper/http';
+import { debugLog } from '../../utils/debugLog';
+import { isInt } from '../../utils/values';
+import {
+  ActionAnswer,
+  answerWords,
+  apiUrl,
+  fetchList,
+  fetchWith,
+  ForPlayer,
+  field,
+  getJson,
+  HttpAnswer,
+  ListOutcome,
+  readHttp200,
+  readList,
+  readRecords,
+  readStatus200,
+  sendAction,
+  Verdict,
+  verdictBy,
+} from '../helper/http';
 
 /**
  * The wallet area's requests: pay modes, deposits, withdrawals, bank accounts, the histories and
@@ -57,91 +75,60 @@ export function readPayModes(answer: HttpAnswer): PayModesOutcome {
 }
 
 /** The pay modes of the deposit and history pages, asked with the player's id. */
-export async function fetchPayModes(userId: string): Promise<PayModesOutcome> {
-  return readPayModesAt(apiUrl('pay_modes', { userid: userId }));
+export function fetchPayModes(): Promise<PayModesOutcome> {
+  return readPayModesAt((id) => apiUrl('pay_modes', { userid: id }));
 }
 
 /** The withdrawal page's pay modes: the player's id and the withdrawal kind, 2. */
-export async function fetchWithdrawPayModes(userId: string): Promise<PayModesOutcome> {
-  return readPayModesAt(apiUrl('pay_modes', { userid: userId, type: 2 }));
+export function fetchWithdrawPayModes(): Promise<PayModesOutcome> {
+  return readPayModesAt((id) => apiUrl('pay_modes', { userid: id, type: 2 }));
 }
 
-async function readPayModesAt(address: string): Promise<PayModesOutcome> {
-  try {
-    return readPayModes(await getJson(address));
-  } catch (error) {
-    return { kind: 'keep', status: undefined, error: asApiError(error) };
-  }
+function readPayModesAt(address: ForPlayer<string>): Promise<PayModesOutcome> {
+  return fetchWith(() => getJson(address), readPayModes);
 }
 
-/** What a deposit request came to. */
-export type DepositResult =
-  | { kind: 'success'; paymentLink: string; msg: string }
-  | { kind: 'refused'; msg: string }
-  /** No readable answer: no connection, a time-out, HTML, a body that is no object. */
-  | { kind: 'failed' };
+/** A payment page the app may open: an absolute http or https address, nothing else. */
+export function paymentLinkOf(value: unknown): string | undefined {
+  return typeof value === 'string' && /^https?:\/\/[^\s/?#]+/i.test(value.trim()) ? value.trim() : undefined;
+}
 
-/** Only the exact text "SUCCESS" is a deposit that went through. */
-export function readDeposit(answer: HttpAnswer): DepositResult {
-  if (!answer.isJson || !isRecord(answer.body)) return { kind: 'failed' };
-  const msg = textOf(field(answer.body, 'msg'));
-  if (field(answer.body, 'status') !== 'SUCCESS') return { kind: 'refused', msg };
-  return { kind: 'success', paymentLink: textOf(field(answer.body, 'payment_link')), msg };
+/**
+ * Only the exact text "SUCCESS" with a payment page to open is a deposit that went through; the
+ * detail is that page. A "SUCCESS" without a usable address opens nothing: on the web a relative
+ * address would load the app itself in the payment view.
+ */
+export function readDeposit(answer: ActionAnswer): Verdict<string> {
+  const msg = answerWords(answer.body.msg);
+  if (answer.body.status !== 'SUCCESS') return { kind: 'refused', message: msg };
+  const link = paymentLinkOf(answer.body.payment_link);
+  return link === undefined ? { kind: 'refused', message: undefined } : { kind: 'done', message: msg, detail: link };
 }
 
 /** A deposit: the amount exactly as typed and the pay mode as text; it answers a payment page. */
-export async function addmony(userId: string, cash: string, type: number): Promise<DepositResult> {
-  try {
-    return readDeposit(await postJson(apiUrl('payin'), { user_id: userId, cash, type: String(type) }));
-  } catch (error) {
-    logError('payin', error);
-    return { kind: 'failed' };
-  }
+export function addmony(cash: string, type: number): Promise<Verdict<string>> {
+  return sendAction(apiUrl('payin'), (id) => ({ user_id: id, cash, type: String(type) }), readDeposit);
 }
 
-/** What the payment confirmation says; undefined when nothing readable came back. */
-export interface ConfirmationResult {
-  /** Only the text "200". */
-  confirmed: boolean;
-  msg: string;
-}
-
-export function readConfirmation(answer: HttpAnswer): ConfirmationResult | undefined {
-  if (!answer.isJson || !isRecord(answer.body)) return undefined;
-  return { confirmed: field(answer.body, 'status') === '200', msg: textOf(field(answer.body, 'msg')) };
+/** The confirmation is done only on the text "200" under "status"; its words are under "msg". */
+export function readConfirmation(answer: ActionAnswer): Verdict {
+  return verdictBy(answer, answer.body.status === '200', 'msg');
 }
 
 /** Asks the platform to confirm the player's payments; the page holds no order id, so it sends none. */
-export async function paymentstatus(): Promise<ConfirmationResult | undefined> {
-  try {
-    return readConfirmation(await getJson(apiUrl('payment_verified_done', { orderid: '' })));
-  } catch (error) {
-    logError('payment_verified_done', error);
-    return undefined;
-  }
+export function paymentstatus(): Promise<Verdict> {
+  return sendAction(apiUrl('payment_verified_done', { orderid: '' }), undefined, readConfirmation);
 }
 
 /** The player's bank accounts; the page keeps the status, as a 400 hides the rows. */
-export function fetchAccounts(userId: string): Promise<ListOutcome<AddacountViewModel>> {
-  return fetchList(apiUrl('Account_view', { user_id: userId }), AddacountViewModel.fromJson);
+export function fetchAccounts(): Promise<ListOutcome<AddacountViewModel>> {
+  return fetchList((id) => apiUrl('Account_view', { user_id: id }), AddacountViewModel.fromJson);
 }
 
-/** What a withdrawal request came to. */
-export type WithdrawResult =
-  | { kind: 'success'; message: string }
-  /** "status" the text "401": nothing is shown. */
-  | { kind: 'silent' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'failed' };
-
-/** Only the number 200 is a withdrawal that went through; the text "401" shows nothing. */
-export function readWithdraw(answer: HttpAnswer): WithdrawResult {
-  if (!answer.isJson || !isRecord(answer.body)) return { kind: 'failed' };
-  const status = field(answer.body, 'status');
-  const message = textOf(field(answer.body, 'message'));
-  if (status === 200) return { kind: 'success', message };
-  if (status === '401') return { kind: 'silent' };
-  return { kind: 'refused', message };
+/** Only the number 200 is a withdrawal that went through; the text "401" asks for no words. */
+export function readWithdraw(answer: ActionAnswer): Verdict {
+  if (answer.body.status === '401') return { kind: 'refused', message: undefined, silent: true };
+  return verdictBy(answer, answer.body.status === 200);
 }
 
 export interface WithdrawRequest {
@@ -150,20 +137,9 @@ export interface WithdrawRequest {
   amount: string;
 }
 
-export async function withdrawalMoney(userId: string, request: WithdrawRequest): Promise<WithdrawResult> {
-  try {
-    return readWithdraw(
-      await postJson(apiUrl('withdraw'), {
-        user_id: userId,
-        account_id: request.accountId,
-        type: request.type,
-        amount: request.amount,
-      }),
-    );
-  } catch (error) {
-    logError('withdraw', error);
-    return { kind: 'failed' };
-  }
+export function withdrawalMoney(request: WithdrawRequest): Promise<Verdict> {
+  const body = (id: string) => ({ user_id: id, account_id: request.accountId, type: request.type, amount: request.amount });
+  return sendAction(apiUrl('withdraw'), body, readWithdraw);
 }
 
 export interface BankAccountForm {
@@ -174,36 +150,20 @@ export interface BankAccountForm {
   ifscCode: string;
 }
 
-/** What adding a bank account came to; `message` is absent when there is no text to show. */
-export type AddAccountResult = { kind: 'added' | 'refused'; message: string | undefined } | { kind: 'failed' };
-
-/** HTTP 200 is an added account whatever the body says; the "message" is shown either way. */
-export function readAddAccount(answer: HttpAnswer): AddAccountResult {
-  if (!answer.isJson || !isRecord(answer.body)) return { kind: 'failed' };
-  // a 200 whose body refuses ("status": 400) is a refusal, not an added account
-  return { kind: answerSucceeded(answer) ? 'added' : 'refused', message: messageText(field(answer.body, 'message')) };
-}
+/** HTTP 200 is an added account unless the body's status refuses; the "message" is shown either way. */
+export const readAddAccount = readHttp200();
 
 /** Adds a bank account: six texts in the platform's order, with the plain JSON content type. */
-export async function addAccount(userId: string, form: BankAccountForm): Promise<AddAccountResult> {
-  try {
-    const answer = await postJson(
-      apiUrl('add_account'),
-      {
-        user_id: userId,
-        name: form.name,
-        account_number: form.accountNumber,
-        ifsc_code: form.ifscCode,
-        bank_name: form.bankName,
-        branch: form.branch,
-      },
-      { contentType: 'application/json' },
-    );
-    return readAddAccount(answer);
-  } catch (error) {
-    logError('add_account', error);
-    return { kind: 'failed' };
-  }
+export function addAccount(form: BankAccountForm): Promise<Verdict> {
+  const body = (id: string) => ({
+    user_id: id,
+    name: form.name,
+    account_number: form.accountNumber,
+    ifsc_code: form.ifscCode,
+    bank_name: form.bankName,
+    branch: form.branch,
+  });
+  return sendAction(apiUrl('add_account'), body, readAddAccount, { contentType: 'application/json' });
 }
 
 /** The filters of a history page, as its records request sends them. */
@@ -221,28 +181,17 @@ export function historyUrl(path: 'deposit_history' | 'withdraw_history', userId:
   return apiUrl(path, query);
 }
 
-export function fetchDepositHistory(userId: string, filters: HistoryFilters): Promise<ListOutcome<DepositModel>> {
-  return fetchList(historyUrl('deposit_history', userId, filters), DepositModel.fromJson);
+export function fetchDepositHistory(filters: HistoryFilters): Promise<ListOutcome<DepositModel>> {
+  return fetchList((id) => historyUrl('deposit_history', id, filters), DepositModel.fromJson);
 }
 
-export function fetchWithdrawHistory(userId: string, filters: HistoryFilters): Promise<ListOutcome<WithdrawModel>> {
-  return fetchList(historyUrl('withdraw_history', userId, filters), WithdrawModel.fromJson);
+export function fetchWithdrawHistory(filters: HistoryFilters): Promise<ListOutcome<WithdrawModel>> {
+  return fetchList((id) => historyUrl('withdraw_history', id, filters), WithdrawModel.fromJson);
 }
-
-/** What a main-wallet transfer came to. */
-export type TransferResult = { kind: 'success' | 'refused'; message: string | undefined } | { kind: 'failed' };
 
 /** Only the number 200 is a transfer that went through; the server moves the balance. */
-export function readTransfer(answer: HttpAnswer): TransferResult {
-  if (!answer.isJson || !isRecord(answer.body)) return { kind: 'failed' };
-  return { kind: field(answer.body, 'status') === 200 ? 'success' : 'refused', message: messageText(field(answer.body, 'message')) };
-}
+export const readTransfer = readStatus200();
 
-export async function mainWalletTransfer(userId: string): Promise<TransferResult> {
-  try {
-    return readTransfer(await postJson(apiUrl('main_wallet_transfer'), { id: userId }));
-  } catch (error) {
-    logError('main_wallet_transfer', error);
-    return { kind: 'failed' };
-  }
+export function mainWalletTransfer(): Promise<Verdict> {
+  return sendAction(apiUrl('main_wallet_transfer'), (id) => ({ id: id }), readTransfer);
 }

@@ -1,4 +1,6 @@
-import { answerSucceeded, apiUrl, fetchList, HttpAnswer, pathWithId, postJson, readList, withQuery } from './http';
+import { FakePlatform, signedInAs } from '../../testing/fakePlatform';
+import { apiUrl, fetchList, getJson, pathWithId, postJson, readHttp200, readList, readStatus200, sendAction, verdictText, withQuery } from './http';
+import { removeToken } from './session';
 
 const answer = (status: number, body: unknown, isJson = true) => ({
   status,
@@ -113,19 +115,71 @@ describe('every request ends', () => {
   });
 });
 
-describe('answerSucceeded', () => {
+describe('the signed-in player in a request', () => {
+  it('is read anew for every request, and "null" once nobody is signed in', async () => {
+    const platform = new FakePlatform({ profile: () => ({ json: {} }) }).install();
+    const address = (id: string) => apiUrl('profile', { id });
+    await signedInAs('1001');
+    await getJson(address);
+    await signedInAs('2002');
+    await postJson(apiUrl('profile'), (id) => ({ userid: id }));
+    await removeToken();
+    await getJson(address);
+    expect(platform.sent.map((request) => request.query.id ?? (request.body as { userid: string }).userid)).toEqual(['1001', '2002', 'null']);
+  });
+
+  it('leaves requests in the order they were asked for, whether they name the player or not', async () => {
+    await signedInAs('1001');
+    const platform = new FakePlatform({ a: () => ({ json: {} }), b: () => ({ json: {} }), c: () => ({ json: {} }) }).install();
+    await Promise.all([getJson((id) => apiUrl('a', { id })), getJson(apiUrl('b')), postJson(apiUrl('c'), (id) => ({ id }))]);
+    expect(platform.sent.map((request) => request.path)).toEqual(['a', 'b', 'c']);
+  });
+});
+
+describe('what an action answer means', () => {
+  const send = async (status: number, body: unknown, read = readStatus200()) => {
+    new FakePlatform({ act: () => (typeof body === 'string' ? { status, raw: body } : { status, json: body }) }).install();
+    return sendAction(apiUrl('act'), { a: '1' }, read);
+  };
+
   it.each([
-    ['HTTP 200 without a status', 200, { message: 'ok' }, true],
-    ['HTTP 200 with status 200', 200, { status: 200 }, true],
-    ['HTTP 200 with status "200"', 200, { status: '200' }, true],
-    ['HTTP 200 with status 400', 200, { status: 400 }, false],
-    ['HTTP 200 with status "400"', 200, { status: '400' }, false],
-    ['HTTP 200 with status null', 200, { status: null }, false],
-    ['HTTP 200 with status "ok"', 200, { status: 'ok' }, false],
-    ['HTTP 200 with a body that is no JSON', 200, undefined, false],
-    ['HTTP 200 with a JSON list', 200, [], false],
-    ['HTTP 400 with status 200', 400, { status: 200 }, false],
-  ])('%s: %s', (_name, status, body, done) => {
-    expect(answerSucceeded({ status, body } as HttpAnswer)).toBe(done);
+    ['the number 200 is done', 200, { status: 200, message: 'Done' }, { kind: 'done', message: 'Done', detail: undefined }],
+    ['the text "200" is refused', 200, { status: '200', message: 'No' }, { kind: 'refused', message: 'No' }],
+    ['HTTP 500 is refused whatever its body claims', 500, { status: 200, message: 'Done' }, { kind: 'refused', message: 'Done' }],
+    ['a blank message brings no words', 200, { status: 400, message: '  ' }, { kind: 'refused', message: undefined }],
+    ['a message that is an object brings no words', 200, { status: 200, message: { text: 'x' } }, { kind: 'done', message: undefined, detail: undefined }],
+    ['an HTML page is unknown', 502, '<html>Bad gateway</html>', { kind: 'unknown' }],
+    ['an empty body is unknown', 200, '', { kind: 'unknown' }],
+    ['a JSON list is unknown', 200, [200], { kind: 'unknown' }],
+  ])('%s', async (_name, status, body, verdict) => {
+    await expect(send(status, body)).resolves.toEqual(verdict);
+  });
+
+  it.each([
+    ['HTTP 200 without a status', 200, { message: 'ok' }, 'done'],
+    ['a status "success"', 200, { status: 'success' }, 'done'],
+    ['a status null claims nothing', 200, { status: null }, 'unknown'],
+    ['a status that is an object claims nothing', 200, { status: {} }, 'unknown'],
+    ['a status 400', 200, { status: 400 }, 'refused'],
+    ['a status "409"', 200, { status: '409' }, 'refused'],
+    ['HTTP 400', 400, { message: 'no' }, 'refused'],
+  ])('by HTTP 200: %s is %s', async (_name, status, body, kind) => {
+    expect((await send(status, body, readHttp200())).kind).toBe(kind);
+  });
+
+  it('is unknown without a connection, never a failure thrown at the page', async () => {
+    global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+    await expect(sendAction(apiUrl('act'), undefined, readStatus200())).resolves.toEqual({ kind: 'unknown' });
+  });
+
+  it.each([
+    ['done in the server\'s words', { kind: 'done', message: 'Saved', detail: undefined }, 'Saved'],
+    ['done without words', { kind: 'done', message: undefined, detail: undefined }, 'Added'],
+    ['refused without words', { kind: 'refused', message: undefined }, 'Not added'],
+    ['a refusal that asks for none', { kind: 'refused', message: undefined, silent: true }, undefined],
+    ['unknown', { kind: 'unknown' }, 'Not sure'],
+    ['unknown with the server\'s words', { kind: 'unknown', message: 'Invalid code' }, 'Invalid code'],
+  ] as const)('ends in words: %s', (_name, verdict, text) => {
+    expect(verdictText(verdict, { done: 'Added', failed: 'Not added', unknown: 'Not sure' })).toBe(text);
   });
 });

@@ -2,6 +2,7 @@ import { logError } from '../../utils/debugLog';
 import { field, isRecord, statusNumber } from '../../utils/values';
 import { Config } from '../config';
 import { Messages } from './messages';
+import { storedUserId } from './session';
 
 /**
  * The request conventions of the platform API. Every address, body and header is built here;
@@ -41,6 +42,16 @@ export function pathWithId(prefix: string, id: string): string {
   return `${prefix}${encodeURIComponent(id)}`;
 }
 
+/**
+ * A part of a request that names the signed-in player (an address, a body): given the stored
+ * id, it gives the part. The sender reads the id, anew for every request.
+ */
+export type ForPlayer<T> = T | ((userId: string) => T);
+
+function filled<T>(part: ForPlayer<T>, userId: string): T {
+  return typeof part === 'function' ? (part as (userId: string) => T)(userId) : part;
+}
+
 export interface HttpAnswer {
   status: number;
   /** The decoded JSON body, or undefined when the body is empty or not JSON. */
@@ -72,12 +83,19 @@ function decode(status: number, text: string): HttpAnswer {
   }
 }
 
-async function send(address: string, init: RequestInit, options: RequestOptions): Promise<HttpAnswer> {
+async function send(target: ForPlayer<string>, init: ForPlayer<RequestInit>, options: RequestOptions): Promise<HttpAnswer> {
+  // Every request reads the stored id the same way, also one that does not send it, so that
+  // requests leave in the order they were asked for. An id that cannot be read is none: "null".
+  const userId = await storedUserId().catch((error: unknown) => {
+    logError('stored id', error);
+    return 'null';
+  });
+  const address = filled(target, userId);
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), options.timeoutMs ?? DEFAULT_TIMEOUT_MS);
   try {
     // The platform knows the player by the id in the address alone: no cookie goes with a request.
-    const response = await fetch(address, { ...init, credentials: 'omit', signal: controller.signal });
+    const response = await fetch(address, { ...filled(init, userId), credentials: 'omit', signal: controller.signal });
     const text = await response.text();
     return decode(response.status, text);
   } catch {
@@ -89,7 +107,7 @@ async function send(address: string, init: RequestInit, options: RequestOptions)
 }
 
 /** A GET, with no headers unless the request names some. */
-export function getJson(address: string, options: RequestOptions = {}): Promise<HttpAnswer> {
+export function getJson(address: ForPlayer<string>, options: RequestOptions = {}): Promise<HttpAnswer> {
   return send(address, options.headers ? { method: 'GET', headers: options.headers } : { method: 'GET' }, options);
 }
 
@@ -97,17 +115,17 @@ export const JSON_CONTENT_TYPE = 'application/json; charset=UTF-8';
 
 /** A POST of a JSON object of texts, the only body form the platform takes. */
 export function postJson(
-  address: string,
-  body: Record<string, string>,
+  address: ForPlayer<string>,
+  body: ForPlayer<Record<string, string>>,
   options: RequestOptions & { contentType?: string } = {},
 ): Promise<HttpAnswer> {
   return send(
     address,
-    {
+    (userId) => ({
       method: 'POST',
       headers: { 'Content-Type': options.contentType ?? JSON_CONTENT_TYPE },
-      body: JSON.stringify(body),
-    },
+      body: JSON.stringify(filled(body, userId)),
+    }),
     options,
   );
 }
@@ -115,16 +133,126 @@ export function postJson(
 // the readers of answer objects live with the value helpers, where the records read them too
 export { field, isRecord } from '../../utils/values';
 
+/** An action's answer that can be read: a JSON object, whatever the HTTP status. */
+export interface ActionAnswer {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+/** The server carried the action out. `detail` is what the action needs of the answer besides. */
+export interface Done<D = undefined> {
+  kind: 'done';
+  /** The server's words for the player; undefined when it sent none fit to show. */
+  message: string | undefined;
+  detail: D;
+}
+
+/** The server refused: nothing was done. */
+export interface Refused {
+  kind: 'refused';
+  message: string | undefined;
+  /** The platform asks for no words for this refusal (the withdrawal's "401"). */
+  silent?: boolean;
+}
+
 /**
- * Whether an action's answer may be shown as done: HTTP 200 with a JSON object whose "status",
- * where it has one, reads 200 (the number or a text of its digits). The platform also refuses with
- * HTTP 200 and `{"status":400,...}`; a status of no number at all, or a body that is no JSON object
- * (a gateway's HTML page), claims nothing.
+ * No answer that can be read: no connection, a time-out, a connection that dropped, a body
+ * that is no JSON object. The server may have acted, so what the action changes is read back.
  */
-export function answerSucceeded(answer: HttpAnswer): boolean {
-  if (answer.status !== 200 || !isRecord(answer.body)) return false;
-  const status = field(answer.body, 'status');
-  return status === undefined || statusNumber(status) === 200;
+export interface Unknown {
+  kind: 'unknown';
+  /** Words the server sent with an answer that claims neither success nor refusal. */
+  message?: string;
+}
+
+/** What an action's answer meant, decided by the request module; pages act on this alone. */
+export type Verdict<D = undefined> = Done<D> | Refused | Unknown;
+
+export const UNKNOWN: Unknown = Object.freeze({ kind: 'unknown' });
+
+/**
+ * The words of an answer for a bar or a toast: a text that is not blank, as it is; anything else
+ * (absent, null, blank, a number, an object) gives none, and the action says its own words.
+ */
+export function answerWords(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+export interface ActionOptions extends RequestOptions {
+  /** The POST body's content type, where the platform wants one of its own. */
+  contentType?: string;
+}
+
+/**
+ * Sends one action, a GET of `address` when there is no body, else a POST of it, and says what
+ * the answer meant. `read` decides from an answer that is a JSON object; everything else is
+ * unknown. Whatever `read` says, only HTTP 200 is an action done: a 500 whose body claims
+ * success is a refusal in the server's words.
+ */
+export async function sendAction<D = undefined>(
+  address: ForPlayer<string>,
+  body: ForPlayer<Record<string, string>> | undefined,
+  read: (answer: ActionAnswer) => Verdict<D>,
+  options: ActionOptions = {},
+): Promise<Verdict<D>> {
+  let answer: HttpAnswer;
+  try {
+    answer = body === undefined ? await getJson(address, options) : await postJson(address, body, options);
+  } catch (error) {
+    logError('action', error);
+    return UNKNOWN;
+  }
+  if (!isRecord(answer.body)) return UNKNOWN;
+  const verdict = read({ status: answer.status, body: answer.body });
+  if (verdict.kind === 'done' && answer.status !== 200) return { kind: 'refused', message: verdict.message };
+  return verdict;
+}
+
+/** Done or refused by one test of the answer, with the words under `key`. */
+export function verdictBy(answer: ActionAnswer, done: boolean, key: 'message' | 'msg' = 'message'): Verdict {
+  const message = answerWords(answer.body[key]);
+  return done ? { kind: 'done', message, detail: undefined } : { kind: 'refused', message };
+}
+
+/** Done only when the answer's "status" is the JSON number 200 (the text "200" is not). */
+export function readStatus200(key: 'message' | 'msg' = 'message') {
+  return (answer: ActionAnswer): Verdict => verdictBy(answer, answer.body.status === 200, key);
+}
+
+/**
+ * Done on HTTP 200, unless the body's "status" is a number (or a text of digits) other than
+ * 200: the platform also refuses with HTTP 200 and `{"status":400,...}`. A status that is a
+ * word ("success") or none at all leaves the HTTP rule; one that is neither (null, an object)
+ * claims nothing either way, so what the action changes is read back.
+ */
+export function readHttp200(key: 'message' | 'msg' = 'message') {
+  return (answer: ActionAnswer): Verdict => {
+    const status = answer.body.status;
+    const number = statusNumber(status);
+    const readable = status === undefined || number !== undefined || (typeof status === 'string' && status.trim() !== '');
+    if (!readable && answer.status === 200) return { kind: 'unknown', message: answerWords(answer.body[key]) };
+    return verdictBy(answer, answer.status === 200 && (number === undefined || number === 200), key);
+  };
+}
+
+/** The words an action ends in: the server's, else its own for done, refused and unknown. */
+export interface ActionWords {
+  done: string;
+  failed: string;
+  /** Words for an answer that was lost or unreadable; the failure words where none are given. */
+  unknown?: string;
+}
+
+/** The text a verdict shows; undefined for a refusal that asks for no words. */
+export function verdictText(verdict: Verdict<unknown>, words: ActionWords): string | undefined {
+  switch (verdict.kind) {
+    case 'done':
+      return verdict.message ?? words.done;
+    case 'refused':
+      return verdict.silent ? undefined : (verdict.message ?? words.failed);
+    case 'unknown':
+      return verdict.message ?? words.unknown ?? words.failed;
+  }
 }
 
 /** The outcome of a list request, before a page applies it. */
@@ -140,17 +268,32 @@ export type ListOutcome<T> =
  * readable entries) fails too but keeps what the page shows.
  */
 export async function fetchList<T>(
-  address: string,
+  address: ForPlayer<string>,
   fromJson: (json: unknown) => T,
   options: RequestOptions = {},
 ): Promise<ListOutcome<T>> {
+  return fetchWith(() => getJson(address, options), (answer) => readList(answer, fromJson));
+}
+
+/**
+ * A list request whose answer is read by a reader of its own (a total, figures beside "data"):
+ * no answer at all (no connection, a time-out) keeps what the page shows.
+ */
+export async function fetchWith<O>(send: () => Promise<HttpAnswer>, read: (answer: HttpAnswer) => O): Promise<O | KeptList> {
   let answer: HttpAnswer;
   try {
-    answer = await getJson(address, options);
+    answer = await send();
   } catch (error) {
     return { kind: 'keep', status: undefined, error: asApiError(error) };
   }
-  return readList(answer, fromJson);
+  return read(answer);
+}
+
+/** What a list request comes to when no answer came. */
+export interface KeptList {
+  kind: 'keep';
+  status: undefined;
+  error: ApiError;
 }
 
 export function readList<T>(answer: HttpAnswer, fromJson: (json: unknown) => T): ListOutcome<T> {

@@ -8,7 +8,33 @@ import { logError } from '../../utils/debugLog';
  * between two pages that send the same action, neither lifts it nor leaves it stuck. Requests
  * end after at most 30 s (see http.ts), so no guard outlives its request.
  */
-const running = new Set<string>();
+const running = new Set<ActionKey>();
+
+/**
+ * Every action that sends a request one at a time, by its key. Pages and holders that send the
+ * same action share its key, and so its guard.
+ */
+export const Actions = {
+  /** Sign-in and registration: one account request at a time. */
+  account: 'account',
+  logout: 'logout',
+  deposit: 'deposit',
+  withdraw: 'withdraw',
+  addAccount: 'add_account',
+  mainWalletTransfer: 'main_wallet_transfer',
+  lotteryBet: 'bet',
+  /** Each crash-game panel's bet, cancel and cash-out share the panel's guard. */
+  aviatorPanel1: 'aviator-panel-1',
+  aviatorPanel2: 'aviator-panel-2',
+  giftCode: 'giftCode',
+  feedback: 'feedback',
+  attendanceClaim: 'attendance_claim',
+  avatarChange: 'avatarChange',
+  nicknameChange: 'nicknameChange',
+  passwordChange: 'passwordChange',
+} as const;
+
+export type ActionKey = (typeof Actions)[keyof typeof Actions];
 const listeners = new Set<() => void>();
 
 function notify(): void {
@@ -20,7 +46,7 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-export function isSubmitting(action: string): boolean {
+export function isSubmitting(action: ActionKey): boolean {
   return running.has(action);
 }
 
@@ -28,7 +54,7 @@ export function isSubmitting(action: string): boolean {
  * Runs `work` unless the same action is already under way; answers undefined when it did not
  * run. A failure nobody handled is logged, never left as an unhandled rejection.
  */
-export async function submitOnce<R>(action: string, work: () => Promise<R>): Promise<R | undefined> {
+export async function submitOnce<R>(action: ActionKey, work: () => Promise<R>): Promise<R | undefined> {
   if (running.has(action)) return undefined;
   running.add(action);
   notify();
@@ -44,7 +70,7 @@ export async function submitOnce<R>(action: string, work: () => Promise<R>): Pro
 }
 
 /** `busy` follows the action's guard wherever it was started; `run` sends through it. */
-export function useSubmit(action: string) {
+export function useSubmit(action: ActionKey) {
   const busy = useSyncExternalStore(
     subscribe,
     () => running.has(action),

@@ -1,22 +1,16 @@
-import Toast from 'react-native-toast-message';
-
 import { showShellTab } from '../../utils/navigation';
-import { messageOf, sendFeedback } from '../api/account';
-import { answerSucceeded, HttpAnswer } from '../helper/http';
-import { submitOnce } from '../helper/useSubmit';
+import { showVerdictToast } from '../../utils/verdictMessages';
+import { sendFeedback } from '../api/account';
+import { Actions, submitOnce } from '../helper/useSubmit';
 import { ChangeNotifier } from './ChangeNotifier';
-import { UserViewProvider } from './UserViewProvider';
 
-/** The one-at-a-time key of sending feedback. */
-export const FEEDBACK_ACTION = 'feedback';
+export const FEEDBACK_WORDS = { done: 'Thank you for your feedback', failed: 'The feedback could not be sent' };
 
 /** The Account tab's index in the shell. */
 const ACCOUNT_TAB = 4;
 
 /** Sends feedback; HTTP 200 lands on the Account tab, the answer's "message" shows either way. */
 export class FeedbackProvider extends ChangeNotifier {
-  readonly userViewProvider = new UserViewProvider();
-
   /** Notifies only: nothing shows a loading state of its own. */
   setRegLoading(_flag: boolean): void {
     this.notifyListeners();
@@ -32,21 +26,14 @@ export class FeedbackProvider extends ChangeNotifier {
    * page has gone (`isShown`) neither navigates nor shows a toast.
    */
   async Feedbacksubmit(description: string, isShown: () => boolean = () => true): Promise<void> {
-    await submitOnce(FEEDBACK_ACTION, async () => {
-      const { token } = await this.userViewProvider.getUser();
+    await submitOnce(Actions.feedback, async () => {
       this.setRegLoading(true);
-      let answer: HttpAnswer;
-      try {
-        answer = await sendFeedback(token, description);
-      } finally {
-        this.setRegLoading(false);
-      }
+      const verdict = await sendFeedback(description);
+      this.setRegLoading(false);
       if (!isShown()) return;
       // a 200 whose body refuses keeps the player on the page with the text, as any refusal does
-      const accepted = answerSucceeded(answer);
-      if (accepted) this.navigateToAccount();
-      const message = messageOf(answer, 'message');
-      if (message !== undefined) Toast.show({ type: accepted ? 'success' : 'error', text1: message });
+      if (verdict.kind === 'done') this.navigateToAccount();
+      if (verdict.kind !== 'unknown' && verdict.message !== undefined) showVerdictToast(verdict, FEEDBACK_WORDS);
     });
   }
 }

@@ -1,20 +1,14 @@
-import Toast from 'react-native-toast-message';
-
 import { fireAndForget } from '../../utils/debugLog';
-import { applyGiftCode, messageOf } from '../api/account';
-import { answerSucceeded, HttpAnswer } from '../helper/http';
-import { submitOnce } from '../helper/useSubmit';
+import { showVerdictToast } from '../../utils/verdictMessages';
+import { applyGiftCode } from '../api/account';
+import { Actions, submitOnce } from '../helper/useSubmit';
 import { ChangeNotifier } from './ChangeNotifier';
 import { ProfileProvider } from './ProfileProvider';
-import { UserViewProvider } from './UserViewProvider';
 
-/** The one-at-a-time key of gift-code redemption, wherever it is started. */
-export const GIFT_CODE_ACTION = 'giftCode';
+export const GIFT_CODE_WORDS = { done: 'Gift received', failed: 'The gift code could not be redeemed' };
 
 /** Redeems gift codes; the answer's "message" shows as a toast whatever the HTTP status. */
 export class GiftcardProvider extends ChangeNotifier {
-  readonly userViewProvider = new UserViewProvider();
-
   /** Notifies only: nothing shows a loading state of its own. */
   setRegLoading(_flag: boolean): void {
     this.notifyListeners();
@@ -28,22 +22,12 @@ export class GiftcardProvider extends ChangeNotifier {
    */
   async Giftcode(code: string, page: { isShown: () => boolean; profile: ProfileProvider }): Promise<void> {
     const refreshBalance = () => fireAndForget('profile after gift code', page.profile.fetchProfileData());
-    await submitOnce(GIFT_CODE_ACTION, async () => {
-      const { token } = await this.userViewProvider.getUser();
+    await submitOnce(Actions.giftCode, async () => {
       this.setRegLoading(true);
-      let answer: HttpAnswer;
-      try {
-        answer = await applyGiftCode(token, code);
-      } catch (error) {
-        this.setRegLoading(false);
-        refreshBalance();
-        throw error;
-      }
+      const verdict = await applyGiftCode(code);
       this.setRegLoading(false);
-      if (answer.status === 200) refreshBalance();
-      const message = messageOf(answer, 'message');
-      // a 200 whose body refuses is shown as the refusal it is
-      if (message !== undefined && page.isShown()) Toast.show({ type: answerSucceeded(answer) ? 'success' : 'error', text1: message });
+      if (verdict.kind !== 'refused') refreshBalance();
+      if (verdict.message !== undefined && page.isShown()) showVerdictToast(verdict, GIFT_CODE_WORDS);
     });
   }
 }

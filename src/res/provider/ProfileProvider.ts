@@ -1,9 +1,8 @@
-import { balanceValue } from '../../utils/values';
+import { balanceValue, statusNumber } from '../../utils/values';
 import { fetchProfile } from '../api/core';
 import { ApiError, HttpAnswer, isRecord } from '../helper/http';
 import { Messages } from '../helper/messages';
 import { ChangeNotifier } from './ChangeNotifier';
-import { UserViewProvider } from './UserViewProvider';
 
 /** The profile keys, in the order the record stores them. */
 const PROFILE_KEYS = [
@@ -40,7 +39,6 @@ export class ProfileProvider extends ChangeNotifier implements Record<ProfileFie
   apkLink: unknown = null;
   referralCodeUrl: unknown = null;
   minimumWithdraw: unknown = null;
-  readonly userViewProvider = new UserViewProvider();
 
   private issued = 0;
   private applied = 0;
@@ -64,19 +62,23 @@ export class ProfileProvider extends ChangeNotifier implements Record<ProfileFie
   /**
    * Refreshes every field from the server. Refreshes can overlap (a bet and a round end); the
    * answer to the newest request stands even when an older one arrives after it. Anything but a
-   * 200 answer holding a JSON object with "total_wallet" is a failed refresh: the old values stay.
+   * 200 answer holding a JSON object with "total_wallet" (and no status number other than 200)
+   * is a failed refresh: the old values stay.
    */
   async fetchProfileData(): Promise<void> {
     const ticket = ++this.issued;
     let answer: HttpAnswer;
     try {
-      answer = await fetchProfile(await this.userViewProvider.getUser().then((user) => user.token));
+      answer = await fetchProfile();
     } catch {
       // no connection, or no answer within 30 s
       throw new ApiError(Messages.failedToLoadData);
     }
     if (answer.status !== 200) throw new ApiError(Messages.failedToLoadData, answer.status);
     if (!isRecord(answer.body) || !('total_wallet' in answer.body)) throw new ApiError(Messages.failedToLoadData, 200);
+    // a profile that says in its own body that it failed is no profile of ₹0.00
+    const status = statusNumber(answer.body.status);
+    if (status !== undefined && status !== 200) throw new ApiError(Messages.failedToLoadData, 200);
     if (ticket < this.applied) return;
     this.applied = ticket;
     const record = answer.body;

@@ -36,12 +36,13 @@ beforeEach(() => {
 });
 
 describe('login', () => {
-  it.each<[string, Reply, 'signedIn' | 'refused' | 'silent']>([
+  it.each<[string, Reply, 'signedIn' | 'refused' | 'unreadable']>([
     ['the text "200"', { body: { status: '200', message: 'Login successfully', id: 1001 } }, 'signedIn'],
     ['the number 200', { body: { status: 200, message: 'Wrong type', id: 1001 } }, 'refused'],
     ['the text "401"', { body: { status: '401', message: 'Invalid password' } }, 'refused'],
-    ['an HTTP 500 with an HTML body', { status: 500, body: '<html>Server error</html>' }, 'silent'],
-    ['no connection', 'offline', 'silent'],
+    // no answer that can be read says the login failed, in its own words
+    ['an HTTP 500 with an HTML body', { status: 500, body: '<html>Server error</html>' }, 'unreadable'],
+    ['no connection', 'offline', 'unreadable'],
   ])('status %s', async (_name, reply, outcome) => {
     const { registry, auth } = setup();
     fetchMock.mockImplementation(() => answer(reply));
@@ -61,7 +62,7 @@ describe('login', () => {
       if (outcome === 'refused' && reply !== 'offline') {
         expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith((reply.body as { message: string }).message);
       } else {
-        expect(Utils.flushBarErrorMessage).not.toHaveBeenCalled();
+        expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith('Login failed, please try again');
       }
     }
   });
@@ -106,7 +107,8 @@ describe('login', () => {
   });
 
   it.each<[string, unknown, string | undefined]>([
-    ['a number shows as its text', 7, '7'],
+    // a "message" that is no text is no words: the shell opens without a bar
+    ['a number shows no bar', 7, undefined],
     ['an object shows no bar', {}, undefined],
     ['a list shows no bar', [], undefined],
     ['null shows no bar', null, undefined],
@@ -120,7 +122,7 @@ describe('login', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a number', 7, '7'],
+    ['a number', 7, 'Login failed, please try again'],
     ['an object', {}, 'Login failed, please try again'],
     ['a list', [], 'Login failed, please try again'],
     ['absent', undefined, 'Login failed, please try again'],
@@ -213,7 +215,7 @@ describe('one account request at a time', () => {
 describe('a login that never answers', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('ends after 30 s, showing nothing, and the next tap on either page sends again', async () => {
+  it('ends after 30 s in the failure words, and the next tap on either page sends again', async () => {
     jest.useFakeTimers();
     const { registry, auth } = setup();
     fetchMock.mockImplementation(
@@ -228,7 +230,7 @@ describe('a login that never answers', () => {
     expect(auth.regLoading).toBe(false);
     await jest.advanceTimersByTimeAsync(20_000);
     await hung;
-    expect(Utils.flushBarErrorMessage).not.toHaveBeenCalled();
+    expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith('Login failed, please try again');
 
     fetchMock.mockImplementation(() => answer({ body: { status: 400, message: 'Taken' } }));
     await auth.userRegister(registry, '9000000001', 'a', 'a', '', 'e@x.test');

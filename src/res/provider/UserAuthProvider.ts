@@ -2,10 +2,9 @@ import { UserModel } from '../../model/UserModel';
 import { logError } from '../../utils/debugLog';
 import { replaceNamed } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
-import { messageText } from '../../utils/values';
 import { login, register } from '../api/auth';
-import { field, HttpAnswer, isRecord } from '../helper/http';
-import { submitOnce } from '../helper/useSubmit';
+import { answerWords, field, HttpAnswer, isRecord } from '../helper/http';
+import { Actions, submitOnce } from '../helper/useSubmit';
 import { ChangeNotifier } from './ChangeNotifier';
 import type { HolderRegistry } from './registry';
 import { UserViewProvider } from './UserViewProvider';
@@ -35,7 +34,7 @@ function usableId(id: unknown): string | undefined {
  */
 export function readAuthAnswer(answer: HttpAnswer, succeeds: (status: unknown) => boolean): AuthOutcome {
   if (!answer.isJson || !isRecord(answer.body)) return { kind: 'unreadable' };
-  const message = messageText(field(answer.body, 'message'));
+  const message = answerWords(field(answer.body, 'message'));
   if (succeeds(field(answer.body, 'status'))) {
     const id = usableId(field(answer.body, 'id'));
     return id === undefined ? { kind: 'refused', message: undefined } : { kind: 'signedIn', id, message };
@@ -46,8 +45,6 @@ export function readAuthAnswer(answer: HttpAnswer, succeeds: (status: unknown) =
 const loginSucceeds = (status: unknown) => status === '200';
 const registrationSucceeds = (status: unknown) => status === 200;
 
-/** Login and registration share one guard: one account request at a time, from either page. */
-export const ACCOUNT_ACTION = 'account';
 
 /**
  * What a page hands in: the holders above it, where the app-wide id store lives, and whether the
@@ -85,8 +82,6 @@ export class UserAuthProvider extends ChangeNotifier {
   ): Promise<void> {
     await this.run(context, () => register({ mobile, password, confirmPassword, referralCode, email }), registrationSucceeds, {
       failure: REGISTRATION_FAILED,
-      // an answer that cannot be read (HTML, an empty body, a 500 page) is a failed registration too
-      unreadableShowsFailure: true,
       showsBusy: true,
     });
   }
@@ -95,9 +90,9 @@ export class UserAuthProvider extends ChangeNotifier {
     context: AuthContext,
     send: () => Promise<HttpAnswer>,
     succeeds: (status: unknown) => boolean,
-    how: { failure: string; unreadableShowsFailure?: boolean; showsBusy?: boolean },
+    how: { failure: string; showsBusy?: boolean },
   ) {
-    const outcome = await submitOnce(ACCOUNT_ACTION, async (): Promise<AuthOutcome> => {
+    const outcome = await submitOnce(Actions.account, async (): Promise<AuthOutcome> => {
       if (how.showsBusy) this.setRegLoading(true);
       try {
         return readAuthAnswer(await send(), succeeds);
@@ -116,10 +111,9 @@ export class UserAuthProvider extends ChangeNotifier {
       context.get(UserViewProvider).saveUser(new UserModel(outcome.id));
       replaceNamed('/bottom_nav_bar', undefined, context.routeKey);
       if (outcome.message !== undefined) Utils.flushBarSuccessMessage(outcome.message);
-    } else if (outcome.kind === 'refused') {
-      Utils.flushBarErrorMessage(outcome.message ?? how.failure);
-    } else if (how.unreadableShowsFailure) {
-      Utils.flushBarErrorMessage(how.failure);
+    } else {
+      // an answer that cannot be read (HTML, an empty body, none within 30 s) is a failure too
+      Utils.flushBarErrorMessage(outcome.kind === 'refused' ? (outcome.message ?? how.failure) : how.failure);
     }
   }
 }

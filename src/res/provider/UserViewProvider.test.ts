@@ -3,7 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
 import { clearPreferenceCache } from '../../platform/preferences';
-import { removeToken, UserViewProvider } from './UserViewProvider';
+import { removeToken } from '../helper/session';
+import { UserViewProvider } from './UserViewProvider';
 
 describe('the stored user id', () => {
   beforeEach(async () => {

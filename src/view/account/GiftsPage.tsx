@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GiftHistoryModel } from '../../model/GiftHistoryModel';
@@ -12,7 +12,6 @@ import { useListLoader } from '../../res/helper/useListLoader';
 import { GiftcardProvider } from '../../res/provider/GiftcardProvider';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
-import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { useIsShown } from '../../utils/lifecycle';
 import { textOf } from '../../utils/values';
@@ -25,7 +24,6 @@ import { accountAsset } from './accountAssets';
  */
 export default function GiftsPage() {
   const codeController = useTextEditingController();
-  const [userViewProvider] = useState(() => new UserViewProvider());
   const giftHistory = useListLoader<GiftHistoryModel>();
   const { load } = giftHistory;
   const giftcard = useHolder(GiftcardProvider, { listen: false });
@@ -33,12 +31,8 @@ export default function GiftsPage() {
   const isShown = useIsShown();
 
   useEffect(() => {
-    const giftHistoryApi = async () => {
-      const { token } = await userViewProvider.getUser();
-      await load(() => fetchClaimList(token));
-    };
-    void giftHistoryApi();
-  }, [load, userViewProvider]);
+    void load(fetchClaimList);
+  }, [load]);
 
   return (
     <PageFrame title="Gift" testID="page-GiftsPage" titleStyle={styles.title}>

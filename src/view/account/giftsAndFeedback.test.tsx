@@ -59,11 +59,14 @@ describe('the gift page', () => {
   it.each<[string, FakeAnswer, [string, string][], number]>([
     ['a 200', { body: { status: 200, message: 'Gift received' } }, [['success', 'Gift received']], 1],
     ['a 400', { status: 400, body: { status: 400, message: 'Gift code already used' } }, [['error', 'Gift code already used']], 0],
-    ['a 500 with HTML', { status: 500, raw: '<html>oops</html>' }, [], 0],
+    // no answer that can be read: the code may have been credited, so the balance is read again
+    ['a 500 with HTML', { status: 500, raw: '<html>oops</html>' }, [], 1],
     ['a message that is not text', { body: { message: 12 } }, [], 1],
-    // a 200 whose body refuses is a refusal; the balance is still read again after any 200
-    ['a 200 whose body says 400', { body: { status: 400, message: 'Invalid gift code' } }, [['error', 'Invalid gift code']], 1],
-    ['a 200 whose body says "400"', { body: { status: '400', message: 'Invalid gift code' } }, [['error', 'Invalid gift code']], 1],
+    // a 200 whose body refuses is a refusal, which credited nothing
+    ['a 200 whose body says 400', { body: { status: 400, message: 'Invalid gift code' } }, [['error', 'Invalid gift code']], 0],
+    ['a 200 whose body says "400"', { body: { status: '400', message: 'Invalid gift code' } }, [['error', 'Invalid gift code']], 0],
+    // no status says nothing of the code: its words, neither green nor red, and the balance read again
+    ['a 200 without a status', { body: { message: 'Invalid gift code' } }, [['info', 'Invalid gift code']], 1],
     ['a 200 whose body says "200"', { body: { status: '200', message: 'Gift received' } }, [['success', 'Gift received']], 1],
   ])('after %s shows the answer\'s "message" as a toast and keeps the field', async (_name, answer, shown, refreshes) => {
     const { api } = await openGifts({ giftCartApply: answer });
@@ -146,7 +149,9 @@ describe('the feedback page', () => {
     ['a 502 with HTML stays and shows nothing', { status: 502, raw: '<html>bad gateway</html>' }, ['Home', 'BottomNavBar', '/feedback'], []],
     ['a 200 whose body says 400 stays with the text', { body: { status: 400, message: 'Refused' } }, ['Home', 'BottomNavBar', '/feedback'], [['error', 'Refused']]],
     ['a 200 with an HTML page stays with the text', { raw: '<html>gateway</html>' }, ['Home', 'BottomNavBar', '/feedback'], []],
-    ['a 200 whose status is null stays with the text', { body: { status: null, message: 'Thanks' } }, ['Home', 'BottomNavBar', '/feedback'], [['error', 'Thanks']]],
+    // only a status number other than 200 refuses and a word leaves HTTP 200 to decide; a null claims nothing
+    ['a 200 whose status is null stays with the text', { body: { status: null, message: 'Thanks' } }, ['Home', 'BottomNavBar', '/feedback'], []],
+    ['a 200 whose status is "success" lands', { body: { status: 'success', message: 'Thanks' } }, ['Home', 'BottomNavBar'], [['success', 'Thanks']]],
   ])('%s', async (_name, answer, stack, shown) => {
     await openFeedback(answer);
     expect(stackNames()).toEqual(stack);

@@ -1,10 +1,9 @@
-import { submitOnce } from '../../res/helper/useSubmit';
+import { removeToken } from '../../res/helper/session';
+import { Actions, submitOnce } from '../../res/helper/useSubmit';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
-import { removeToken } from '../../res/provider/UserViewProvider';
 import { logError } from '../../utils/debugLog';
 import { resetToNamed } from '../../utils/navigation';
 
-export const LOGOUT_ACTION = 'logout';
 
 /**
  * Signs the player out: waits for the stored id to be removed, forgets the profile (and any
@@ -12,7 +11,7 @@ export const LOGOUT_ACTION = 'logout';
  * key nor the browser's back returns to the old account.
  */
 export function logOut(profile: ProfileProvider): Promise<void | undefined> {
-  return submitOnce(LOGOUT_ACTION, async () => {
+  return submitOnce(Actions.logout, async () => {
     try {
       await removeToken();
     } catch (error) {

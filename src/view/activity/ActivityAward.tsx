@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { fetchActivityRewards } from '../../res/api/activity';
 import { AppColors } from '../../res/appColors';
-import { useOwnList } from '../../res/helper/useOwnList';
+import { useList } from '../../res/helper/useList';
 import { pushPage } from '../../utils/navigation';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
@@ -14,7 +14,7 @@ const NO_DATA_TEXT = { color: '#FFFFFF' } as const;
 
 /** The player's betting missions with their progress; the page only reads. */
 export default function ActivityAward() {
-  const activityRecords = useOwnList(fetchActivityRewards);
+  const activityRecords = useList(fetchActivityRewards);
 
   const collectionRecord = (
     <Pressable onPress={() => pushPage('ActivityRecordHistory')} style={styles.link} accessibilityRole="link" testID="collection-record">

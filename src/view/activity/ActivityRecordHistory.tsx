@@ -5,7 +5,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { ActivityCollectionBonusModel } from '../../model/ActivityCollectionBonusModel';
 import { DAILY_SUBTYPE, fetchActivityRewardsHistory, WEEKLY_SUBTYPE } from '../../res/api/activity';
 import { gradient } from '../../res/appColors';
-import { useOwnList } from '../../res/helper/useOwnList';
+import { useList } from '../../res/helper/useList';
 import { debugLog } from '../../utils/debugLog';
 import { shownText } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
@@ -25,8 +25,8 @@ export interface RewardRow {
 }
 
 /** One tab's rewards, each row marked with the tab it was asked for. */
-async function fetchRewardRows(userId: string, subtype: number) {
-  const outcome = await fetchActivityRewardsHistory(userId, subtype);
+async function fetchRewardRows(subtype: number) {
+  const outcome = await fetchActivityRewardsHistory(subtype);
   if (outcome.kind !== 'fill') return outcome;
   return { ...outcome, items: outcome.items.map((record): RewardRow => ({ record, subtypeId: subtype })) };
 }
@@ -58,7 +58,7 @@ export default function ActivityRecordHistory() {
   const [subtypeId, setSubtypeId] = useState(DAILY_SUBTYPE);
   // A tab tap starts a new request; the loader applies only the latest one, so a slow answer of
   // the other tab never replaces the rows of the tab now selected.
-  const collectionRecords = useOwnList(fetchRewardRows, DAILY_SUBTYPE);
+  const collectionRecords = useList(fetchRewardRows, DAILY_SUBTYPE);
   const activityRecordsHistoryList = collectionRecords.reload;
 
   const buildInkWell = (subtype: number, label: string) => {

@@ -1,6 +1,6 @@
 import { ATTENDANCE_RULES, fetchAttendanceList } from '../../res/api/activity';
 import { useRuleList } from '../../res/helper/ruleList';
-import { useOwnList } from '../../res/helper/useOwnList';
+import { useList } from '../../res/helper/useList';
 import { activityAssets } from './activityAssets';
 import { dayTexts } from './attendanceTiles';
 import { RulesBox, RulesPage, RulesTable } from './RulesTable';
@@ -8,11 +8,11 @@ import { RulesBox, RulesPage, RulesTable } from './RulesTable';
 const HEADERS = ['Continuous Attendance', 'Accumulated\n    Amount', 'Attendance\n    Bonus'] as const;
 
 /** The programme's days without the player's two figures, which this table does not show. */
-const programmeDays = async (userId: string) => (await fetchAttendanceList(userId)).outcome;
+const programmeDays = async () => (await fetchAttendanceList()).outcome;
 
 /** The attendance programme's days as a table, with the attendance rules. */
 export default function AttendanceRule() {
-  const attendanceList = useOwnList(programmeDays);
+  const attendanceList = useList(programmeDays);
   // invitationRuleApi: the rule lines load beside the table, both requests at once
   const ruleLines = useRuleList(ATTENDANCE_RULES);
 

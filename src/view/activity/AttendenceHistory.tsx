@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { fetchAttendanceHistory } from '../../res/api/activity';
-import { useOwnList } from '../../res/helper/useOwnList';
+import { useList } from '../../res/helper/useList';
 import { shownText } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
 import { activityAssets } from './activityAssets';
@@ -10,7 +10,7 @@ import { HistoryCard, HistoryPage } from './HistoryPage';
 
 /** The attendances the player has claimed. */
 export default function AttendenceHistory() {
-  const historyRecords = useOwnList(fetchAttendanceHistory);
+  const historyRecords = useList(fetchAttendanceHistory);
 
   return (
     <HistoryPage title="Attendance history" testID="page-AttendenceHistory">

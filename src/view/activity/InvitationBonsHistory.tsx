@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fetchInvitationRecords } from '../../res/api/activity';
-import { useOwnList } from '../../res/helper/useOwnList';
+import { useList } from '../../res/helper/useList';
 import { shownText } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
 import { HistoryCard, HistoryPage } from './HistoryPage';
@@ -17,7 +17,7 @@ function Line({ left, right, leftStyle, rightStyle }: { left: string; right: str
 
 /** The friends the player has invited. */
 export default function InvitationBonsHistory() {
-  const invitationRecords = useOwnList(fetchInvitationRecords);
+  const invitationRecords = useList(fetchInvitationRecords);
 
   return (
     <HistoryPage title="Invitation record" testID="page-InvitationBonsHistory">

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { fetchInvitationBonusList } from '../../res/api/activity';
 import { AppColors } from '../../res/appColors';
-import { useOwnList } from '../../res/helper/useOwnList';
+import { useList } from '../../res/helper/useList';
 import { screenHeight } from '../../res/screen';
 import { pushPage } from '../../utils/navigation';
 import { ListBody } from '../shared/ListBody';
@@ -15,7 +15,7 @@ const NO_DATA_TEXT = { color: '#FFFFFF' } as const;
 
 /** The invitation bonus tiers with the player's progress; the page only reads. */
 export default function InvitationBonus() {
-  const bonusTiers = useOwnList(fetchInvitationBonusList);
+  const bonusTiers = useList(fetchInvitationBonusList);
 
   return (
     <PageFrame title="Invitation bonus" titleStyle={styles.title} testID="page-InvitationBonus">

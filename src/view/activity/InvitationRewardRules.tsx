@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fetchInvitationBonusList, INVITATION_RULES } from '../../res/api/activity';
 import { useRuleList } from '../../res/helper/ruleList';
-import { useOwnList } from '../../res/helper/useOwnList';
+import { useList } from '../../res/helper/useList';
 import { shownText } from '../../utils/values';
 import { RulesBox, RulesPage, RulesTable } from './RulesTable';
 
@@ -10,7 +10,7 @@ const HEADERS = ['Invite Account', 'Deposit Amount', 'Bonus'] as const;
 
 /** The bonus tiers as a table, with the rules of the invitation reward. */
 export default function InvitationRewardRules() {
-  const bonusTiers = useOwnList(fetchInvitationBonusList);
+  const bonusTiers = useList(fetchInvitationBonusList);
   // invitationRuleApi: the rule lines load beside the tiers, both requests at once
   const ruleLines = useRuleList(INVITATION_RULES);
 

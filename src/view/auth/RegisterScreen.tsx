@@ -8,7 +8,6 @@ import { AppBackBtn } from '../../res/components/AppBackBtn';
 import { AppBtn } from '../../res/components/AppBtn';
 import { CustomTextField, useControllerText, useTextEditingController } from '../../res/components/CustomTextField';
 import { textWidget } from '../../res/components/textWidget';
-import { otpMatch, otpurl } from '../../res/helper/otp';
 import { useHolder, useRegistry } from '../../res/provider/registry';
 import { UserAuthProvider } from '../../res/provider/UserAuthProvider';
 import { fireAndForget } from '../../utils/debugLog';
@@ -16,6 +15,7 @@ import { useIsShown } from '../../utils/lifecycle';
 import { pushNamed, RouteParams } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
 import { textOf } from '../../utils/values';
+import { otpMatch, otpurl } from '../shared/otpCode';
 import {
   AuthAppBar,
   AuthHeader,

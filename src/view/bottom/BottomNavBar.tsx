@@ -3,7 +3,6 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { enterFullScreen } from '../../platform/fullScreen';
-import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { logError } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { pushPage } from '../../utils/navigation';
@@ -51,12 +50,11 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 export default function BottomNavBar({ initialIndex }: BottomNavBarProps) {
   const navigation = useNavigation();
   const [shown, setShown] = useState(() => tabIndex(initialIndex));
-  const [userViewProvider] = useState(() => new UserViewProvider());
   const isShown = useIsShown();
 
   const runBlockCheck = useCallback(() => {
-    void blockuser(userViewProvider, isShown);
-  }, [userViewProvider, isShown]);
+    void blockuser(isShown);
+  }, [isShown]);
 
   // Opening: full-screen mode, the block check and, 2 seconds later, the offers dialog.
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { authCheckUrl } from '../../res/api/auth';
-import { UserViewProvider } from '../../res/provider/UserViewProvider';
+import { signedInAs } from '../../testing/fakePlatform';
 import { resetToNamed } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
 import { blockuser } from './blockuser';
@@ -13,13 +13,8 @@ const respond = (status: number, body: unknown) => ({
   text: () => Promise.resolve(typeof body === 'string' ? body : JSON.stringify(body)),
 });
 
-function ids(token: string): UserViewProvider {
-  const provider = new UserViewProvider();
-  jest.spyOn(provider, 'getUser').mockResolvedValue({ token });
-  return provider;
-}
-
-beforeEach(() => {
+beforeEach(async () => {
+  await signedInAs('1001');
   global.fetch = fetchMock;
   fetchMock.mockReset();
 });
@@ -35,7 +30,7 @@ describe('the account-block check', () => {
 
   it('sends the login page as the only page and shows the "msg" in green on a 400', async () => {
     fetchMock.mockResolvedValue(respond(400, { status: 400, msg: 'Blocked by the operator' }));
-    await blockuser(ids('1001'), () => true);
+    await blockuser(() => true);
     expect(fetchMock).toHaveBeenCalledWith('https://admin.platform.test/api/auth-check-1001', expect.objectContaining({ method: 'GET' }));
     expect(resetToNamed).toHaveBeenCalledWith('/login_screen');
     expect(Utils.flushBarSuccessMessage).toHaveBeenCalledWith('Blocked by the operator');
@@ -43,7 +38,7 @@ describe('the account-block check', () => {
 
   it('opens the login page without a bar when the "msg" of a 400 is not a text', async () => {
     fetchMock.mockResolvedValue(respond(400, { msg: 17 }));
-    await blockuser(ids('1001'), () => true);
+    await blockuser(() => true);
     expect(resetToNamed).toHaveBeenCalledTimes(1);
     expect(Utils.flushBarSuccessMessage).not.toHaveBeenCalled();
   });
@@ -55,16 +50,16 @@ describe('the account-block check', () => {
     ['a 400 that is not JSON', () => respond(400, '<html>Bad Request</html>')],
   ])('does nothing on %s', async (_name, make) => {
     fetchMock.mockResolvedValue(make());
-    await blockuser(ids('1001'), () => true);
+    await blockuser(() => true);
     expect(resetToNamed).not.toHaveBeenCalled();
     expect(Utils.flushBarSuccessMessage).not.toHaveBeenCalled();
   });
 
   it('does nothing without a connection or once its shell has gone', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
-    await blockuser(ids('1001'), () => true);
+    await blockuser(() => true);
     fetchMock.mockResolvedValueOnce(respond(400, { msg: 'Blocked' }));
-    await blockuser(ids('1001'), () => false);
+    await blockuser(() => false);
     expect(resetToNamed).not.toHaveBeenCalled();
   });
 
@@ -73,7 +68,7 @@ describe('the account-block check', () => {
     fetchMock.mockImplementation(
       () => new Promise((resolve) => releases.push(() => resolve(respond(400, { msg: 'Blocked' })))),
     );
-    const checks = [blockuser(ids('1001'), () => true), blockuser(ids('1001'), () => true), blockuser(ids('1001'), () => true)];
+    const checks = [blockuser(() => true), blockuser(() => true), blockuser(() => true)];
     await new Promise((resolve) => setImmediate(resolve));
     expect(releases).toHaveLength(3);
     releases.forEach((release) => release());
@@ -83,7 +78,7 @@ describe('the account-block check', () => {
 
     // a check started after the block acts again, as a later shell's would
     fetchMock.mockResolvedValue(respond(400, { msg: 'Blocked' }));
-    await blockuser(ids('1001'), () => true);
+    await blockuser(() => true);
     expect(resetToNamed).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,6 +1,4 @@
 import { fetchAuthCheck } from '../../res/api/auth';
-import { field } from '../../res/helper/http';
-import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { logError } from '../../utils/debugLog';
 import { resetToNamed } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
@@ -18,17 +16,15 @@ let blocksApplied = 0;
  * answer, an unreadable one or none changes nothing. `isShown` tells whether the shell that asked
  * is still there; an answer for a shell that has gone is dropped.
  */
-export async function blockuser(userViewProvider: UserViewProvider, isShown: () => boolean): Promise<void> {
+export async function blockuser(isShown: () => boolean): Promise<void> {
   const startedAfter = blocksApplied;
   try {
-    const { token } = await userViewProvider.getUser();
-    const answer = await fetchAuthCheck(token);
-    if (answer.status !== 400 || !answer.isJson) return;
+    const check = await fetchAuthCheck();
+    if (!check.blocked) return;
     if (startedAfter !== blocksApplied || !isShown()) return;
     blocksApplied += 1;
     resetToNamed('/login_screen');
-    const msg = field(answer.body, 'msg');
-    if (typeof msg === 'string') Utils.flushBarSuccessMessage(msg);
+    if (check.msg !== undefined) Utils.flushBarSuccessMessage(check.msg);
   } catch (error) {
     logError('block check', error);
   }

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { fetchUpdateOffer, UpdateOffer } from '../../res/api/home';
 import { Colors } from '../../res/appColors';
 import { useRuleList } from '../../res/helper/ruleList';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
@@ -18,7 +19,6 @@ import { NoticeLine } from './components/NoticeLine';
 import { SliderWidget } from './components/SliderWidget';
 import { WinningInformation } from './components/WinningInformation';
 import { isUpdateDialogShowing, showUpdateDialog } from './UpdateDialog';
-import { fetchUpdateOffer, UpdateOffer } from './versionCheck';
 
 /** The update dialog is offered this long after the page has been drawn. */
 export const UPDATE_DELAY_MS = 3000;

@@ -5,7 +5,7 @@ import { CommissionDetailModel } from '../../model/CommissionDetailModel';
 import { fetchCommissionDetails } from '../../res/api/promotion';
 import { Colors } from '../../res/appColors';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
-import { useOwnList } from '../../res/helper/useOwnList';
+import { useList } from '../../res/helper/useList';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { shortDayText } from '../../utils/dateText';
 import { FilterDateFormat } from '../../utils/FilterDateFormat';
@@ -36,7 +36,7 @@ function SettlementCard({ row, index }: { row: CommissionDetailModel; index: num
 export default function CommissionDetails() {
   const [selectedDate, setSelectedDate] = useState(() => new Date());
   // The first load asks for the moment the page opened.
-  const list = useOwnList(fetchCommissionDetails, selectedDate);
+  const list = useList(fetchCommissionDetails, selectedDate);
 
   const onDateSelected = (date: Date) => {
     setSelectedDate(date);

@@ -6,7 +6,7 @@ import { NewSubordinateModel } from '../../model/NewSubordinateModel';
 import { fetchNewSubordinates, NewSubordinateType } from '../../res/api/promotion';
 import { AppColors, Colors } from '../../res/appColors';
 import { Notfounddata } from '../../res/components/Notfounddata';
-import { useOwnList } from '../../res/helper/useOwnList';
+import { useList } from '../../res/helper/useList';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { obscureCenterDigits } from '../home/lottery/trx/obscureCenterDigits';
 import { ListBody } from '../shared/ListBody';
@@ -45,7 +45,7 @@ function Row({ row, index }: { row: NewSubordinateModel; index: number }) {
 /** The subordinates who joined today, yesterday or this month. */
 export default function NewSubordinate() {
   const [type, setType] = useState<NewSubordinateType>(1);
-  const list = useOwnList(fetchNewSubordinates, 1);
+  const list = useList(fetchNewSubordinates, 1);
 
   const selectType = (next: NewSubordinateType) => {
     setType(next);

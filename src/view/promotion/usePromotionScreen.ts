@@ -5,7 +5,6 @@ import { fetchPromotionData, PromotionKey, PromotionValues } from '../../res/api
 import { copyToClipboard } from '../../res/components/copyToClipboard';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
-import { storedUserId } from '../../res/provider/UserViewProvider';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { Utils } from '../../utils/Utils';
@@ -30,7 +29,7 @@ export function usePromotionScreen() {
 
   useEffect(() => {
     const loadPromotionData = async () => {
-      const outcome = await fetchPromotionData(await storedUserId());
+      const outcome = await fetchPromotionData();
       if (!isShown()) return;
       if (outcome.kind === 'fill') setValues(outcome.values);
       else if (outcome.error) logError('promotion data', outcome.error);

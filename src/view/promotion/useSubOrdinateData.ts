@@ -5,7 +5,6 @@ import { TierModel } from '../../model/TierModel';
 import { fetchSubordinateData, fetchTiers, searchSubordinates, SubordinateTotals } from '../../res/api/promotion';
 import { useTextEditingController } from '../../res/components/CustomTextField';
 import { useListLoader } from '../../res/helper/useListLoader';
-import { storedUserId } from '../../res/provider/UserViewProvider';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { textOf } from '../../utils/values';
@@ -37,10 +36,9 @@ export function useSubOrdinateData() {
       fireAndForget(
         'subordinate data',
         (async () => {
-          const userId = await storedUserId();
           let answeredTotals: SubordinateTotals | undefined;
           const outcome = await loadSubordinates(async () => {
-            const read = await fetchSubordinateData(userId, index + 1);
+            const read = await fetchSubordinateData(index + 1);
             answeredTotals = read.totals;
             return read;
           });
@@ -76,7 +74,7 @@ export function useSubOrdinateData() {
     fireAndForget(
       'search',
       (async () => {
-        const outcome = await searchSubordinates(await storedUserId(), tier, text);
+        const outcome = await searchSubordinates(tier, text);
         if (!isShown() || ticket !== searchTicket.current) return;
         if (outcome.kind === 'narrow') {
           setQuery(text);

@@ -1,5 +1,5 @@
 import { UserModel } from '../../model/UserModel';
-import { UserViewProvider } from '../../res/provider/UserViewProvider';
+import { storedUserId } from '../../res/helper/session';
 import { logError } from '../../utils/debugLog';
 import { pushNamed } from '../../utils/navigation';
 
@@ -11,8 +11,8 @@ export function isSignedIn(token: string): boolean {
 }
 
 export class SplashServices {
-  getUserData(): Promise<UserModel> {
-    return new UserViewProvider().getUser();
+  async getUserData(): Promise<UserModel> {
+    return new UserModel(await storedUserId());
   }
 
   /**

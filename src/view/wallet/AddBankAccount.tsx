@@ -1,19 +1,20 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { CustomTextField, TextEditingController, useTextEditingController } from '../../res/components/CustomTextField';
-import { useSubmit } from '../../res/helper/useSubmit';
+import { Actions, useSubmit } from '../../res/helper/useSubmit';
 import { AddacountProvider } from '../../res/provider/AddacountProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenHeight } from '../../res/screen';
 import { fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { replaceDownToNamed } from '../../utils/navigation';
+import { showVerdictToast } from '../../utils/verdictMessages';
 import { PageFrame } from '../shared/PageFrame';
 import { WalletImages } from './walletAssets';
+import { ADD_ACCOUNT_WORDS } from './walletWords';
 
 /** The routes that show the withdrawal page; a saved account leads back down to one of them. */
 export const WITHDRAW_PAGES = ['WithdrawScreen', '/withdraw_screen', '/deposit_screen'] as const;
@@ -41,18 +42,18 @@ export default function AddBankAccount() {
   const accountNumber = useTextEditingController();
   const branch = useTextEditingController();
   const ifscCode = useTextEditingController();
-  const { run } = useSubmit('add_account');
+  const { run } = useSubmit(Actions.addAccount);
 
   const save = () =>
     fireAndForget(
       'add account',
       run(async () => {
         // the texts go exactly as typed: the platform checks them
-        const result = await provider.Addacount(undefined, name.text, bankName.text, accountNumber.text, branch.text, ifscCode.text);
-        if (result.kind === 'failed' || !isShown()) return;
+        const verdict = await provider.Addacount(undefined, name.text, bankName.text, accountNumber.text, branch.text, ifscCode.text);
+        if (verdict.kind === 'unknown' || !isShown()) return;
         // one withdrawal page with the new account: the one the player came from, made anew
-        if (result.kind === 'added') replaceDownToNamed(WITHDRAW_PAGES, '/withdraw_screen');
-        if (result.message !== undefined) Toast.show({ type: result.kind === 'added' ? 'success' : 'error', text1: result.message });
+        if (verdict.kind === 'done') replaceDownToNamed(WITHDRAW_PAGES, '/withdraw_screen');
+        if (verdict.message !== undefined) showVerdictToast(verdict, ADD_ACCOUNT_WORDS);
       }),
     );
 

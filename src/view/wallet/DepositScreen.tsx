@@ -10,29 +10,28 @@ import { CustomTextField, useControllerText, useTextEditingController } from '..
 import { MaterialIcon } from '../../res/components/MaterialIcon';
 import { useRuleList } from '../../res/helper/ruleList';
 import { useListLoader } from '../../res/helper/useListLoader';
-import { useSubmit } from '../../res/helper/useSubmit';
+import { Actions, useSubmit } from '../../res/helper/useSubmit';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
-import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { pushPage } from '../../utils/navigation';
-import { Utils } from '../../utils/Utils';
+import { showVerdictBar } from '../../utils/verdictMessages';
 import { PageFrame } from '../shared/PageFrame';
 import { BalanceCard } from './components/BalanceCard';
 import { PayModeGrid } from './components/PayModeGrid';
 import { RulesBox } from './components/RulesBox';
 import { useProfileOnOpen } from './components/useProfileOnOpen';
 import { useProfileRefresh } from './components/useProfileRefresh';
-import { DEPOSIT_FAILED, depositButtonRow, WALLET_REFRESHED } from './depositRules';
+import { depositButtonRow, WALLET_REFRESHED } from './depositRules';
 import { WalletImages } from './walletAssets';
+import { CONFIRMATION_WORDS, DEPOSIT_WORDS } from './walletWords';
 
 /** The rule list of the deposit instructions. */
 const DEPOSIT_RULES = 3;
 
 /** The deposit page: balance, pay modes, the amount for mode 1, and the recharge instructions. */
 export default function DepositScreen() {
-  const [user] = useState(() => new UserViewProvider());
   const profile = useHolder(ProfileProvider, { listen: false });
   const isShown = useIsShown();
   useProfileOnOpen();
@@ -42,23 +41,22 @@ export default function DepositScreen() {
   const amountText = useControllerText(amountController);
   const rules = useRuleList(DEPOSIT_RULES);
   const payModes = useListLoader<GetwayModel>();
-  const { busy: loading, run } = useSubmit('deposit');
+  const { busy: loading, run } = useSubmit(Actions.deposit);
   const refreshProfile = useProfileRefresh(WALLET_REFRESHED);
 
   const { load } = payModes;
   useEffect(() => {
     fireAndForget('deposit music', Audio.depositmusic());
     const getwaySelect = async () => {
-      const { token } = await user.getUser();
       // the loader hands back the very answer it applied, minimum included
-      const outcome = (await load(() => fetchPayModes(token))) as PayModesOutcome | undefined;
+      const outcome = (await load(fetchPayModes)) as PayModesOutcome | undefined;
       // the minimum is kept, neither shown nor enforced: the platform checks the amount
       if (outcome?.kind === 'fill' && outcome.minimum !== undefined) setMinimum(outcome.minimum);
     };
     fireAndForget('pay modes', getwaySelect());
     // leaving the page, by the back arrow or any other way, silences its sound
     return () => Audio.stop();
-  }, [load, user]);
+  }, [load]);
 
   const selectMode = (id: number) => {
     setSelectedMode(id);
@@ -67,30 +65,21 @@ export default function DepositScreen() {
 
   const deposit = (cash: string) =>
     run(async () => {
-      const { token } = await user.getUser();
-      const result = await addmony(token, cash, selectedMode);
-      if (result.kind === 'failed') {
+      const verdict = await addmony(cash, selectedMode);
+      if (verdict.kind === 'unknown') {
         // the server may have taken it: show what it holds now
         fireAndForget('profile', profile.fetchProfileData());
       }
       if (!isShown()) return;
-      if (result.kind === 'success') {
-        pushPage('payment_Web', { paymentLink: result.paymentLink });
-        Utils.flushBarSuccessMessage(result.msg);
-      } else if (result.kind === 'refused') {
-        Utils.flushBarErrorMessage(result.msg);
-      } else {
-        Utils.flushBarErrorMessage(DEPOSIT_FAILED);
-      }
+      if (verdict.kind === 'done') pushPage('payment_Web', { paymentLink: verdict.detail });
+      showVerdictBar(verdict, DEPOSIT_WORDS);
     });
 
   const refresh = () => {
     fireAndForget(
       'payment confirmation',
-      paymentstatus().then((answer) => {
-        if (!answer || !isShown()) return;
-        if (answer.confirmed) Utils.flushBarSuccessMessage(answer.msg);
-        else Utils.flushBarErrorMessage(answer.msg);
+      paymentstatus().then((verdict) => {
+        if (verdict.kind !== 'unknown' && isShown()) showVerdictBar(verdict, CONFIRMATION_WORDS);
       }),
     );
     refreshProfile();

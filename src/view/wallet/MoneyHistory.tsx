@@ -11,7 +11,6 @@ import { MaterialIcon } from '../../res/components/MaterialIcon';
 import { Notfounddata } from '../../res/components/Notfounddata';
 import { ListOutcome } from '../../res/helper/http';
 import { useListLoader } from '../../res/helper/useListLoader';
-import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { shortDayText } from '../../utils/dateText';
 import { fireAndForget } from '../../utils/debugLog';
@@ -30,7 +29,7 @@ export interface HistoryKind<R> {
   title: string;
   testID: string;
   opening: readonly Opening[];
-  fetch: (userId: string, filters: HistoryFilters) => Promise<ListOutcome<R>>;
+  fetch: (filters: HistoryFilters) => Promise<ListOutcome<R>>;
   recordWord: string;
   chipColor: string;
   amountOf: (record: R) => unknown;
@@ -92,7 +91,6 @@ function RecordCard<R>({ kind, record, index }: { kind: HistoryKind<R>; record: 
 
 /** The deposit or withdrawal history: pay-mode chips, a status and a date filter, one card a record. */
 export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
-  const [user] = useState(() => new UserViewProvider());
   const isShown = useIsShown();
   const [selectedMode, setSelectedMode] = useState(1);
   const [statusIndex, setStatusIndex] = useState(0);
@@ -107,17 +105,13 @@ export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
   const filters = useRef<HistoryFilters>({ statusIndex: 0, selectedMode: 1, filterDate: null });
 
   const loadRecords = records.load;
-  const recordsFor = useCallback((token: string, asked: HistoryFilters) => loadRecords(() => kind.fetch(token, asked)), [loadRecords, kind]);
+  const recordsFor = useCallback((asked: HistoryFilters) => loadRecords(() => kind.fetch(asked)), [loadRecords, kind]);
   const reload = useCallback(
     (next: Partial<HistoryFilters> = {}) => {
       filters.current = { ...filters.current, ...next };
-      const asked = filters.current;
-      fireAndForget(
-        'history',
-        user.getUser().then(({ token }) => recordsFor(token, asked)),
-      );
+      fireAndForget('history', recordsFor(filters.current));
     },
-    [user, recordsFor],
+    [recordsFor],
   );
 
   const loadModes = payModes.load;
@@ -130,16 +124,12 @@ export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
       if (outcome.kind === 'login') pushNamed('/login_screen');
       setTypesLoading(false);
     };
-    const open = async () => {
-      const { token } = await user.getUser();
-      // the three opening requests start one after the other, in the page's order
-      for (const step of kind.opening) {
-        if (step === 'records') fireAndForget('history', recordsFor(token, filters.current));
-        if (step === 'modes') fireAndForget('pay modes', loadModes(() => fetchPayModes(token)));
-        if (step === 'types') fireAndForget('status options', fetchTypes());
-      }
-    };
-    fireAndForget('history page', open());
+    // the three opening requests start one after the other, in the page's order
+    for (const step of kind.opening) {
+      if (step === 'records') fireAndForget('history', recordsFor(filters.current));
+      if (step === 'modes') fireAndForget('pay modes', loadModes(fetchPayModes));
+      if (step === 'types') fireAndForget('status options', fetchTypes());
+    }
     // opened once: the filters start fresh with every page
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

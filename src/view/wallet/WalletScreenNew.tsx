@@ -1,24 +1,23 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { mainWalletTransfer } from '../../res/api/wallet';
 import { AppBtn } from '../../res/components/AppBtn';
-import { useSubmit } from '../../res/helper/useSubmit';
+import { Actions, useSubmit } from '../../res/helper/useSubmit';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
-import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { pushPage } from '../../utils/navigation';
-import { Utils } from '../../utils/Utils';
 import { balanceText } from '../../utils/values';
+import { showVerdictBar } from '../../utils/verdictMessages';
 import { PageFrame } from '../shared/PageFrame';
 import { PercentRing } from './components/PercentRing';
 import { useProfileOnOpen } from './components/useProfileOnOpen';
 import { ringShare } from './ring';
 import { WalletImages } from './walletAssets';
+import { TRANSFER_WORDS } from './walletWords';
 
 /** One ring tile: the ring with the share, the balance and the label. */
 function percentage(share: unknown, total: unknown, label: string, testID: string) {
@@ -46,25 +45,22 @@ function groups(icon: number, label: string, onTap: () => void, testID: string) 
 
 /** The Wallet tab: the total, its split into two wallets, the transfer and four shortcuts. */
 export default function WalletScreenNew() {
-  const [user] = useState(() => new UserViewProvider());
   const profile = useHolder(ProfileProvider);
   const isShown = useIsShown();
   useProfileOnOpen();
-  const { busy, run } = useSubmit('main_wallet_transfer');
+  const { busy, run } = useSubmit(Actions.mainWalletTransfer);
 
   const transfer = () =>
     fireAndForget(
       'main wallet transfer',
       run(async () => {
-        const { token } = await user.getUser();
-        const result = await mainWalletTransfer(token);
-        if (result.kind !== 'refused') {
+        const verdict = await mainWalletTransfer();
+        if (verdict.kind !== 'refused') {
           // after a transfer, or an answer lost on the way, show what the server now holds
           fireAndForget('profile', profile.fetchProfileData());
         }
-        if (result.kind === 'failed' || !isShown() || result.message === undefined) return;
-        if (result.kind === 'success') Utils.flushBarSuccessMessage(result.message);
-        else Utils.flushBarErrorMessage(result.message);
+        if (verdict.kind === 'unknown' || !isShown() || verdict.message === undefined) return;
+        showVerdictBar(verdict, TRANSFER_WORDS);
       }),
     );
 

@@ -15,7 +15,6 @@ import { useRuleList } from '../../res/helper/ruleList';
 import { useListLoader } from '../../res/helper/useListLoader';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
-import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { openDialog } from '../../utils/dialogs';
 import { useIsShown } from '../../utils/lifecycle';
@@ -64,7 +63,6 @@ function AccountRow({ account, ticked, onTick, index }: { account: AddacountView
 
 /** The withdrawal page: balance, pay modes and, for mode 1, bank accounts, amount and rules. */
 export default function WithdrawScreen() {
-  const [user] = useState(() => new UserViewProvider());
   const profile = useHolder(ProfileProvider);
   const isShown = useIsShown();
   useProfileOnOpen();
@@ -81,13 +79,9 @@ export default function WithdrawScreen() {
   const loadAccounts = accounts.load;
   const loadModes = payModes.load;
   useEffect(() => {
-    const start = async () => {
-      const { token } = await user.getUser();
-      fireAndForget('accounts', loadAccounts(() => fetchAccounts(token)));
-      fireAndForget('pay modes', loadModes(() => fetchWithdrawPayModes(token)));
-    };
-    fireAndForget('withdraw page', start());
-  }, [user, loadAccounts, loadModes]);
+    fireAndForget('accounts', loadAccounts(fetchAccounts));
+    fireAndForget('pay modes', loadModes(fetchWithdrawPayModes));
+  }, [loadAccounts, loadModes]);
 
   const tick = (account: AddacountViewModel) => {
     const id = accountIdOf(account);

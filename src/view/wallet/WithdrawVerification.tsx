@@ -6,17 +6,18 @@ import { withdrawalMoney } from '../../res/api/wallet';
 import { AppBtn } from '../../res/components/AppBtn';
 import { CustomTextField, useTextEditingController } from '../../res/components/CustomTextField';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
-import { otpMatch, otpurl } from '../../res/helper/otp';
-import { useSubmit } from '../../res/helper/useSubmit';
+import { Actions, useSubmit } from '../../res/helper/useSubmit';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
-import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { screenWidth } from '../../res/screen';
 import { fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { useDialogClose } from '../../utils/useDialogClose';
 import { Utils } from '../../utils/Utils';
+import { showVerdictBar } from '../../utils/verdictMessages';
+import { otpMatch, otpurl } from '../shared/otpCode';
 import { WalletImages } from './walletAssets';
+import { WITHDRAW_WORDS } from './walletWords';
 import { ENTER_OTP, INVALID_OTP } from './withdrawRules';
 
 export interface WithdrawVerificationProps {
@@ -37,7 +38,6 @@ function phoneOf(mobile: unknown): string {
  */
 export default function WithdrawVerification({ amount, accountId, type, dialogId }: WithdrawVerificationProps) {
   const profile = useHolder(ProfileProvider, { listen: false });
-  const [user] = useState(() => new UserViewProvider());
   const isShown = useIsShown();
   const close = useDialogClose(dialogId);
   const [phone] = useState(() => phoneOf(profile.mobile));
@@ -48,7 +48,7 @@ export default function WithdrawVerification({ amount, accountId, type, dialogId
   /** The code the service accepted for the shown number; any edit clears it. */
   const [acceptedCode, setAcceptedCode] = useState<string | undefined>(undefined);
   const typed = useRef('');
-  const { busy, run } = useSubmit('withdraw');
+  const { busy, run } = useSubmit(Actions.withdraw);
 
   const sendCode = () => {
     setCodeShown(true);
@@ -81,19 +81,14 @@ export default function WithdrawVerification({ amount, accountId, type, dialogId
     fireAndForget(
       'withdraw',
       run(async () => {
-        const { token } = await user.getUser();
-        const result = await withdrawalMoney(token, { accountId, type, amount });
-        if (result.kind === 'success' || result.kind === 'failed') {
+        const verdict = await withdrawalMoney({ accountId, type, amount });
+        if (verdict.kind !== 'refused') {
           // after a payout, or an answer lost on the way, show what the server now holds
           fireAndForget('profile', profile.fetchProfileData());
         }
-        if (!isShown()) return;
-        if (result.kind === 'success') {
-          close();
-          Utils.flushBarSuccessMessage(result.message);
-        } else if (result.kind === 'refused') {
-          Utils.flushBarErrorMessage(result.message);
-        }
+        if (!isShown() || verdict.kind === 'unknown') return;
+        if (verdict.kind === 'done') close();
+        showVerdictBar(verdict, WITHDRAW_WORDS);
       }),
     );
   };

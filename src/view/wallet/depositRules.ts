@@ -13,5 +13,4 @@ export function depositButtonRow(selectedMode: number, loading: boolean, amountT
   return 'none';
 }
 
-export const DEPOSIT_FAILED = 'Deposit failed, please try again';
 export const WALLET_REFRESHED = 'Wallet Refresh Successfully';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MyBetModel } from '../../../model/MyBetModel';
-import { fetchMyCrashBets } from '../../../res/api/history';
+import { fetchAviatorHistory } from '../../../res/api/aviator';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
 import { useListLoader } from '../../../res/helper/useListLoader';
 import { ListBody } from '../../shared/ListBody';
@@ -25,7 +25,7 @@ export function NoCrashBets() {
 export default function AvaitorBetHistory() {
   const list = useListLoader<MyBetModel>();
   const { load } = list;
-  const myBet = () => void load(fetchMyCrashBets);
+  const myBet = () => void load(fetchAviatorHistory);
 
   useEffect(() => {
     myBet();

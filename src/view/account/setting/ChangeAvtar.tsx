@@ -7,15 +7,14 @@ import { ChangeAvtarModel } from '../../../model/ChangeAvtarModel';
 import { fetchAvatars, updateAvatar } from '../../../res/api/account';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
 import { useListLoader } from '../../../res/helper/useListLoader';
-import { useSubmit } from '../../../res/helper/useSubmit';
+import { Actions, useSubmit } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
-import { UserViewProvider } from '../../../res/provider/UserViewProvider';
 import { screenWidth } from '../../../res/screen';
 import { useIsShown } from '../../../utils/lifecycle';
 import { ListBody } from '../../shared/ListBody';
 import { PageFrame } from '../../shared/PageFrame';
-import { applyProfileChange, AVATAR_ACTION } from './settingActions';
+import { applyProfileChange, AVATAR_WORDS } from './settingActions';
 
 const COLUMNS = 3;
 const SPACING = 5;
@@ -34,9 +33,8 @@ export default function ChangeAvtar() {
   const list = useListLoader<ChangeAvtarModel>();
   const { load } = list;
   const [selectedIndex, setSelectedIndex] = useState(-1);
-  const [userViewProvider] = useState(() => new UserViewProvider());
   const profile = useHolder(ProfileProvider, { listen: false });
-  const { busy, run } = useSubmit(AVATAR_ACTION);
+  const { busy, run } = useSubmit(Actions.avatarChange);
   const isShown = useIsShown();
   const navigation = useNavigation();
 
@@ -46,10 +44,9 @@ export default function ChangeAvtar() {
 
   const avtarChangeApi = (image: string) =>
     run(async () => {
-      const { token } = await userViewProvider.getUser();
-      const answer = await updateAvatar(token, image);
+      const verdict = await updateAvatar(image);
       if (!isShown()) return;
-      applyProfileChange(answer, profile, () => navigation.goBack());
+      applyProfileChange(verdict, profile, () => navigation.goBack(), AVATAR_WORDS);
     });
 
   const choose = (index: number) => {

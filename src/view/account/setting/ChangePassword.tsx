@@ -5,13 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { changePassword } from '../../../res/api/account';
 import { AppBtn } from '../../../res/components/AppBtn';
 import { CustomTextField, TextEditingController, useTextEditingController } from '../../../res/components/CustomTextField';
-import { useSubmit } from '../../../res/helper/useSubmit';
-import { UserViewProvider } from '../../../res/provider/UserViewProvider';
+import { Actions, useSubmit } from '../../../res/helper/useSubmit';
 import { screenWidth } from '../../../res/screen';
 import { useIsShown } from '../../../utils/lifecycle';
 import { PageFrame } from '../../shared/PageFrame';
 import { accountAsset } from '../accountAssets';
-import { applyPasswordChange, PASSWORD_ACTION } from './settingActions';
+import { applyPasswordChange } from './settingActions';
 
 /**
  * The login-password change. The page checks nothing itself: the three texts go as typed and
@@ -22,15 +21,13 @@ export default function ChangePassword() {
   const oldPassword = useTextEditingController();
   const newPassword = useTextEditingController();
   const confirmPassword = useTextEditingController();
-  const [userViewProvider] = useState(() => new UserViewProvider());
-  const { busy, run } = useSubmit(PASSWORD_ACTION);
+  const { busy, run } = useSubmit(Actions.passwordChange);
   const isShown = useIsShown();
 
   const Changepass = (old: string, next: string, confirm: string) =>
     run(async () => {
-      const { token } = await userViewProvider.getUser();
-      const answer = await changePassword(token, old, next, confirm);
-      if (isShown()) applyPasswordChange(answer);
+      const verdict = await changePassword(old, next, confirm);
+      if (isShown()) applyPasswordChange(verdict);
     });
 
   const field = (label: string, hint: string, controller: TextEditingController, testID: string) => (

@@ -1,40 +1,36 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { updateNickname } from '../../../res/api/account';
 import { AppBtn } from '../../../res/components/AppBtn';
 import { CustomTextField, useTextEditingController } from '../../../res/components/CustomTextField';
 import { useDeviceSize } from '../../../res/components/deviceSize';
-import { useSubmit } from '../../../res/helper/useSubmit';
+import { Actions, useSubmit } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
-import { UserViewProvider } from '../../../res/provider/UserViewProvider';
 import { useIsShown } from '../../../utils/lifecycle';
 import { useDialogClose } from '../../../utils/useDialogClose';
 import { textOf } from '../../../utils/values';
 import { CancelOutlineIcon } from '../../home/components/HomeIcons';
 import { accountAsset } from '../accountAssets';
-import { applyProfileChange, NICKNAME_ACTION } from './settingActions';
+import { applyProfileChange, NICKNAME_WORDS } from './settingActions';
 
 /** "Change NickName": the typed name is sent as it stands; a success closes the dialog. */
 export default function NickNamePopUp({ dialogId }: { dialogId?: string }) {
   const close = useDialogClose(dialogId);
   const controller = useTextEditingController();
-  const [userViewProvider] = useState(() => new UserViewProvider());
   const profile = useHolder(ProfileProvider, { listen: false });
-  const { busy, run } = useSubmit(NICKNAME_ACTION);
+  const { busy, run } = useSubmit(Actions.nicknameChange);
   const isShown = useIsShown();
   const { w } = useDeviceSize();
   const width = Math.min(w - 40, 420);
 
   const avtarChangeApi = (username: string) =>
     run(async () => {
-      const { token } = await userViewProvider.getUser();
-      const answer = await updateNickname(token, username);
+      const verdict = await updateNickname(username);
       if (!isShown()) return;
-      applyProfileChange(answer, profile, () => close());
+      applyProfileChange(verdict, profile, () => close(), NICKNAME_WORDS);
     });
 
   return (

@@ -1,38 +1,26 @@
-import { isStatus200, messageOf } from '../../../res/api/account';
-import { HttpAnswer } from '../../../res/helper/http';
+import { Verdict } from '../../../res/helper/http';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { fireAndForget } from '../../../utils/debugLog';
-import { Utils } from '../../../utils/Utils';
+import { showVerdictBar } from '../../../utils/verdictMessages';
 
-/** The one-at-a-time keys of the settings centre's actions. */
-export const AVATAR_ACTION = 'avatarChange';
-export const NICKNAME_ACTION = 'nicknameChange';
-export const PASSWORD_ACTION = 'passwordChange';
+export const AVATAR_WORDS = { done: 'Avatar changed', failed: 'The avatar could not be changed' };
+export const NICKNAME_WORDS = { done: 'Nickname changed', failed: 'The nickname could not be changed' };
+export const PASSWORD_WORDS = { done: 'Password changed', failed: 'The password could not be changed' };
 
 /**
- * The avatar and nickname answers: "status" equal to the number 200 refreshes the profile, closes
- * the page or dialog and shows "message" in green; anything else shows "message" in red.
+ * The avatar and nickname changes: done refreshes the profile, closes the page or dialog and
+ * shows the green bar; a refusal shows the red bar.
  */
-export function applyProfileChange(answer: HttpAnswer, profile: ProfileProvider, close: () => void): void {
-  const message = messageOf(answer, 'message');
-  if (isStatus200(answer)) {
+export function applyProfileChange(verdict: Verdict, profile: ProfileProvider, close: () => void, words: typeof AVATAR_WORDS): void {
+  if (verdict.kind === 'unknown') return;
+  if (verdict.kind === 'done') {
     fireAndForget('profile after change', profile.fetchProfileData());
     close();
-    if (message !== undefined) Utils.flushBarSuccessMessage(message);
-  } else if (message !== undefined) {
-    Utils.flushBarErrorMessage(message);
   }
+  if (verdict.message !== undefined) showVerdictBar(verdict, words);
 }
 
-/**
- * The password answer: HTTP 200 with "status" the number 200 shows "msg" in green; any other
- * answer shows its "msg" in red when it has one, also a refusal with another HTTP status.
- */
-export function applyPasswordChange(answer: HttpAnswer): void {
-  const msg = messageOf(answer, 'msg');
-  if (answer.status === 200 && isStatus200(answer)) {
-    if (msg !== undefined) Utils.flushBarSuccessMessage(msg);
-  } else if (msg !== undefined) {
-    Utils.flushBarErrorMessage(msg);
-  }
+/** The password change: green for a new password, red for a refusal, in the answer's "msg". */
+export function applyPasswordChange(verdict: Verdict): void {
+  if (verdict.kind !== 'unknown' && verdict.message !== undefined) showVerdictBar(verdict, PASSWORD_WORDS);
 }

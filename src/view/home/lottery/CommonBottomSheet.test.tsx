@@ -238,7 +238,8 @@ describe('placing the bet', () => {
 
   it.each<[string, Reply, 'placed' | 'refused', string | undefined]>([
     ['a body "status" of 400 under HTTP 200', { json: { status: 400, message: 'Insufficient balance' } }, 'refused', 'Insufficient balance'],
-    ['a body "status" of 500 under HTTP 200', { json: { status: 500, message: 7 } }, 'refused', '7'],
+    // a "message" that is no text is no words to show
+    ['a body "status" of 500 under HTTP 200', { json: { status: 500, message: 7 } }, 'refused', undefined],
     ['a body "status" of 200', { json: { status: 200, message: 'Bet placed successfully' } }, 'placed', 'Bet placed successfully'],
     ['no body "status"', { json: { message: 'Bet placed successfully' } }, 'placed', 'Bet placed successfully'],
     // a text of digits is the number it spells, and a status of no number claims nothing
@@ -257,8 +258,8 @@ describe('placing the bet', () => {
     else expect(Toast.show).toHaveBeenCalledWith({ type: verdict === 'placed' ? 'success' : 'error', text1: toast });
     expect(removeRoute).toHaveBeenCalledTimes(verdict === 'placed' ? 1 : 0);
     expect(settleDialog).toHaveBeenCalledTimes(verdict === 'placed' ? 1 : 0);
-    // an HTTP 200 may have moved money whatever its body says: the balance is read again
-    expect(platform.requests('profile')).toHaveLength((reply.status ?? 200) === 200 ? 1 : 0);
+    // a placed bet moved money and a refused one did not: only the first reads the balance again
+    expect(platform.requests('profile')).toHaveLength(verdict === 'placed' ? 1 : 0);
   });
 
   it.each([null, 'abc', undefined])('with an unknown balance (%p) sends no bet, refreshes the profile and shows the red bar', async (balance) => {

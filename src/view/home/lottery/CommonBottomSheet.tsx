@@ -4,16 +4,15 @@ import Svg, { Defs, LinearGradient as SvgGradient, Polygon, Stop } from 'react-n
 import Toast from 'react-native-toast-message';
 
 import { KeyboardAvoider } from '../../../platform/KeyboardAvoider';
-import { placeBet, readBetAnswer } from '../../../res/api/lottery';
+import { placeBet } from '../../../res/api/lottery';
 import { Colors } from '../../../res/appColors';
 import { AppBtn } from '../../../res/components/AppBtn';
-import { HttpAnswer } from '../../../res/helper/http';
 import { Messages } from '../../../res/helper/messages';
-import { isSubmitting, useSubmit } from '../../../res/helper/useSubmit';
+import { Actions, isSubmitting, useSubmit } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
 import { screenHeight, screenWidth } from '../../../res/screen';
-import { fireAndForget, logError } from '../../../utils/debugLog';
+import { fireAndForget } from '../../../utils/debugLog';
 import { settleDialog } from '../../../utils/dialogs';
 import { useIsShown } from '../../../utils/lifecycle';
 import { currentRouteKey, pop, removeRoute } from '../../../utils/navigation';
@@ -25,8 +24,6 @@ export const MULTIPLIERS = [1, 5, 10, 20, 50, 100] as const;
 export const AMOUNT_CHIPS = [10, 100, 1000] as const;
 export const INSUFFICIENT_FUNDS = 'Insufficient funds';
 export const INVALID_STAKE = 'Please enter a valid amount';
-/** The guard of every bet of the screen, whichever sheet sends it. */
-export const BET_ACTION = 'bet';
 
 const TEAL = '#15CEA2';
 
@@ -102,7 +99,7 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
   const [selectedChip, setSelectedChip] = useState(1);
   const [amountText, setAmountText] = useState('1');
   // one bet at a time for the screen, whichever sheet sent it: the guard outlives a closed sheet
-  const { busy: sending, run } = useSubmit(BET_ACTION);
+  const { busy: sending, run } = useSubmit(Actions.lotteryBet);
   const isShown = useIsShown();
   const [ownKey] = useState(currentRouteKey);
   // read when a control is used, so a refresh that ended while the sheet was open counts
@@ -149,7 +146,7 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
   };
 
   const Colorbet = async (amount: string, betCode: string, game: number) => {
-    if (isSubmitting(BET_ACTION)) return;
+    if (isSubmitting(Actions.lotteryBet)) return;
     const walletBalance = wallet();
     if (walletBalance === undefined) {
       // a profile that never loaded: ask again rather than test the stake against nothing
@@ -163,21 +160,11 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
       return;
     }
     await run(async () => {
-      let answer: HttpAnswer;
-      try {
-        answer = await placeBet(game, betCode, stake.amount);
-      } catch (error) {
-        // no connection or no answer within 30 s: the balance shows what the server holds
-        logError('bet', error);
-        fireAndForget('profile', profile.fetchProfileData());
-        return;
-      }
-      const verdict = readBetAnswer(answer);
-      if (!verdict) return;
-      // any HTTP 200 may have moved money, whatever its body says: the balance is read again
-      if (answer.status === 200) fireAndForget('profile', profile.fetchProfileData());
-      if (verdict.message !== undefined) Toast.show({ type: verdict.placed ? 'success' : 'error', text1: verdict.message });
-      if (verdict.placed) {
+      const verdict = await placeBet(game, betCode, stake.amount);
+      // after a bet, or an answer lost on the way, the balance shows what the server now holds
+      if (verdict.kind !== 'refused') fireAndForget('profile', profile.fetchProfileData());
+      if (verdict.kind !== 'unknown' && verdict.message !== undefined) Toast.show({ type: verdict.kind === 'done' ? 'success' : 'error', text1: verdict.message });
+      if (verdict.kind === 'done') {
         settleDialog(dialogId, 'placed');
         close();
       }

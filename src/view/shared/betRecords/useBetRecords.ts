@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState, useEffect } from 'react';
 
 import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
-import { fetchBetPage } from '../../../res/api/lottery';
+import { fetchBetHistory } from '../../../res/api/lottery';
 import { useListLoader } from '../../../res/helper/useListLoader';
 import { usePager } from './usePager';
 
@@ -20,7 +20,7 @@ export function useBetRecords(firstGameId: number) {
 
   const BettingHistory = useCallback(
     async (offset: number) => {
-      const outcome = await load(() => fetchBetPage(gameIdRef.current, offset));
+      const outcome = await load(() => fetchBetHistory(gameIdRef.current, offset, true));
       // a kept or emptied page keeps the total it showed
       if (outcome?.kind === 'fill') setTotalBets(outcome.totalBets);
     },

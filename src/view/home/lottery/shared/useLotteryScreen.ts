@@ -6,8 +6,7 @@ import { fetchBetHistory, fetchOutcome, fetchResults } from '../../../../res/api
 import { useListLoader } from '../../../../res/helper/useListLoader';
 import { ProfileProvider } from '../../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../../res/provider/registry';
-import { storedUserId } from '../../../../res/provider/UserViewProvider';
-import { fireAndForget, logError } from '../../../../utils/debugLog';
+import { fireAndForget } from '../../../../utils/debugLog';
 import { openDialog } from '../../../../utils/dialogs';
 import { useIsShown, useTimeouts } from '../../../../utils/lifecycle';
 import { pushPage } from '../../../../utils/navigation';
@@ -90,27 +89,14 @@ export function useLotteryScreen(set: LotteryGameSet) {
     [loadResultList, applyPeriod, refreshPeriod, isShown],
   );
 
-  const loadBetsFor = useCallback(
-    (userId: string, offset: number) => loadBetList(() => fetchBetHistory(userId, gameRef.current.gameId, offset)),
+  const loadBets = useCallback(
+    (offset: number) => loadBetList(() => fetchBetHistory(gameRef.current.gameId, offset)),
     [loadBetList],
   );
 
-  const loadBets = useCallback(
-    async (offset: number) => {
-      try {
-        const userId = await storedUserId();
-        if (isShown()) await loadBetsFor(userId, offset);
-      } catch (error) {
-        // the stored id could not be read: the list keeps what it shows
-        logError('bet_history', error);
-      }
-    },
-    [isShown, loadBetsFor],
-  );
-
   const checkOutcome = useCallback(
-    async (userId: string, gameId: number, period: string) => {
-      const outcome = await fetchOutcome(userId, gameId, period);
+    async (gameId: number, period: string) => {
+      const outcome = await fetchOutcome(gameId, period);
       if (!isShown() || outcome.kind === 'nothing') return;
       fireAndForget('profile', profile.fetchProfileData());
       if (outcome.kind === 'win') pushPage('WinPopupPage', outcome.args);
@@ -128,22 +114,16 @@ export function useLotteryScreen(set: LotteryGameSet) {
       void loadResults(offset);
       if (offset !== 0) void refreshPeriod();
     };
-    fireAndForget(
-      'round end',
-      storedUserId().then((token) => {
-        if (!isShown()) return;
-        if (set.outcomeFirst) {
-          void checkOutcome(token, gameId, period);
-          reloads();
-          void loadBetsFor(token, offset);
-        } else {
-          reloads();
-          void loadBetsFor(token, offset);
-          void checkOutcome(token, gameId, period);
-        }
-      }),
-    );
-  }, [isShown, set.outcomeFirst, checkOutcome, loadResults, refreshPeriod, loadBetsFor]);
+    if (set.outcomeFirst) {
+      void checkOutcome(gameId, period);
+      reloads();
+      void loadBets(offset);
+    } else {
+      reloads();
+      void loadBets(offset);
+      void checkOutcome(gameId, period);
+    }
+  }, [set.outcomeFirst, checkOutcome, loadResults, refreshPeriod, loadBets]);
 
   const clock = useRoundClock(game.seconds, restartKey, onRoundEnd);
 

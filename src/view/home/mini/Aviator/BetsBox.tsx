@@ -5,9 +5,8 @@ import { MyBetModel } from '../../../../model/MyBetModel';
 import { fetchAviatorHistory } from '../../../../res/api/aviator';
 import { MaterialIcon } from '../../../../res/components/MaterialIcon';
 import { useListLoader } from '../../../../res/helper/useListLoader';
-import { UserViewProvider } from '../../../../res/provider/UserViewProvider';
 import { screenHeight, screenWidth } from '../../../../res/screen';
-import { debugLog, logError } from '../../../../utils/debugLog';
+import { debugLog } from '../../../../utils/debugLog';
 import type { Demo } from './aviatorState';
 import { decimalText } from './panelLogic';
 import { SlidingSwitch } from './widgets/SlidingSwitch';
@@ -73,7 +72,6 @@ export function MyBetRow({ bet, multiplierColor }: { bet: MyBetModel; multiplier
 
 /** `MyBetPage`: the player's crash-game bets, loaded each time it is shown; its timer dies with it. */
 export function MyBetPage() {
-  const [userViewProvider] = useState(() => new UserViewProvider());
   const list = useListLoader<MyBetModel>();
   const [multiplierColor, setMultiplierColor] = useState('#000000');
   const { load } = list;
@@ -82,20 +80,12 @@ export function MyBetPage() {
     /** `_MyBetPageState.myBet`: the player's bets; the address names the player, so it is not logged. */
     const myBet = () => {
       debugLog('huifyt');
-      return load(async () => {
-        try {
-          const user = await userViewProvider.getUser();
-          return await fetchAviatorHistory(user.token);
-        } catch (error) {
-          logError('aviator_history', error);
-          return { kind: 'keep', status: undefined };
-        }
-      });
+      return load(fetchAviatorHistory);
     };
     void myBet();
     const timer = setInterval(() => setMultiplierColor(randomColour()), 1000);
     return () => clearInterval(timer);
-  }, [load, userViewProvider]);
+  }, [load]);
 
   if (list.status === 400) {
     return (

@@ -70,8 +70,8 @@ function GameView({ model, panels }: { model: GameAviatorModel; panels: BetPanel
 /** Route "/aviator_game": the crash game. */
 export default function GameAviator() {
   const model = useGameAviator();
-  const { store, profile, userViewProvider, isActive, setOps } = model;
-  const [panels] = useState(() => createBetPanels({ store, profile, userViewProvider, isActive, random: Math.random }));
+  const { store, profile, isActive, setOps } = model;
+  const [panels] = useState(() => createBetPanels({ store, profile, isActive, random: Math.random }));
   useEffect(() => {
     setOps(panels.ops);
     return () => setOps(NO_OPS);

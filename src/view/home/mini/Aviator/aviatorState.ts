@@ -1,3 +1,4 @@
+import type { PanelNumber } from '../../../../res/api/aviator';
 import { NO_BET, PlacedBet, RoundTick } from './roundTick';
 
 /** A simulated row of the ALL BETS block. */
@@ -10,7 +11,7 @@ export interface Demo {
 }
 
 /** A bet panel is named by its number, which every bet request sends as "number". */
-export type BetPanel = '1' | '2';
+export type BetPanel = PanelNumber;
 
 /**
  * The one state of the crash-game screen, apart from its connection, timers and animations,

@@ -1,10 +1,11 @@
+import { cashOutSalt } from '../../../../res/api/aviator';
 import { resetSubmitGuards } from '../../../../res/helper/useSubmit';
-import { deferred, FakePlatform, flush, Reply } from '../../../../testing/fakePlatform';
+import { deferred, FakePlatform, flush, Reply, signedInAs } from '../../../../testing/fakePlatform';
 import { messageBars } from '../../../../utils/messageBars';
 import { AviatorState, AviatorStore, initialAviatorState } from './aviatorState';
 import { createBetPanels } from './betPanels';
 import { handleFeedMessage } from './feedHandler';
-import { buttonFace, cashOutAmount, cashOutSalt, demoBetRow, demoCashRow, targetValue } from './panelLogic';
+import { buttonFace, cashOutAmount, demoBetRow, demoCashRow, targetValue } from './panelLogic';
 import { NO_BET, RoundTick } from './roundTick';
 
 const tickOf = (status: number, period: number | string = 1001, timer = '1.00'): RoundTick => ({ status, period, timer, betTime: 50 });
@@ -22,7 +23,6 @@ function setup(state: Partial<AviatorState> = {}, routes: Record<string, () => R
   const panels = createBetPanels({
     store,
     profile: profile as never,
-    userViewProvider: { getUser: async () => ({ token: '1001' }) } as never,
     isActive: () => active,
     random: () => 0.5,
   });
@@ -31,9 +31,10 @@ function setup(state: Partial<AviatorState> = {}, routes: Record<string, () => R
 
 const bars = () => messageBars.bars.map((bar) => `${bar.kind}: ${bar.text}`);
 
-beforeEach(() => {
+beforeEach(async () => {
   messageBars.clear();
   resetSubmitGuards();
+  await signedInAs('1001');
 });
 
 describe('the panel button', () => {

@@ -1,9 +1,8 @@
-import { cancelAviatorBet, cashOutAviatorBet, placeAviatorBet, readAviatorAction } from '../../../../res/api/aviator';
-import { HttpAnswer } from '../../../../res/helper/http';
+import { cancelAviatorBet, cashOutAviatorBet, placeAviatorBet } from '../../../../res/api/aviator';
+import { Verdict } from '../../../../res/helper/http';
 import { Messages } from '../../../../res/helper/messages';
-import { isSubmitting, submitOnce } from '../../../../res/helper/useSubmit';
+import { ActionKey, Actions, isSubmitting, submitOnce } from '../../../../res/helper/useSubmit';
 import type { ProfileProvider } from '../../../../res/provider/ProfileProvider';
-import type { UserViewProvider } from '../../../../res/provider/UserViewProvider';
 import { fireAndForget } from '../../../../utils/debugLog';
 import { Utils } from '../../../../utils/Utils';
 import type { AviatorStore, BetPanel } from './aviatorState';
@@ -11,7 +10,6 @@ import {
   autoCashOutFires,
   betRound,
   betTapCheck,
-  cashOutSalt,
   demoBetRow,
   demoCashRow,
   PanelFields,
@@ -35,15 +33,14 @@ export const BetTexts = {
 export interface BetPanelDeps {
   store: AviatorStore;
   profile: Pick<ProfileProvider, 'totalWallet' | 'fetchProfileData'>;
-  userViewProvider: Pick<UserViewProvider, 'getUser'>;
   /** False once the screen has gone: answers then change nothing and show nothing. */
   isActive: () => boolean;
   random: () => number;
 }
 
 /** The one-at-a-time guard of a panel: its bet, cancel and cash-out share it. */
-export function panelGuard(panel: BetPanel): string {
-  return `aviator-panel-${panel}`;
+export function panelGuard(panel: BetPanel): ActionKey {
+  return panel === '1' ? Actions.aviatorPanel1 : Actions.aviatorPanel2;
 }
 
 /**
@@ -52,28 +49,18 @@ export function panelGuard(panel: BetPanel): string {
  * counts only once the server has accepted it; a cancel or cash-out that the server refuses or
  * that fails gives the bet back, so the player can try again.
  */
-export function createBetPanels({ store, profile, userViewProvider, isActive, random }: BetPanelDeps) {
+export function createBetPanels({ store, profile, isActive, random }: BetPanelDeps) {
   const fields = (panel: BetPanel) => panelOf(store.state, panel);
   const set = (panel: BetPanel, change: Partial<PanelFields>) => store.update(() => panelChange(panel, change));
   const refreshProfile = () => fireAndForget('profile', profile.fetchProfileData());
 
-  /** Sends one of the panel's requests; undefined when it failed in transport. */
-  async function send(request: (userId: string) => Promise<HttpAnswer>): Promise<HttpAnswer | undefined> {
-    try {
-      const user = await userViewProvider.getUser();
-      return await request(user.token);
-    } catch {
-      return undefined;
-    }
-  }
-
-  function answered(answer: HttpAnswer): boolean {
-    const { accepted, message } = readAviatorAction(answer);
+  function answered(verdict: Verdict): boolean {
+    const accepted = verdict.kind === 'done';
     if (accepted) {
       refreshProfile();
-      if (message !== undefined) Utils.flushBarSuccessMessage(message);
-    } else if (message !== undefined) {
-      Utils.flushBarErrorMessage(message);
+      if (verdict.message !== undefined) Utils.flushBarSuccessMessage(verdict.message);
+    } else if (verdict.message !== undefined) {
+      Utils.flushBarErrorMessage(verdict.message);
     }
     return accepted;
   }
@@ -84,17 +71,16 @@ export function createBetPanels({ store, profile, userViewProvider, isActive, ra
     await submitOnce(panelGuard(panel), async () => {
       set(panel, { pending: true });
       try {
-        const answer = await send((userId) => placeAviatorBet(userId, panel, amount, round));
+        const verdict = await placeAviatorBet(panel, amount, round);
         if (!isActive()) return;
-        if (!answer) {
+        if (verdict.kind === 'unknown') {
           Utils.flushBarErrorMessage(BetTexts.betFailed);
           // the bet may have reached the server: the balance shows what it holds
           refreshProfile();
           return;
         }
-        const accepted = readAviatorAction(answer).accepted;
-        if (accepted) set(panel, { placedBet: { period: round, bet: amount }, betActive: true });
-        answered(answer);
+        if (verdict.kind === 'done') set(panel, { placedBet: { period: round, bet: amount }, betActive: true });
+        answered(verdict);
       } finally {
         if (isActive()) set(panel, { pending: false });
       }
@@ -109,10 +95,10 @@ export function createBetPanels({ store, profile, userViewProvider, isActive, ra
       set(panel, { placedBet: NO_BET, betActive: false, pending: true });
       try {
         // the bet's own round, also for a bet placed for the next round
-        const answer = await send((userId) => cancelAviatorBet(userId, placedBet.period, panel));
+        const verdict = await cancelAviatorBet(placedBet.period, panel);
         if (!isActive()) return;
-        if (!answer) refreshProfile();
-        const accepted = answer ? answered(answer) : false;
+        if (verdict.kind === 'unknown') refreshProfile();
+        const accepted = answered(verdict);
         if (!accepted && fields(panel).placedBet.period === '') set(panel, { placedBet, betActive });
       } finally {
         if (isActive()) set(panel, { pending: false });
@@ -129,11 +115,11 @@ export function createBetPanels({ store, profile, userViewProvider, isActive, ra
     await submitOnce(panelGuard(panel), async () => {
       set(panel, { placedBet: NO_BET, betActive: false, pending: true });
       try {
-        const answer = await send((userId) => cashOutAviatorBet(cashOutSalt(userId, multiplier, placedBet.period, panel)));
+        const verdict = await cashOutAviatorBet(multiplier, placedBet.period, panel);
         if (!isActive()) return;
         // a request that got no answer may still have been carried out: the balance shows what the server holds
-        if (!answer) refreshProfile();
-        const accepted = answer ? answered(answer) : false;
+        if (verdict.kind === 'unknown') refreshProfile();
+        const accepted = answered(verdict);
         const now = store.state.lastTick;
         const stillFlying = now?.status === FLYING && String(now.period) === placedBet.period;
         if (!accepted && stillFlying && fields(panel).placedBet.period === '') set(panel, { placedBet, betActive: true });

@@ -90,17 +90,6 @@ export function betTapCheck(stake: string, totalWallet: unknown, tick: RoundTick
   return 'ok';
 }
 
-/** The Base64 text of the cash-out: the JSON of four texts in this order, UTF-8, standard alphabet. */
-export function cashOutSalt(uid: string, multiplier: string, round: string, panel: BetPanel): string {
-  const json = JSON.stringify({ uid, multiplier, game_sr_num: round, number: panel });
-  const bytes = new TextEncoder().encode(json);
-  let binary = '';
-  bytes.forEach((byte) => {
-    binary += String.fromCharCode(byte);
-  });
-  return btoa(binary);
-}
-
 /** A panel's fields by its number. */
 export function panelOf(state: AviatorState, panel: BetPanel) {
   const one = panel === '1';

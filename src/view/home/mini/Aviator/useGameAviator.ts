@@ -7,7 +7,6 @@ import { Config } from '../../../../res/config';
 import { useListLoader } from '../../../../res/helper/useListLoader';
 import { ProfileProvider } from '../../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../../res/provider/registry';
-import { UserViewProvider } from '../../../../res/provider/UserViewProvider';
 import { fireAndForget } from '../../../../utils/debugLog';
 import { AviatorState, AviatorStore, BetPanel } from './aviatorState';
 import { connectToServer } from './feedConnection';
@@ -63,7 +62,6 @@ export interface AviatorAnimations {
  */
 export function useGameAviator() {
   const profile = useHolder(ProfileProvider, { listen: false });
-  const [userViewProvider] = useState(() => new UserViewProvider());
   const [store] = useState(() => new AviatorStore());
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
   const [ready, setReady] = useState(false);
@@ -205,7 +203,6 @@ export function useGameAviator() {
     ready,
     resultHistoryList: history.items,
     profile,
-    userViewProvider,
     animations,
     setOps,
     isActive,

@@ -1,5 +1,5 @@
 import { Utils } from '../../utils/Utils';
-import { otpMatch, otpurl } from './otp';
+import { otpMatch, otpurl, VERIFY_WORDS } from './otpCode';
 
 jest.mock('../../utils/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
 
@@ -30,18 +30,20 @@ describe('the one-time-code service', () => {
   });
 
   it.each([
-    ['the text "200" accepts', { error: '200', msg: 'OTP verified' }, { accepted: true, msg: 'OTP verified' }, 'green'],
-    ['the number 200 refuses', { error: 200, msg: 'Wrong type' }, { accepted: false, msg: 'Wrong type' }, 'red'],
-    ['the text "400" refuses', { error: '400', msg: 'Invalid OTP' }, { accepted: false, msg: 'Invalid OTP' }, 'red'],
-    ['an HTML page shows nothing', '<html>502</html>', undefined, 'none'],
-    ['a JSON list shows nothing', [1, 2], undefined, 'none'],
-    ['a "msg" that is a number shows its text', { error: '400', msg: 7 }, { accepted: false, msg: '7' }, 'red'],
-    ['a "msg" that is an object shows no bar', { error: '400', msg: {} }, { accepted: false, msg: undefined }, 'none'],
+    ['the text "200" accepts', { error: '200', msg: 'OTP verified' }, { accepted: true }, ['green', 'OTP verified']],
+    ['the number 200 refuses', { error: 200, msg: 'Wrong type' }, { accepted: false }, ['red', 'Wrong type']],
+    ['the text "400" refuses', { error: '400', msg: 'Invalid OTP' }, { accepted: false }, ['red', 'Invalid OTP']],
+    ['an HTML page shows nothing', '<html>502</html>', undefined, undefined],
+    ['a JSON list shows nothing', [1, 2], undefined, undefined],
+    ['a "msg" that is a number gives the own words', { error: '400', msg: 7 }, { accepted: false }, ['red', VERIFY_WORDS.failed]],
+    ['a "msg" that is an object gives the own words', { error: '400', msg: {} }, { accepted: false }, ['red', VERIFY_WORDS.failed]],
+    ['an empty "msg" gives the own words', { error: '200', msg: '' }, { accepted: true }, ['green', VERIFY_WORDS.done]],
   ])('"error" as %s', async (_name, body, verdict, bar) => {
     reply(body);
     await expect(otpMatch('1234', '9000000001')).resolves.toEqual(verdict);
-    expect(Utils.flushBarSuccessMessage).toHaveBeenCalledTimes(bar === 'green' ? 1 : 0);
-    expect(Utils.flushBarErrorMessage).toHaveBeenCalledTimes(bar === 'red' ? 1 : 0);
+    const green = jest.mocked(Utils.flushBarSuccessMessage).mock.calls.map(([text]) => ['green', text]);
+    const red = jest.mocked(Utils.flushBarErrorMessage).mock.calls.map(([text]) => ['red', text]);
+    expect([...green, ...red]).toEqual(bar ? [bar] : []);
   });
 
   it('shows nothing for an answer that arrives when its page has gone or a newer check superseded it', async () => {

@@ -1,4 +1,4 @@
-import { readRuleList } from './ruleList';
+import { readRuleList } from './rules';
 
 const rules = (status: number, data: unknown) => ({ status, body: { data }, isJson: true, text: '' });
 
