@@ -29,7 +29,6 @@ export const RoundHistoryTile = memo(function RoundHistoryTile({
   onToggle: (open: boolean) => void;
 }) {
   const iconColor = isExpanded ? PINK : GREY_80;
-  const cellWidth = (0.98 * screenWidth - 8 * 2) / 5;
   return (
     <View style={styles.tile} testID="round-history">
       <Pressable style={styles.header} onPress={() => onToggle(!isExpanded)} testID="round-history-toggle" accessibilityRole="button">
@@ -52,7 +51,7 @@ export const RoundHistoryTile = memo(function RoundHistoryTile({
       {isExpanded && (
         <View style={styles.grid} testID="round-history-grid">
           {results.map((result, index) => (
-            <View key={index} style={[styles.cell, { width: cellWidth, height: cellWidth / 2 }]}>
+            <View key={index} style={styles.cell} testID="round-history-cell">
               <Chip price={result.price} />
             </View>
           ))}
@@ -82,11 +81,12 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 2,
     backgroundColor: '#262830',
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
-    padding: 4,
+    padding: 3,
   },
-  cell: { alignItems: 'center', justifyContent: 'center' },
+  // A fifth of the row each, the spacing of 2 inside the cells: widths worked out in pixels
+  // with gaps between them can add up to a fraction more than the row and wrap the fifth.
+  cell: { width: '20%', aspectRatio: 2, padding: 1, alignItems: 'center', justifyContent: 'center' },
 });
