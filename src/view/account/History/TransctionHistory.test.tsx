@@ -56,7 +56,7 @@ describe('TransctionHistory', () => {
     expect(card.getByTestId('tx-balance-value')).toHaveTextContent('₹150.00');
     const missing = within(screen.getByTestId('tx-card-1'));
     expect(missing.getByTestId('tx-balance-value')).toHaveTextContent('₹--');
-    expect(missing.getByTestId('tx-Time-value')).toHaveTextContent('null');
+    expect(missing.getByTestId('tx-Time-value')).toHaveTextContent('--');
     const bad = within(screen.getByTestId('tx-card-2'));
     expect(bad.getByTestId('tx-title')).toHaveTextContent('--');
     expect(bad.getByTestId('tx-balance-value')).toHaveTextContent('₹--');
