@@ -2,6 +2,7 @@ import NetInfo, { NetInfoState } from '@react-native-community/netinfo';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { APP_STARTED_AT } from '../../appStart';
 import { forgetConnectivity } from '../../platform/connectivity';
 import { clearPreferenceCache } from '../../platform/preferences';
 import { fakeFetch, renderAuthPage, routeNames } from '../../testing/authPages';
@@ -84,10 +85,11 @@ describe('connectivity', () => {
   });
 
   it('shows the form as the splash gives way to it, with the answer the splash asked for', async () => {
-    jest.useFakeTimers();
-    const opened = Date.now();
+    // the app starts as the test does
+    jest.useFakeTimers({ now: APP_STARTED_AT });
     // a check asked while the splash shows answers; the login page's own check never does
-    jest.mocked(NetInfo.fetch).mockImplementation(() => (Date.now() < opened + SPLASH_WAIT_MS ? Promise.resolve(wifi) : new Promise(() => undefined)));
+    const splashShows = () => navigationRef.getCurrentRoute()?.name !== '/login_screen';
+    jest.mocked(NetInfo.fetch).mockImplementation(() => (splashShows() ? Promise.resolve(wifi) : new Promise(() => undefined)));
     jest.mocked(NetInfo.addEventListener).mockImplementation(() => unsubscribe);
     fakeFetch(() => ({}));
     try {
