@@ -8,10 +8,11 @@ import { screenHeight, screenWidth } from '../../../../res/screen';
 const PINK = '#E91E63';
 const GREY_80 = 'rgba(158,158,158,0.8)';
 
-function Chip({ price }: { price: number }) {
+function Chip({ price, inGrid = false }: { price: number; inGrid?: boolean }) {
   return (
-    <View style={[styles.chip, { minHeight: 0.02 * screenHeight }]}>
-      <Text style={[styles.chipText, { color: chipColor(price) }]} testID="result-chip">
+    <View style={[styles.chip, inGrid && styles.gridChip, { minHeight: 0.02 * screenHeight }]}>
+      {/* one line: in a narrow grid cell a long price is cut short rather than wrapped */}
+      <Text style={[styles.chipText, { color: chipColor(price) }]} numberOfLines={1} testID="result-chip">
         {chipText(price)}
       </Text>
     </View>
@@ -52,7 +53,7 @@ export const RoundHistoryTile = memo(function RoundHistoryTile({
         <View style={styles.grid} testID="round-history-grid">
           {results.map((result, index) => (
             <View key={index} style={styles.cell} testID="round-history-cell">
-              <Chip price={result.price} />
+              <Chip price={result.price} inGrid />
             </View>
           ))}
         </View>
@@ -68,6 +69,7 @@ const styles = StyleSheet.create({
   titleText: { color: '#FFFFFF', fontSize: 12 },
   chipRow: { alignItems: 'center', gap: 6 },
   chip: { backgroundColor: '#080808', borderRadius: 25, paddingHorizontal: 8, justifyContent: 'center' },
+  gridChip: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 2 },
   chipText: { fontSize: 14 },
   pill: {
     flexDirection: 'row',
