@@ -8,8 +8,8 @@ import { join } from 'node:path';
 
 import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
 
-import type { ClockSetting, LogEntry, OverrideSpec } from '../sandbox/src/context';
-import type { FaultKind, FaultSpec } from '../sandbox/src/faults';
+import type { ClockSetting, LogEntry, OverrideRule } from '../sandbox/src/context';
+import type { FaultKind, FaultRule } from '../sandbox/src/faults';
 import { createSandbox, Sandbox } from '../sandbox/src/server';
 
 const root = join(__dirname, '..');
@@ -50,7 +50,7 @@ export async function closeBrowser(): Promise<void> {
   await opened.close();
 }
 
-export type { FaultKind, FaultSpec, OverrideSpec };
+export type { FaultKind, FaultRule, OverrideRule };
 export type LoggedRequest = LogEntry;
 
 /** Drives the sandbox through its control API, as a test would from outside. */
@@ -68,15 +68,15 @@ export class SandboxClient {
     return text ? JSON.parse(text) : undefined;
   }
 
-  override(spec: OverrideSpec) {
-    return this.call('POST', 'override', spec);
+  override(rule: OverrideRule) {
+    return this.call('POST', 'override', rule);
   }
   clearOverrides() {
     return this.call('DELETE', 'override');
   }
   /** A bad answer of one kind for a path, or for every service path with path "*". */
-  fault(spec: FaultSpec) {
-    return this.call('POST', 'fault', spec);
+  fault(rule: FaultRule) {
+    return this.call('POST', 'fault', rule);
   }
   clearFaults() {
     return this.call('DELETE', 'fault');
