@@ -59,7 +59,7 @@ function GameView({ model, panels }: { model: GameAviatorModel; panels: BetPanel
           </Text>
         </View>
         <GameArea tick={state.lastTick} animations={animations} />
-        {/* betButton and betButtonTwo, then the bets box, each after a gap of the screen's height */}
+        {/* the two bet panels, then the bets box, each after a gap of the screen's height */}
         <View style={gap} />
         <BetPanelView {...betPanelProps(state, '1', panels)} />
         <View style={gap} />
