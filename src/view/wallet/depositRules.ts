@@ -12,5 +12,3 @@ export function depositButtonRow(selectedMode: number, loading: boolean, amountT
   if (loading || selectedMode !== 2) return 'spinner';
   return 'none';
 }
-
-export const WALLET_REFRESHED = 'Wallet Refresh Successfully';
