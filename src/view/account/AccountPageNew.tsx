@@ -12,7 +12,7 @@ import { screenHeight, screenWidth } from '../../res/screen';
 import { openDialog } from '../../utils/dialogs';
 import { pushNamed, pushPage, showShellTab } from '../../utils/navigation';
 import { balanceText, textOf } from '../../utils/values';
-import { ProInfoModel } from '../home/components/HomePageBottom';
+import { ProInfoModel } from '../shared/ProInfoModel';
 import { useProfileRefresh } from '../shared/useProfileRefresh';
 import { AccountAssetPath, accountAsset } from './accountAssets';
 

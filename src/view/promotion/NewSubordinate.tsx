@@ -7,8 +7,8 @@ import { fetchNewSubordinates, NewSubordinateType } from '../../res/api/promotio
 import { AppColors, Colors } from '../../res/appColors';
 import { useList } from '../../res/helper/useList';
 import { screenHeight, screenWidth } from '../../res/screen';
-import { obscureCenterDigits } from '../home/lottery/trx/obscureCenterDigits';
 import { ListBody, shownRows } from '../shared/ListBody';
+import { obscureCenterDigits } from '../shared/obscureCenterDigits';
 import { PageFrame } from '../shared/PageFrame';
 import { UNKNOWN_FIGURE } from './figures';
 

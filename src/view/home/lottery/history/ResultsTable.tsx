@@ -12,8 +12,8 @@ import { textOf } from '../../../../utils/values';
 import { HistoryPager } from '../../../shared/betRecords/HistoryPager';
 import { OutcomeColors } from '../../../shared/betRecords/outcome';
 import { hasSecondColor, isBig, parityColor, parsedNumber } from '../../../shared/lotteryRules';
+import { obscureCenterDigits } from '../../../shared/obscureCenterDigits';
 import { blockText, explorerBlockPage } from '../trx/explorerNavigation';
-import { obscureCenterDigits } from '../trx/obscureCenterDigits';
 import type { HistoryKind } from './HistoryTabs';
 import { LotteryImages } from './lotteryImages';
 
