@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
 import { screenWidth } from '../../../res/screen';
 import { useIsShown } from '../../../utils/lifecycle';
+import { useClosePage } from '../../../utils/navigation';
 import { ListBody } from '../../shared/ListBody';
 import { PageFrame } from '../../shared/PageFrame';
 import { applyProfileChange, AVATAR_WORDS } from './settingActions';
@@ -35,13 +35,13 @@ export default function ChangeAvtar() {
   const profile = useHolder(ProfileProvider, { listen: false });
   const { busy, run } = useSubmit(Actions.avatarChange);
   const isShown = useIsShown();
-  const navigation = useNavigation();
+  const closePage = useClosePage();
 
   const avtarChangeApi = (image: string) =>
     run(async () => {
       const verdict = await updateAvatar(image);
       if (!isShown()) return;
-      applyProfileChange(verdict, profile, () => navigation.goBack(), AVATAR_WORDS);
+      applyProfileChange(verdict, profile, closePage, AVATAR_WORDS);
     });
 
   const choose = (index: number) => {
