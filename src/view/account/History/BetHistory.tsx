@@ -62,8 +62,6 @@ function Tile({ tile, isSelected, onTap, index }: { tile: BetIconModel; isSelect
   );
 }
 
-const noDataText = NO_DATA_TEXT;
-
 /**
  * "Bet History": the player's lottery, crash-game and TRX bets under three tiles. The lottery and
  * TRX lists load once per opening, side by side; the crash-game list each time its tile is shown.
@@ -81,7 +79,7 @@ export default function BetHistory() {
         {...lottery}
         renderItem={(bet, index) => <LotteryCard bet={bet} index={index} />}
         noDataForm={3}
-        noDataTextStyle={noDataText}
+        noDataTextStyle={NO_DATA_TEXT}
         spinnerColor="#FFFFFF"
       />
     );
@@ -93,7 +91,7 @@ export default function BetHistory() {
         {...trx}
         renderItem={(bet, index) => <TrxCard bet={bet} index={index} />}
         noDataForm={3}
-        noDataTextStyle={noDataText}
+        noDataTextStyle={NO_DATA_TEXT}
         spinnerColor="#FFFFFF"
       />
     );

@@ -224,5 +224,3 @@ export function useLotteryScreen(set: LotteryGameSet) {
     openBetSheet,
   };
 }
-
-export type LotteryScreenState = ReturnType<typeof useLotteryScreen>;
