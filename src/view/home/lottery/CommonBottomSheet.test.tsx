@@ -150,17 +150,24 @@ describe('placing the bet', () => {
     expect(bars()).toEqual([refusal]);
   });
 
-  it('a second tap while the first bet is under way sends nothing', async () => {
+  it.each<[string, boolean, Reply]>([
+    ['on the same sheet', false, { status: 400, json: { message: 'Try again' } }],
+    ['on a sheet opened after the first was closed', true, { json: { status: 400, message: 'Try again' } }],
+  ])('a bet under way holds back further taps %s; the first tap after its refusal sends', async (_name, reopen, refusal) => {
     const answer = deferred<Reply>();
     platform.routes.bet = () => answer.promise;
     openSheet(1250.5);
     tap('sheet-submit');
     await flush();
+    if (reopen) {
+      screen.unmount();
+      openSheet(1250.5);
+    }
     tap('sheet-submit');
     tap('sheet-submit');
     await flush();
     expect(platform.requests('bet')).toHaveLength(1);
-    answer.resolve({ status: 400, json: { message: 'Try again' } });
+    answer.resolve(refusal);
     await flush();
     tap('sheet-submit');
     await flush();
@@ -180,24 +187,6 @@ describe('placing the bet', () => {
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Bet placed successfully' }));
   });
 
-  it('a bet under way holds back a sheet opened after the first was closed', async () => {
-    const answer = deferred<Reply>();
-    platform.routes.bet = () => answer.promise;
-    openSheet(1250.5);
-    tap('sheet-submit');
-    await flush();
-    screen.unmount();
-    openSheet(1250.5);
-    tap('sheet-submit');
-    tap('sheet-submit');
-    await flush();
-    expect(platform.requests('bet')).toHaveLength(1);
-    answer.resolve({ json: { status: 400, message: 'Try again' } });
-    await flush();
-    tap('sheet-submit');
-    await flush();
-    expect(platform.requests('bet')).toHaveLength(2);
-  });
 
   it.each<[string, Reply, 'placed' | 'refused', string | undefined]>([
     ['a body "status" of 400 under HTTP 200', { json: { status: 400, message: 'Insufficient balance' } }, 'refused', 'Insufficient balance'],
