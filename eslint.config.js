@@ -2,6 +2,28 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
+// the modules that hold the navigator itself: the navigation module, the root and the test kits
+const NAVIGATORS = ['src/utils/navigation.ts', 'src/main.tsx', 'src/testing/**', 'src/view/wallet/walletTestKit.tsx'];
+const NAVIGATION_CALLS = ['dispatch', 'goBack', 'navigate', 'push', 'pop', 'popTo', 'popToTop', 'replace', 'reset', 'setParams'];
+const NAVIGATION_MESSAGE = 'navigation actions go through src/utils/navigation.ts';
+const NAVIGATION_ACTIONS = [
+  { name: '@react-navigation/native', importNames: ['CommonActions', 'StackActions', 'TabActions', 'DrawerActions', 'useLinkTo'], message: NAVIGATION_MESSAGE },
+  { name: '@react-navigation/native-stack', importNames: ['StackActions'], message: NAVIGATION_MESSAGE },
+  { name: '@react-navigation/routers', message: NAVIGATION_MESSAGE },
+];
+const VIEW = { group: ['**/view/**', '**/view'], message: 'res, model, platform and utils never import view' };
+const PROVIDER = { group: ['**/provider/**', '**/provider'], message: 'res/api never imports res/provider' };
+
+/** One layer's import rule: the folders it may not reach, and the navigation actions outside navigation.ts. */
+function layer(files, patterns, { ignores = TESTS, navigates = false } = {}) {
+  return {
+    files,
+    ignores,
+    rules: { 'no-restricted-imports': ['error', { paths: navigates ? [] : NAVIGATION_ACTIONS, patterns }] },
+  };
+}
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,26 +47,27 @@ module.exports = defineConfig([
     ignores: ['src/utils/debugLog.ts'],
     rules: { 'no-console': 'error' },
   },
+  // the layers (each block names every restriction of its files: a later block's rule replaces an earlier one's)
+  layer(['src/**'], [], { ignores: [...TESTS, ...NAVIGATORS] }),
+  // holders, requests and device layers never reach up into the pages
+  layer(['src/res/**', 'src/platform/**'], [VIEW]),
+  // requests know nothing of the app-wide holders; the holders call the requests
+  layer(['src/res/api/**'], [VIEW, PROVIDER]),
+  // records read answers with the value helpers alone
+  layer(['src/model/**'], [VIEW, { group: ['**/res/**', '**/res'], message: 'model imports nothing of res: read values with utils/values' }]),
+  // the route table and the lazy pages are the only helpers that know the pages
+  layer(['src/utils/**'], [VIEW], { ignores: [...TESTS, 'src/utils/routes.tsx', 'src/utils/lazyPages.tsx', 'src/utils/navigation.ts'] }),
+  layer(['src/utils/navigation.ts'], [VIEW], { navigates: true }),
   {
-    // the layers: holders, requests, records and device layers never reach up into the pages
-    files: ['src/res/**', 'src/model/**', 'src/platform/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    // navigation actions go through src/utils/navigation.ts, also those of a screen's own navigation object
+    files: ['src/**'],
+    ignores: [...TESTS, ...NAVIGATORS],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [{ group: ['**/view/**', '**/view'], message: 'res, model and platform never import view' }] }],
-    },
-  },
-  {
-    // records read answers with the value helpers alone
-    files: ['src/model/**'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
+      'no-restricted-syntax': [
         'error',
         {
-          patterns: [
-            { group: ['**/view/**', '**/view'], message: 'model never imports view' },
-            { group: ['**/res/**', '**/res'], message: 'model imports nothing of res: read values with utils/values' },
-          ],
+          selector: `CallExpression[callee.object.name=/^navigation(Ref)?$/][callee.property.name=/^(${NAVIGATION_CALLS.join('|')})$/]`,
+          message: 'navigation actions go through src/utils/navigation.ts',
         },
       ],
     },

@@ -3,7 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { obscureCenterDigits } from '../src/view/home/lottery/trx/obscureCenterDigits';
+import { obscureCenterDigits } from '../src/view/shared/obscureCenterDigits';
 import { App, closeBrowser, eventually, offersHeldOff, pageIdle, startApp, withApp } from './harness';
 import { toTrx } from './steps';
 

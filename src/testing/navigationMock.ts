@@ -13,7 +13,7 @@ export function navigationMock(overrides: Record<string, unknown> = {}): Record<
     pop: jest.fn(),
     currentRouteKey: jest.fn(() => undefined),
     removeRoute: jest.fn(),
-    NavigatorService: { navigateToScreenThree: jest.fn() },
+    useClosePage: () => jest.fn(),
     ...overrides,
   };
 }

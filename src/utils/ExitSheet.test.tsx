@@ -6,17 +6,13 @@ import ComingSoonDialog from './ComingSoonDialog';
 import ExitSheet from './ExitSheet';
 import { Utils } from './Utils';
 
-const mockGoBack = jest.fn();
+const mockClosePage = jest.fn();
 const mockPushPage = jest.fn();
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ goBack: mockGoBack, canGoBack: () => true }),
-}));
 
 jest.mock('./navigation', () => ({
   navigationRef: { isReady: () => true },
   pushPage: (...args: unknown[]) => mockPushPage(...args),
+  useClosePage: () => mockClosePage,
 }));
 
 jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
@@ -40,7 +36,7 @@ describe('exit sheet', () => {
     render(<ExitSheet {...params} />);
     fireEvent.press(screen.getByTestId(testID));
     await expect(result).resolves.toBe(false);
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockClosePage).toHaveBeenCalledTimes(1);
     expect(exitApp).not.toHaveBeenCalled();
   });
 
@@ -60,7 +56,7 @@ describe('exit sheet', () => {
     await act(async () => {});
     expect(exitApp).toHaveBeenCalledTimes(1);
     expect(settled).not.toHaveBeenCalled();
-    expect(mockGoBack).not.toHaveBeenCalled();
+    expect(mockClosePage).not.toHaveBeenCalled();
   });
 });
 
@@ -73,7 +69,7 @@ describe('coming-soon dialog', () => {
     expect(settled).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId(testID));
     await expect(result).resolves.toBeUndefined();
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mockClosePage).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -88,11 +88,6 @@ export function LazyOverlayHost() {
   return loaded.kind === 'ready' ? createElement(loaded.tables.OverlayHost) : null;
 }
 
-/** Test support: forgets what was loaded. */
-export function resetLoadedPages(): void {
-  setState({ kind: 'idle' });
-}
-
 const styles = StyleSheet.create({
   wait: { flex: 1, backgroundColor: '#000000' },
   clear: { flex: 1 },

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { logError } from './debugLog';
 
 /**
- * Lifecycle pieces every page shares: whether the page is still shown, a once-a-second tick, and
+ * Lifecycle pieces every page shares: whether the page is still shown, a tick on each full second, and
  * one-shot waits that die with their page, so that nothing an old page started acts after it.
  */
 
@@ -16,23 +16,6 @@ export function useIsShown(): () => boolean {
     };
   }, []);
   return useCallback(() => shown.current, []);
-}
-
-/**
- * Calls `onTick` once a second while `running`, and once at the start. The callback always sees
- * the latest render's values; what a tick shows is derived from the clock, never counted.
- */
-export function useSecondTick(onTick: () => void, running = true, intervalMs = 1000): void {
-  const latest = useRef(onTick);
-  useEffect(() => {
-    latest.current = onTick;
-  });
-  useEffect(() => {
-    if (!running) return;
-    latest.current();
-    const timer = setInterval(() => latest.current(), intervalMs);
-    return () => clearInterval(timer);
-  }, [running, intervalMs]);
 }
 
 /**

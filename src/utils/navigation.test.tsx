@@ -1,19 +1,30 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
-import { navigationRef, NavigatorService, pop, pushNamed, pushPage } from './navigation';
+import { navigationRef, pop, pushNamed, pushPage, useClosePage } from './navigation';
 
 const Stack = createNativeStackNavigator();
 const Page = () => <Text>page</Text>;
+
+function ClosingPage() {
+  const close = useClosePage();
+  return (
+    <Pressable testID="close-own-page" onPress={close}>
+      <Text>closing</Text>
+    </Pressable>
+  );
+}
+
+const closeDeposit = () => fireEvent.press(screen.getByTestId('close-own-page', { includeHiddenElements: true }));
 
 function renderStack() {
   render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName="/">
         {['/', '/bottom_nav_bar', '/gifts', 'NoRouteFound', 'BottomNavBar', 'DepositScreen'].map((name) => (
-          <Stack.Screen key={name} name={name} component={Page} />
+          <Stack.Screen key={name} name={name} component={name === 'DepositScreen' ? ClosingPage : Page} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
@@ -37,18 +48,13 @@ describe('navigation', () => {
     expect(stack().map(([name]) => name)).toEqual(['/']);
   });
 
-  it.each([
-    ['the shell above the splash', ['/bottom_nav_bar'], ['BottomNavBar']],
-    ['a page above the shell', ['/bottom_nav_bar', 'DepositScreen'], ['/', 'BottomNavBar']],
-    ['the splash alone', [], ['BottomNavBar']],
-  ])('closes the top page and puts a Wallet-tab shell in place of the one below: %s', async (_name, pushed, expected) => {
+  it('closes the page that asks, and only it: the pages above stay, and a page gone closes nothing', async () => {
     renderStack();
-    for (const name of pushed) {
-      await act(async () => (name.startsWith('/') ? pushNamed(name) : pushPage(name as 'DepositScreen')));
-    }
-    await act(async () => NavigatorService.navigateToScreenThree());
-    expect(stack().map(([name]) => name)).toEqual(expected);
-    expect(stack().at(-1)?.[1]).toEqual({ initialIndex: 3 });
+    await act(async () => pushPage('DepositScreen'));
+    await act(async () => pushNamed('/gifts'));
+    await act(async () => closeDeposit());
+    expect(stack().map(([name]) => name)).toEqual(['/', '/gifts']);
+    expect(screen.queryByTestId('close-own-page', { includeHiddenElements: true })).toBeNull();
   });
 
   it('pushes a page with its typed params as the route params', async () => {

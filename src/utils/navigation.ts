@@ -1,4 +1,5 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { CommonActions, createNavigationContainerRef, StackActions, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { isRouteName, NO_ROUTE_FOUND, PageArgs, PageName, ShellTabRequest } from './routeNames';
 
@@ -59,23 +60,6 @@ export function resetToNamed(name: string, args?: unknown): void {
   );
 }
 
-/**
- * Closes the page on top and replaces the page below it by a new shell on its Wallet tab; the
- * pages further below stay. When the shell is the only page it is replaced, so that the stack
- * never becomes empty.
- */
-export const NavigatorService = {
-  navigateToScreenThree(): void {
-    whenReady(() =>
-      navigationRef.dispatch((state) => {
-        const kept = state.routes.length > 1 ? state.routes.slice(0, -2) : [];
-        const routes = [...kept, { name: 'BottomNavBar', key: `BottomNavBar-${Date.now()}`, params: { initialIndex: 3 } }];
-        return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
-      }),
-    );
-  },
-};
-
 /** The routes that are the shell: the named route and the page pushed directly. */
 const SHELL_ROUTES = new Set(['/bottom_nav_bar', 'BottomNavBar']);
 
@@ -116,6 +100,16 @@ export function removeRoute(key: string): void {
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
     });
   });
+}
+
+/**
+ * The close of the page that calls it, and of that page only: pages opened above it stay, and
+ * a page that has gone already closes nothing (a dialog that closes itself, a page that leaves
+ * after its action).
+ */
+export function useClosePage(): () => void {
+  const { key } = useRoute();
+  return useCallback(() => removeRoute(key), [key]);
 }
 
 /**

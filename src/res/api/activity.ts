@@ -4,8 +4,8 @@ import { AttendanceModel } from '../../model/AttendanceModel';
 import { InvitationBonusHistoryModel } from '../../model/InvitationBonusHistoryModel';
 import { InvitationBonusModel } from '../../model/InvitationBonusModel';
 import { SliderModel } from '../../model/SliderModel';
-import { shownText } from '../../utils/values';
-import { ActionAnswer, apiUrl, asApiError, fetchList, field, getJson, HttpAnswer, ListOutcome, readList, sendAction, UNKNOWN, Verdict, verdictBy } from '../helper/http';
+import { field, shownText } from '../../utils/values';
+import { ActionAnswer, apiUrl, asApiError, fetchList, getJson, HttpAnswer, ListOutcome, readList, sendAction, UNKNOWN, Verdict, verdictBy } from '../helper/http';
 
 /** The requests of the activity tab and its bonus pages. */
 

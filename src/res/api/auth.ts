@@ -1,5 +1,6 @@
+import { field } from '../../utils/values';
 import { Config } from '../config';
-import { answerWords, apiUrl, field, getJson, HttpAnswer, pathWithId, postJson } from '../helper/http';
+import { answerWords, apiUrl, getJson, HttpAnswer, pathWithId, postJson } from '../helper/http';
 
 /** The account requests: sign-in, registration and the admin server's block check. Each ends after 30 s like every request. */
 

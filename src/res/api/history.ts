@@ -4,19 +4,8 @@ import { BettingHistoryModel } from '../../model/BettingHistoryModel';
 import { BettingHistoryModelTRX } from '../../model/BettingHistoryModelTRX';
 import { dateTimeText } from '../../utils/dateText';
 import { debugLog } from '../../utils/debugLog';
-import {
-  ApiError,
-  apiUrl,
-  asApiError,
-  field,
-  fetchList,
-  getJson,
-  HttpAnswer,
-  JSON_CONTENT_TYPE,
-  ListOutcome,
-  postJson,
-  readList,
-} from '../helper/http';
+import { field } from '../../utils/values';
+import { ApiError, apiUrl, asApiError, fetchList, getJson, HttpAnswer, JSON_CONTENT_TYPE, ListOutcome, postJson, readList } from '../helper/http';
 
 /**
  * The history area's requests: the player's lottery, TRX and crash-game bets, the paged Dragon

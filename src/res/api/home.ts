@@ -1,8 +1,9 @@
 import { CustomerServiceModel } from '../../model/CustomerServiceModel';
 import { ExtraDepositModel } from '../../model/ExtraDepositModel';
 import { NotificationModel } from '../../model/NotificationModel';
+import { field, isRecord } from '../../utils/values';
 import { Config } from '../config';
-import { apiUrl, fetchList, field, getJson, HttpAnswer, isRecord, ListOutcome } from '../helper/http';
+import { apiUrl, fetchList, getJson, HttpAnswer, ListOutcome } from '../helper/http';
 
 /** The home area's requests: notices, customer service, the first-deposit offers and the version check. */
 

@@ -1,8 +1,8 @@
 import { BettingHistoryModel } from '../../model/BettingHistoryModel';
 import { ResultGameHistory } from '../../model/ResultGameHistory';
 import { logError } from '../../utils/debugLog';
-import { isInt, statusNumber, textOf } from '../../utils/values';
-import { ActionAnswer, ApiError, apiUrl, fetchList, fetchWith, field, getJson, HttpAnswer, isRecord, ListOutcome, readList, sendAction, Verdict, verdictBy } from '../helper/http';
+import { field, isInt, isRecord, statusNumber, textOf } from '../../utils/values';
+import { ActionAnswer, ApiError, apiUrl, fetchList, fetchWith, getJson, HttpAnswer, ListOutcome, readList, sendAction, Verdict, verdictBy } from '../helper/http';
 import { Messages } from '../helper/messages';
 
 /** The lottery games' requests: results, the player's bets, the end-of-round outcome and the bet itself. */

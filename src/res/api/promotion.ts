@@ -3,7 +3,8 @@ import { NewSubordinateModel } from '../../model/NewSubordinateModel';
 import { SubordinateModel } from '../../model/SubordinateModel';
 import { TierModel } from '../../model/TierModel';
 import { dateTimeText } from '../../utils/dateText';
-import { ApiError, apiUrl, asApiError, fetchList, field, getJson, HttpAnswer, isRecord, ListOutcome, pathWithId, readRecords } from '../helper/http';
+import { field, isRecord } from '../../utils/values';
+import { ApiError, apiUrl, asApiError, fetchList, getJson, HttpAnswer, ListOutcome, pathWithId, readRecords } from '../helper/http';
 import { Messages } from '../helper/messages';
 
 /*

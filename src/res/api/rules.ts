@@ -1,5 +1,5 @@
-import { textOf } from '../../utils/values';
-import { ApiError, apiUrl, fetchWith, field, getJson, HttpAnswer } from '../helper/http';
+import { field, textOf } from '../../utils/values';
+import { ApiError, apiUrl, fetchWith, getJson, HttpAnswer } from '../helper/http';
 import { Messages } from '../helper/messages';
 
 export type RuleListOutcome =

@@ -5,7 +5,7 @@ import { TransctionTypeModel } from '../../model/TransctionTypeModel';
 import { WithdrawModel } from '../../model/WithdrawModel';
 import { dateTimeText } from '../../utils/dateText';
 import { debugLog } from '../../utils/debugLog';
-import { isInt } from '../../utils/values';
+import { field, isInt } from '../../utils/values';
 import {
   ActionAnswer,
   answerWords,
@@ -13,7 +13,6 @@ import {
   fetchList,
   fetchWith,
   ForPlayer,
-  field,
   getJson,
   HttpAnswer,
   ListOutcome,

@@ -1,82 +1,63 @@
-import { useId, useState } from 'react';
-import { Platform, StyleProp, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { useId } from 'react';
+import { StyleProp, StyleSheet, TextStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText } from 'react-native-svg';
 
 import { AppGradient } from '../appColors';
 
-/** An SVG text defaults to a serif face on the web; give it the face plain texts get there. */
-const DEFAULT_FONT =
-  Platform.OS === 'web' ? '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif' : undefined;
-
 export interface GradientTextviewProps {
   text: string;
+  /** The text's size and weight; size 14 and the heaviest weight where it gives none. */
   style?: StyleProp<TextStyle>;
+  /** The gradient over the glyphs' own box, from its first colour at `start` to its second at `end`. */
   gradient: AppGradient;
+  /** The two colours meet in a hard line halfway along the gradient instead of blending. */
+  hardSplit?: boolean;
   testID?: string;
 }
 
 /**
- * Text whose glyphs are filled with a gradient stretched over the text's own box. The text is
- * laid out once, invisibly, to give the box its size (and to stay readable to screen readers);
- * the painted copy is an SVG text filled with the gradient, which masks the same on Android and
- * on the web.
+ * Text whose glyphs are painted with a gradient (the results' two-colour digits, the bet cards'
+ * bet types). A gradient-filled SVG text is the form that paints alike on the phone and on the
+ * web: masked views do not mask on the web. The words stay readable to screen readers.
  */
-export function GradientTextview({ text, style, gradient, testID }: GradientTextviewProps) {
-  const [box, setBox] = useState<{ width: number; height: number } | null>(null);
-  const gradientId = `gt${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+export function GradientTextview({ text, style, gradient, hardSplit = false, testID }: GradientTextviewProps) {
+  const id = `gt${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = flat.fontSize ?? 14;
-  const lineHeight = flat.lineHeight ?? box?.height ?? fontSize * 1.2;
-  // The baseline sits where the text's own layout puts it: centred in its line, ascent 0.8 em above.
-  const baseline = (lineHeight - fontSize) / 2 + fontSize * 0.8 + ((box?.height ?? lineHeight) - lineHeight) / 2;
-
+  const height = Math.ceil(fontSize * 1.25);
+  const width = Math.ceil(fontSize * 0.65 * Math.max(1, text.length)) + 4;
+  const [first, second] = gradient.colors;
+  const stops: [number, string][] = hardSplit
+    ? [
+        [0, first],
+        [0.5, first],
+        [0.5, second],
+        [1, second],
+      ]
+    : [
+        [0, first],
+        [1, second],
+      ];
   return (
-    <View testID={testID} style={styles.wrap}>
-      <Text
-        style={[style, styles.measure]}
-        numberOfLines={1}
-        onLayout={(event) => {
-          const { width, height } = event.nativeEvent.layout;
-          setBox((old) => (old && old.width === width && old.height === height ? old : { width, height }));
-        }}
+    <Svg width={width} height={height} testID={testID} accessibilityLabel={text}>
+      <Defs>
+        <LinearGradient id={id} x1={gradient.start.x} y1={gradient.start.y} x2={gradient.end.x} y2={gradient.end.y}>
+          {stops.map(([offset, color], index) => (
+            <Stop key={index} offset={String(offset)} stopColor={color} />
+          ))}
+        </LinearGradient>
+      </Defs>
+      <SvgText
+        x={width / 2}
+        y={height * 0.8}
+        fontSize={fontSize}
+        fontWeight={String(flat.fontWeight ?? '900')}
+        fontFamily={flat.fontFamily ?? 'sans-serif'}
+        textAnchor="middle"
+        fill={`url(#${id})`}
       >
         {text}
-      </Text>
-      {box ? (
-        <Svg width={box.width} height={box.height} style={StyleSheet.absoluteFill} pointerEvents="none">
-          <Defs>
-            <LinearGradient
-              id={gradientId}
-              x1={gradient.start.x * box.width}
-              y1={gradient.start.y * box.height}
-              x2={gradient.end.x * box.width}
-              y2={gradient.end.y * box.height}
-              gradientUnits="userSpaceOnUse"
-            >
-              <Stop offset="0" stopColor={gradient.colors[0]} />
-              <Stop offset="1" stopColor={gradient.colors[1]} />
-            </LinearGradient>
-          </Defs>
-          <SvgText
-            x={0}
-            y={baseline}
-            fill={`url(#${gradientId})`}
-            fontSize={fontSize}
-            fontWeight={flat.fontWeight === undefined ? undefined : String(flat.fontWeight)}
-            fontFamily={flat.fontFamily ?? DEFAULT_FONT}
-            fontStyle={flat.fontStyle}
-            letterSpacing={flat.letterSpacing}
-          >
-            {text}
-          </SvgText>
-        </Svg>
-      ) : null}
-    </View>
+      </SvgText>
+    </Svg>
   );
 }
-
-const styles = StyleSheet.create({
-  wrap: { alignSelf: 'flex-start' },
-  // Kept in the layout for its size and its words, but never seen.
-  measure: { color: 'transparent', opacity: 0 },
-});

@@ -44,11 +44,18 @@ describe('CustomRichText', () => {
 });
 
 describe('GradientTextview', () => {
-  it('keeps the words in the layout and paints them with the gradient once measured', () => {
-    render(<GradientTextview text="7" style={{ fontSize: 20 }} gradient={AppColors.goldenGradient} testID="gt" />);
-    fireEvent(screen.getByText('7'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 12, height: 24 } } });
-    const stops = screen.UNSAFE_root.findAll((node) => (node.type as { displayName?: string }).displayName === 'Stop' || node.props.stopColor !== undefined);
-    const colours = [...new Set(stops.map((node) => node.props.stopColor))];
-    expect(colours).toEqual(['#FAE59F', '#C4933F']);
+  const stops = () =>
+    screen.UNSAFE_root
+      .findAll((node) => typeof node.type !== 'string' && node.props.stopColor !== undefined && node.props.offset !== undefined)
+      .map((node) => [node.props.offset, node.props.stopColor]);
+
+  it.each([
+    ['blends its two colours over the glyphs', false, [['0', '#FAE59F'], ['1', '#C4933F']]],
+    ['splits them hard at the middle', true, [['0', '#FAE59F'], ['0.5', '#FAE59F'], ['0.5', '#C4933F'], ['1', '#C4933F']]],
+  ])('%s', (_name, hardSplit, expected) => {
+    render(<GradientTextview text="Voilet" style={{ fontSize: 15 }} gradient={AppColors.goldenGradientDir} hardSplit={hardSplit} testID="gt" />);
+    expect([...new Map(stops().map((stop) => [stop.join(), stop])).values()]).toEqual(expected);
+    // the words stay readable to screen readers
+    expect(screen.getByTestId('gt')).toHaveProp('accessibilityLabel', 'Voilet');
   });
 });

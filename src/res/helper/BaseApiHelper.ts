@@ -1,7 +1,8 @@
 import { AboutusModel, TcModel } from '../../model/AboutusModel';
 import { SliderModel } from '../../model/SliderModel';
 import { debugLog } from '../../utils/debugLog';
-import { ApiError, apiUrl, field, getJson, isRecord } from './http';
+import { field, isRecord } from '../../utils/values';
+import { ApiError, apiUrl, getJson } from './http';
 import { Messages } from './messages';
 
 /**

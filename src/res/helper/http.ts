@@ -130,9 +130,6 @@ export function postJson(
   );
 }
 
-// the readers of answer objects live with the value helpers, where the records read them too
-export { field, isRecord } from '../../utils/values';
-
 /** An action's answer that can be read: a JSON object, whatever the HTTP status. */
 export interface ActionAnswer {
   status: number;

@@ -14,9 +14,6 @@ export interface ListState<T> {
   loaded: boolean;
 }
 
-/** Reads one list: the area's API function, already holding its address and record reader. */
-export type ListReader<T> = () => Promise<ListOutcome<T>>;
-
 /**
  * The one list loader: applies the platform's list rules and only the answer to the latest
  * request, and nothing once the page has gone, so a slow older answer never overwrites a newer

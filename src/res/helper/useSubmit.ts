@@ -32,6 +32,8 @@ export const Actions = {
   avatarChange: 'avatarChange',
   nicknameChange: 'nicknameChange',
   passwordChange: 'passwordChange',
+  /** The lottery wallet card's balance refresh. */
+  walletRefresh: 'wallet_refresh',
 } as const;
 
 export type ActionKey = (typeof Actions)[keyof typeof Actions];

@@ -1,6 +1,6 @@
-import { balanceValue, statusNumber } from '../../utils/values';
+import { balanceValue, isRecord, statusNumber } from '../../utils/values';
 import { fetchProfile } from '../api/core';
-import { ApiError, HttpAnswer, isRecord } from '../helper/http';
+import { ApiError, HttpAnswer } from '../helper/http';
 import { Messages } from '../helper/messages';
 import { ChangeNotifier } from './ChangeNotifier';
 

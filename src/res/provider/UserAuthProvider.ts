@@ -2,8 +2,9 @@ import { UserModel } from '../../model/UserModel';
 import { logError } from '../../utils/debugLog';
 import { replaceNamed } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
+import { field, isRecord } from '../../utils/values';
 import { login, register } from '../api/auth';
-import { answerWords, field, HttpAnswer, isRecord } from '../helper/http';
+import { answerWords, HttpAnswer } from '../helper/http';
 import { Actions, submitOnce } from '../helper/useSubmit';
 import { ChangeNotifier } from './ChangeNotifier';
 import type { HolderRegistry } from './registry';
@@ -44,7 +45,6 @@ export function readAuthAnswer(answer: HttpAnswer, succeeds: (status: unknown) =
 
 const loginSucceeds = (status: unknown) => status === '200';
 const registrationSucceeds = (status: unknown) => status === 200;
-
 
 /**
  * What a page hands in: the holders above it, where the app-wide id store lives, and whether the

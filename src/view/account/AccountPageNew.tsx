@@ -6,22 +6,18 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '../../res/appColors';
 import { copyToClipboard } from '../../res/components/copyToClipboard';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
-import { Messages } from '../../res/helper/messages';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenHeight, screenWidth } from '../../res/screen';
-import { logError } from '../../utils/debugLog';
 import { openDialog } from '../../utils/dialogs';
-import { useIsShown } from '../../utils/lifecycle';
 import { pushNamed, pushPage, showShellTab } from '../../utils/navigation';
-import { Utils } from '../../utils/Utils';
 import { balanceText, textOf } from '../../utils/values';
-import { ProInfoModel } from '../home/components/HomePageBottom';
+import { ProInfoModel } from '../shared/ProInfoModel';
+import { useProfileRefresh } from '../shared/useProfileRefresh';
 import { AccountAssetPath, accountAsset } from './accountAssets';
 
 const GOLD = '#CDA45E';
 const WALLET_TAB = 3;
-export const WALLET_REFRESHED = 'Wallet Refresh Successfully';
 
 /** One cell of the "Service center" grid. */
 export class ServiceModel {
@@ -81,21 +77,9 @@ function serviceList(): ServiceModel[] {
  */
 export default function AccountPageNew() {
   const profile = useHolder(ProfileProvider);
-  const isShown = useIsShown();
   const image = textOf(profile.userImage);
-
   // The green bar follows a refresh that succeeded, the red one a failure; the old values stay.
-  const refresh = () => {
-    profile
-      .fetchProfileData()
-      .then(() => {
-        if (isShown()) Utils.flushBarSuccessMessage(WALLET_REFRESHED);
-      })
-      .catch((error: unknown) => {
-        logError('account refresh', error);
-        if (isShown()) Utils.flushBarErrorMessage(Messages.failedToLoadData);
-      });
-  };
+  const refresh = useProfileRefresh();
 
   const uid = textOf(profile.uId);
 
@@ -132,7 +116,7 @@ export default function AccountPageNew() {
           <Text style={styles.balance} testID="account-balance">
             ₹ {balanceText(profile.totalWallet)}
           </Text>
-          <Pressable testID="account-refresh" accessibilityRole="button" accessibilityLabel="Refresh balance" onPress={refresh}>
+          <Pressable testID="account-refresh" accessibilityRole="button" accessibilityLabel="Refresh balance" onPress={() => void refresh()}>
             <Image source={accountAsset('assets/icons/total_bal.png')} style={styles.refresh} contentFit="contain" tintColor="#FFFFFF" />
           </Pressable>
         </View>

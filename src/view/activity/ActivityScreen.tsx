@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { Image as RNImage, ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SliderModel } from '../../model/SliderModel';
 import { fetchActivitySliders } from '../../res/api/activity';
 import { AppColors, AppGradient, gradient } from '../../res/appColors';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useList } from '../../res/helper/useList';
 import { screenWidth } from '../../res/screen';
 import { debugLog } from '../../utils/debugLog';
 import { pushNamed, pushPage } from '../../utils/navigation';
@@ -76,13 +75,8 @@ export function redeemWidget(onTap: () => void, picture: ImageSourcePropType, ti
 
 /** Tab 1 of the shell: the bonus programmes' tiles, the gift and attendance cards and the banners. */
 export default function ActivityScreen() {
-  const sliderList = useListLoader<SliderModel>();
-  const { load } = sliderList;
-
   // a new visit of the tab creates the page anew and loads the banners again
-  useEffect(() => {
-    void load(fetchActivitySliders);
-  }, [load]);
+  const sliderList = useList<SliderModel>(fetchActivitySliders);
 
   return (
     <PageFrame

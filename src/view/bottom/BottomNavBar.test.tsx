@@ -6,8 +6,8 @@ import { BackHandler, Text } from 'react-native';
 import { HolderRegistry, HolderRegistryProvider } from '../../res/provider/registry';
 import { navigationRef, pushPage, showShellTab } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
+import { selectedTabIndex } from '../shared/selectedTabIndex';
 import BottomNavBar, { OFFERS_DELAY_MS } from './BottomNavBar';
-import { selectedTabIndex } from './selectedTabIndex';
 
 const mounts: string[] = [];
 

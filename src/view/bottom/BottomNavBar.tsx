@@ -13,10 +13,10 @@ import ActivityScreen from '../activity/ActivityScreen';
 import HomeScreen from '../home/HomeScreen';
 import { isOffersHiddenToday } from '../home/offersReminder';
 import PromotionScreenNew from '../promotion/PromotionScreenNew';
+import { DiamondButton, FabBottomNavBar, FabBottomNavBarItem, STRIP_HEIGHT } from '../shared/FabBottomNavBar';
+import { selectedTabIndex } from '../shared/selectedTabIndex';
 import WalletScreenNew from '../wallet/WalletScreenNew';
 import { blockuser } from './blockuser';
-import { DiamondButton, FabBottomNavBar, FabBottomNavBarItem, STRIP_HEIGHT } from './FabBottomNavBar';
-import { selectedTabIndex } from './selectedTabIndex';
 
 export interface BottomNavBarProps {
   /** The tab shown first: 0 Home, 1 Activity, 2 Promotion, 3 Wallet, 4 Account. */

@@ -1,12 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { NotificationModel } from '../../model/NotificationModel';
 import { fetchNotifications } from '../../res/api/home';
 import { Colors } from '../../res/appColors';
 import { textWidget } from '../../res/components/textWidget';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useList } from '../../res/helper/useList';
 import { textOf } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
 import { NoticeHtml } from '../shared/NoticeHtml';
@@ -28,12 +27,7 @@ function NoticeCard({ notice, index }: { notice: NotificationModel; index: numbe
 
 /** The platform's notices, the same list for every player. */
 export default function NotificationScreen() {
-  const list = useListLoader<NotificationModel>();
-  const { load } = list;
-
-  useEffect(() => {
-    void load(fetchNotifications);
-  }, [load]);
+  const list = useList<NotificationModel>(fetchNotifications);
 
   return (
     <PageFrame testID="page-NotificationScreen" title="Notification" titleStyle={styles.title}>

@@ -11,8 +11,8 @@ import { screenHeight, screenWidth } from '../../res/screen';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { pushPage } from '../../utils/navigation';
 import { useDialogClose } from '../../utils/useDialogClose';
-import { DepositTierCard } from '../wallet/components/DepositTierCard';
-import { CancelOutlineIcon, TickIcon } from './components/HomeIcons';
+import { DepositTierCard } from '../shared/DepositTierCard';
+import { CancelOutlineIcon, TickIcon } from '../shared/LineIcons';
 import { isOffersHiddenToday, setOffersHiddenToday } from './offersReminder';
 
 /** The first-deposit offers dialog; a tap outside or the cancel icon closes it. */

@@ -61,11 +61,7 @@ export default function CommissionDetails() {
         <FilterDateFormat onDateSelected={onDateSelected} testID="commission-filter" />
       </View>
       <ScrollView contentContainerStyle={styles.content}>
-        {list.status === 400 ? (
-          noData
-        ) : (
-          <ListBody {...list} keepRowsWhileLoading noData={noData} renderItem={(row, index) => <SettlementCard row={row} index={index} />} />
-        )}
+        <ListBody {...list} keepRowsWhileLoading noData={noData} renderItem={(row, index) => <SettlementCard row={row} index={index} />} />
       </ScrollView>
     </PageFrame>
   );

@@ -5,11 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { NewSubordinateModel } from '../../model/NewSubordinateModel';
 import { fetchNewSubordinates, NewSubordinateType } from '../../res/api/promotion';
 import { AppColors, Colors } from '../../res/appColors';
-import { Notfounddata } from '../../res/components/Notfounddata';
 import { useList } from '../../res/helper/useList';
 import { screenHeight, screenWidth } from '../../res/screen';
-import { obscureCenterDigits } from '../home/lottery/trx/obscureCenterDigits';
-import { ListBody } from '../shared/ListBody';
+import { ListBody, shownRows } from '../shared/ListBody';
+import { obscureCenterDigits } from '../shared/obscureCenterDigits';
 import { PageFrame } from '../shared/PageFrame';
 import { UNKNOWN_FIGURE } from './figures';
 
@@ -53,13 +52,8 @@ export default function NewSubordinate() {
   };
 
   // A 400 means the period has nobody: the no-data view stands until another answer comes.
-  const body =
-    list.status === 400 ? (
-      <Notfounddata form={3} />
-    ) : (
-      <ListBody {...list} keepRowsWhileLoading noDataForm={3} renderItem={(row, index) => <Row row={row} index={index} />} />
-    );
-  const hasRows = list.status !== 400 && list.items.length > 0;
+  const body = <ListBody {...list} keepRowsWhileLoading noDataForm={3} renderItem={(row, index) => <Row row={row} index={index} />} />;
+  const hasRows = shownRows(list).length > 0;
 
   return (
     <PageFrame title="New Subordinate" titleStyle={styles.title} testID="page-NewSubordinate">

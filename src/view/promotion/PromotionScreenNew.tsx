@@ -8,7 +8,7 @@ import { MaterialIcon } from '../../res/components/MaterialIcon';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { pushPage } from '../../utils/navigation';
 import { PageName } from '../../utils/routeNames';
-import { STRIP_HEIGHT } from '../bottom/FabBottomNavBar';
+import { STRIP_HEIGHT } from '../shared/FabBottomNavBar';
 import { PageFrame } from '../shared/PageFrame';
 import { usePromotionScreen } from './usePromotionScreen';
 

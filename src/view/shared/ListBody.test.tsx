@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ListBody } from './ListBody';
+import { ListBody, shownRows } from './ListBody';
 
 const row = (item: string) => <Text>{item}</Text>;
 
@@ -32,10 +32,26 @@ describe('the list body', () => {
     expect(screen.queryByTestId('list-spinner')).toBeNull();
   });
 
-  it('shows the no-data view after a 400 even though the loader kept the old rows', () => {
-    render(<ListBody items={['kept']} status={400} loading={false} loaded renderItem={row} />);
-    expect(screen.getByTestId('no-data-3')).toBeTruthy();
+  // the loader keeps its rows on a 400; the list shows none of them, before or during a reload
+  it.each([
+    ['after the 400', { loading: false, keepRowsWhileLoading: false }, 'no-data-3'],
+    ['after the 400, kept in place', { loading: false, keepRowsWhileLoading: true }, 'no-data-3'],
+    ['while a list kept in place reloads', { loading: true, keepRowsWhileLoading: true }, 'no-data-3'],
+    ['while a list reloads', { loading: true, keepRowsWhileLoading: false }, 'list-spinner'],
+  ])('never shows the rows kept from before a 400 %s', (_name, state, shown) => {
+    const renderRows = jest.fn((rows: readonly string[]) => <Text>{rows.join()}</Text>);
+    render(<ListBody items={['kept']} status={400} loaded {...state} renderRows={renderRows} />);
+    expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByText('kept')).toBeNull();
+    expect(renderRows).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [400, []],
+    [200, ['kept']],
+    [undefined, ['kept']],
+  ])('gives the rows a pager counts: none after a %s', (status, rows) => {
+    expect(shownRows({ items: ['kept'], status })).toEqual(rows);
   });
 
   it("shows the page's own no-data view in place of the standard forms", () => {

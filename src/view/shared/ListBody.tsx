@@ -10,7 +10,7 @@ export interface ListBodyProps<T> {
   loading: boolean;
   /** False until a first load has ended: the moment before a page's first load shows the spinner too. */
   loaded?: boolean;
-  /** The status of the last answer (from useListLoader): a 400 keeps the rows but shows the no-data view. */
+  /** The status of the last answer (from useListLoader): after a 400 the list has no rows to show. */
   status?: number;
   renderItem?: (item: T, index: number) => ReactNode;
   /** The rows face drawn whole, for a list whose rows sit in a frame of their own (a header, a pager). */
@@ -23,8 +23,19 @@ export interface ListBodyProps<T> {
   spinnerColor?: ColorValue;
   spinnerTestID?: string;
   rowsTestID?: string;
-  /** Keep the rows on screen while a newer load runs (a list paged or refreshed in place). */
+  /**
+   * Keep what the last load showed while a newer one runs (a list paged or refreshed in place):
+   * its rows, or the no-data view of a 400.
+   */
   keepRowsWhileLoading?: boolean;
+}
+
+/**
+ * The rows a list shows. A 400 is the platform's "no rows": the loader keeps the rows it had,
+ * but the page shows none of them, never the rows of an earlier tab, day or page.
+ */
+export function shownRows<T>({ items, status }: { items: readonly T[]; status?: number }): readonly T[] {
+  return status === 400 ? [] : items;
 }
 
 /**
@@ -47,16 +58,18 @@ export function ListBody<T>({
   rowsTestID = 'list-rows',
   keepRowsWhileLoading = false,
 }: ListBodyProps<T>) {
-  if ((loading || !loaded) && !(keepRowsWhileLoading && items.length > 0)) {
+  const rows = shownRows({ items, status });
+  const keepsFace = keepRowsWhileLoading && (rows.length > 0 || status === 400);
+  if ((loading || !loaded) && !keepsFace) {
     return <ActivityIndicator color={spinnerColor} style={styles.spinner} testID={spinnerTestID} />;
   }
-  if (items.length === 0 || (status === 400 && !loading)) {
+  if (rows.length === 0) {
     return <>{noData ?? <Notfounddata form={noDataForm} textStyle={noDataTextStyle} />}</>;
   }
-  if (renderRows) return <>{renderRows(items)}</>;
+  if (renderRows) return <>{renderRows(rows)}</>;
   return (
     <View testID={rowsTestID}>
-      {items.map((item, index) => (
+      {rows.map((item, index) => (
         <Fragment key={index}>{renderItem?.(item, index)}</Fragment>
       ))}
     </View>

@@ -18,12 +18,12 @@ import { useIsShown } from '../../utils/lifecycle';
 import { pushPage } from '../../utils/navigation';
 import { showVerdictBar } from '../../utils/verdictMessages';
 import { PageFrame } from '../shared/PageFrame';
+import { useProfileRefresh } from '../shared/useProfileRefresh';
 import { BalanceCard } from './components/BalanceCard';
 import { PayModeGrid } from './components/PayModeGrid';
 import { RulesBox } from './components/RulesBox';
 import { useProfileOnOpen } from './components/useProfileOnOpen';
-import { useProfileRefresh } from './components/useProfileRefresh';
-import { depositButtonRow, WALLET_REFRESHED } from './depositRules';
+import { depositButtonRow } from './depositRules';
 import { WalletImages } from './walletAssets';
 import { CONFIRMATION_WORDS, DEPOSIT_WORDS } from './walletWords';
 
@@ -42,7 +42,7 @@ export default function DepositScreen() {
   const rules = useRuleList(DEPOSIT_RULES);
   const payModes = useListLoader<GetwayModel>();
   const { busy: loading, run } = useSubmit(Actions.deposit);
-  const refreshProfile = useProfileRefresh(WALLET_REFRESHED);
+  const refreshProfile = useProfileRefresh();
 
   const { load } = payModes;
   useEffect(() => {

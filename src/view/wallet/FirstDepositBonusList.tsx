@@ -8,8 +8,8 @@ import { instruction } from '../../res/components/instruction';
 import { Notfounddata } from '../../res/components/Notfounddata';
 import { useListLoader } from '../../res/helper/useListLoader';
 import { fireAndForget } from '../../utils/debugLog';
+import { DepositTierCard } from '../shared/DepositTierCard';
 import { PageFrame } from '../shared/PageFrame';
-import { DepositTierCard } from './components/DepositTierCard';
 import { WalletImages } from './walletAssets';
 
 export const ACTIVITY_RULE =

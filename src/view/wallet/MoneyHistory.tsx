@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GetwayModel } from '../../model/GetwayModel';
 import { TransctionTypeModel } from '../../model/TransctionTypeModel';
-import { fetchPayModes, fetchTransactionTypes, HistoryFilters } from '../../res/api/wallet';
+import { fetchPayModes, HistoryFilters } from '../../res/api/wallet';
 import { copyToClipboard } from '../../res/components/copyToClipboard';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
 import { Notfounddata } from '../../res/components/Notfounddata';
@@ -15,9 +15,8 @@ import { screenHeight, screenWidth } from '../../res/screen';
 import { shortDayText } from '../../utils/dateText';
 import { fireAndForget } from '../../utils/debugLog';
 import { FilterDateFormat } from '../../utils/FilterDateFormat';
-import { useIsShown } from '../../utils/lifecycle';
-import { pushNamed } from '../../utils/navigation';
 import { ABSENT_TEXT, isInt } from '../../utils/values';
+import { FilterOptionsSheet, FilterSheetLook, FilterSheetTestIDs, useFilterOptions } from '../shared/FilterOptionsSheet';
 import { PageFrame } from '../shared/PageFrame';
 import { recordAmount, recordOrder, recordTime, statusWord } from './historyValues';
 import { WalletImages } from './walletAssets';
@@ -40,6 +39,26 @@ export interface HistoryKind<R> {
   /** The withdrawal card's order number has a copy icon. */
   copyOrder: boolean;
 }
+
+/** The status sheet: dark blue, a bit over a third of the screen high. */
+const STATUS_SHEET_LOOK: FilterSheetLook = {
+  color: '#1D2A5A',
+  heightShare: 0.35,
+  radius: 16,
+  padding: 16,
+  headGap: 16,
+  backdrop: 'rgba(0,0,0,0.4)',
+  cancelColor: '#9E9E9E',
+  confirmColor: '#CDA45E',
+};
+
+const STATUS_SHEET_IDS: FilterSheetTestIDs = {
+  sheet: 'status-sheet',
+  cancel: 'status-cancel',
+  confirm: 'status-confirm',
+  loading: 'status-loading',
+  option: 'status-option',
+};
 
 function LabelRow({ label, children }: { label: string; children: ReactNode }) {
   return (
@@ -91,14 +110,11 @@ function RecordCard<R>({ kind, record, index }: { kind: HistoryKind<R>; record: 
 
 /** The deposit or withdrawal history: pay-mode chips, a status and a date filter, one card a record. */
 export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
-  const isShown = useIsShown();
   const [selectedMode, setSelectedMode] = useState(1);
   const [statusIndex, setStatusIndex] = useState(0);
   const [statusLabel, setStatusLabel] = useState('All');
   const [filterDate, setFilterDate] = useState<Date | null>(null);
-  const [typesLoading, setTypesLoading] = useState(false);
-  const [statusOptions, setStatusOptions] = useState<TransctionTypeModel[]>([]);
-  const [sheetOpen, setSheetOpen] = useState(false);
+  const statusSheet = useFilterOptions('Status_list');
   const records = useListLoader<R>();
   const payModes = useListLoader<GetwayModel>();
   // the filters of the latest load; only its answer applies (the loader drops the others)
@@ -116,19 +132,11 @@ export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
 
   const loadModes = payModes.load;
   useEffect(() => {
-    const fetchTypes = async () => {
-      setTypesLoading(true);
-      const outcome = await fetchTransactionTypes('Status_list');
-      if (!isShown()) return;
-      if (outcome.kind === 'options') setStatusOptions(outcome.options);
-      if (outcome.kind === 'login') pushNamed('/login_screen');
-      setTypesLoading(false);
-    };
     // the three opening requests start one after the other, in the page's order
     for (const step of kind.opening) {
       if (step === 'records') fireAndForget('history', recordsFor(filters.current));
       if (step === 'modes') fireAndForget('pay modes', loadModes(fetchPayModes));
-      if (step === 'types') fireAndForget('status options', fetchTypes());
+      if (step === 'types') fireAndForget('status options', statusSheet.fetchOptions());
     }
     // opened once: the filters start fresh with every page
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -178,7 +186,7 @@ export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
           })}
         </ScrollView>
         <View style={styles.filters}>
-          <Pressable style={[styles.filterBox, { width: screenWidth * 0.45, height: screenHeight * 0.08 }]} onPress={() => setSheetOpen(true)} testID="history-status">
+          <Pressable style={[styles.filterBox, { width: screenWidth * 0.45, height: screenHeight * 0.08 }]} onPress={statusSheet.open} testID="history-status">
             <Text style={styles.statusLabel} testID="history-status-label">
               {statusLabel}
             </Text>
@@ -193,38 +201,17 @@ export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
         </View>
         {content}
       </ScrollView>
-      <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
-        <View style={styles.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setSheetOpen(false)} />
-          <View style={[styles.sheet, { height: screenHeight * 0.35 }]} testID="status-sheet">
-            <View style={styles.sheetTop}>
-              <Pressable onPress={() => setSheetOpen(false)} testID="status-cancel">
-                <Text style={[styles.sheetAction, { color: '#9E9E9E' }]}>Cancel</Text>
-              </Pressable>
-              <Pressable
-                onPress={() => {
-                  setSheetOpen(false);
-                  reload({ statusIndex });
-                }}
-                testID="status-confirm"
-              >
-                <Text style={[styles.sheetAction, { color: '#CDA45E' }]}>Confirm</Text>
-              </Pressable>
-            </View>
-            {typesLoading ? (
-              <ActivityIndicator color="#FFFFFF" testID="status-loading" />
-            ) : (
-              <ScrollView>
-                {statusOptions.map((option, index) => (
-                  <Pressable key={index} onPress={() => chooseStatus(index, option)} testID={`status-option-${index}`} style={{ marginBottom: screenHeight * 0.02 }}>
-                    <Text style={[styles.option, { color: index === statusIndex ? '#2196F3' : '#FFFFFF' }]}>{option.name}</Text>
-                  </Pressable>
-                ))}
-              </ScrollView>
-            )}
-          </View>
-        </View>
-      </Modal>
+      <FilterOptionsSheet
+        sheet={statusSheet}
+        look={STATUS_SHEET_LOOK}
+        testIDs={STATUS_SHEET_IDS}
+        isChosen={(_option, index) => index === statusIndex}
+        onChoose={(option, index) => chooseStatus(index, option)}
+        onConfirm={() => {
+          statusSheet.close();
+          reload({ statusIndex });
+        }}
+      />
     </PageFrame>
   );
 }
@@ -255,9 +242,4 @@ const styles = StyleSheet.create({
   amount: { color: '#CDA45E', fontSize: 14, fontWeight: '600' },
   time: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
   order: { color: '#FFFFFF', fontSize: 14, fontWeight: '600', flexShrink: 1 },
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#1D2A5A', borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16, width: '100%', maxWidth: 500, alignSelf: 'center' },
-  sheetTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },
-  sheetAction: { fontSize: 16, fontWeight: '900' },
-  option: { fontSize: 16, fontWeight: '900', textAlign: 'center' },
 });

@@ -13,5 +13,3 @@ export function depositButtonRow(selectedMode: number, loading: boolean, amountT
   if (loading) return 'spinner';
   return 'none';
 }
-
-export const WALLET_REFRESHED = 'Wallet Refresh Successfully';

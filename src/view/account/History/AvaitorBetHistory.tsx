@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { MyBetModel } from '../../../model/MyBetModel';
 import { fetchAviatorHistory } from '../../../res/api/aviator';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
-import { useListLoader } from '../../../res/helper/useListLoader';
+import { useList } from '../../../res/helper/useList';
 import { ListBody } from '../../shared/ListBody';
 import { CrashCard } from './BetHistoryCards';
 
@@ -23,22 +22,13 @@ export function NoCrashBets() {
  * selected; an answer that arrives after another tile was chosen changes nothing.
  */
 export default function AvaitorBetHistory() {
-  const list = useListLoader<MyBetModel>();
-  const { load } = list;
-  const myBet = () => void load(fetchAviatorHistory);
-
-  useEffect(() => {
-    myBet();
-    // once, when the tile is shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // myBet: once each time the tile is shown
+  const list = useList<MyBetModel>(fetchAviatorHistory);
 
   return (
     <View style={styles.list} testID="crash-bets">
       <ListBody
-        items={list.status === 400 ? [] : list.items}
-        loading={list.loading}
-        loaded={list.loaded}
+        {...list}
         renderItem={(bet, index) => <CrashCard bet={bet} index={index} />}
         noData={<NoCrashBets />}
         spinnerColor="#FFFFFF"

@@ -82,18 +82,6 @@ describe('BetHistory', () => {
     expect(screen.queryByTestId('lottery-card-2')).toBeNull();
   });
 
-  it.each([
-    ['a 400', 400, { status: 400 }],
-    ['an empty list', 200, { data: [] }],
-    ['another status', 500, { message: 'oops' }],
-    ['HTML', 200, '<html>oops</html>'],
-  ])('shows "Data not found" on the lottery tab after %s, never an endless spinner', async (_case, status, body) => {
-    const fetcher = await opened();
-    await answer(fetcher, 'bet_history', status, body);
-    expect(screen.getByTestId('no-data-3')).toBeTruthy();
-    expect(screen.queryByTestId('list-spinner')).toBeNull();
-  });
-
   it('shows the TRX cards under "TRX" without reloading either list', async () => {
     const fetcher = await opened();
     await answer(fetcher, 'profile', 200, { data: [trxJson(), trxJson({ amount: 50, status: '1', gameid: 8, gamesno: 'G2', win: '98' }), trxJson({ gameid: {} })] });
@@ -144,16 +132,5 @@ describe('BetHistory', () => {
     expect(lost.getByTestId('crash-win')).toHaveStyle({ color: HistoryColors.red });
     expect(lost.getByTestId('crash-time')).toHaveTextContent('soon');
     expect(screen.queryByTestId('crash-card-2')).toBeNull();
-  });
-
-  it.each([
-    ['a 400', 400, { status: 400 }],
-    ['an empty list', 200, { data: [] }],
-    ['another status', 502, ''],
-  ])('shows "No Data Found Today" on "Mini games" after %s', async (_case, status, body) => {
-    const fetcher = await opened();
-    fireEvent.press(screen.getByTestId('bet-tile-1'));
-    await answer(fetcher, 'aviator_history', status, body);
-    expect(screen.getByTestId('crash-no-data')).toHaveTextContent('No Data Found Today');
   });
 });

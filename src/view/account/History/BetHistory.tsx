@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
 import type { BettingHistoryModelTRX } from '../../../model/BettingHistoryModelTRX';
 import { fetchLotteryBets, fetchTrxBets } from '../../../res/api/history';
 import { AppColors, gradient } from '../../../res/appColors';
-import { useListLoader } from '../../../res/helper/useListLoader';
+import { useList } from '../../../res/helper/useList';
 import { NO_DATA_TEXT } from '../../shared/betRecords/outcome';
 import { ListBody } from '../../shared/ListBody';
 import { PageFrame } from '../../shared/PageFrame';
@@ -62,39 +62,24 @@ function Tile({ tile, isSelected, onTap, index }: { tile: BetIconModel; isSelect
   );
 }
 
-const noDataText = NO_DATA_TEXT;
-
 /**
  * "Bet History": the player's lottery, crash-game and TRX bets under three tiles. The lottery and
  * TRX lists load once per opening, side by side; the crash-game list each time its tile is shown.
  */
 export default function BetHistory() {
   const [selectedCatIndex, setSelectedCatIndex] = useState(0);
-  const lottery = useListLoader<BettingHistoryModel>();
-  const trx = useListLoader<BettingHistoryModelTRX>();
-  const loadLottery = lottery.load;
-  const loadTrx = trx.load;
-
-  const BettingHistory = () => void loadLottery(fetchLotteryBets);
-  const BettingHistoryTRX = () => void loadTrx(fetchTrxBets);
-
-  useEffect(() => {
-    BettingHistory();
-    BettingHistoryTRX();
-    // once per opening of the page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // BettingHistory and BettingHistoryTRX: once per opening of the page, in this order
+  const lottery = useList<BettingHistoryModel>(fetchLotteryBets);
+  const trx = useList<BettingHistoryModelTRX>(fetchTrxBets);
 
   let content;
   if (selectedCatIndex === 0) {
     content = (
       <ListBody
-        items={lottery.status === 400 ? [] : lottery.items}
-        loading={lottery.loading}
-        loaded={lottery.loaded}
+        {...lottery}
         renderItem={(bet, index) => <LotteryCard bet={bet} index={index} />}
         noDataForm={3}
-        noDataTextStyle={noDataText}
+        noDataTextStyle={NO_DATA_TEXT}
         spinnerColor="#FFFFFF"
       />
     );
@@ -103,12 +88,10 @@ export default function BetHistory() {
   } else {
     content = (
       <ListBody
-        items={trx.status === 400 ? [] : trx.items}
-        loading={trx.loading}
-        loaded={trx.loaded}
+        {...trx}
         renderItem={(bet, index) => <TrxCard bet={bet} index={index} />}
         noDataForm={3}
-        noDataTextStyle={noDataText}
+        noDataTextStyle={NO_DATA_TEXT}
         spinnerColor="#FFFFFF"
       />
     );

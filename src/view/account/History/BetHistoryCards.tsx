@@ -5,10 +5,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
 import type { BettingHistoryModelTRX } from '../../../model/BettingHistoryModelTRX';
 import type { MyBetModel } from '../../../model/MyBetModel';
-import { AppColors } from '../../../res/appColors';
+import { AppColors, gradient, TOP_TO_BOTTOM } from '../../../res/appColors';
 import { copyToClipboard } from '../../../res/components/copyToClipboard';
+import { GradientTextview } from '../../../res/components/GradientTextview';
 import { textOf } from '../../../utils/values';
-import { FilledText } from '../../shared/FilledText';
 import {
   betTypeLook,
   crashCardRows,
@@ -63,12 +63,12 @@ function BetCard({ values, testID }: { values: BetCardValues; testID: string }) 
       </View>
       <Row label="Balance">{value(values.balance, '#FFFFFF', 'card-balance')}</Row>
       <Row label="Bet Type">
-        <FilledText
+        <GradientTextview
           testID="card-bet-type"
           text={betType.text}
-          upper={betType.upper}
-          lower={betType.lower}
-          fontSize={betType.isWord ? 15 : 20}
+          style={betType.isWord ? styles.betWord : styles.betDigits}
+          gradient={gradient(betType.upper, betType.lower, TOP_TO_BOTTOM)}
+          hardSplit
         />
       </Row>
       <Row label="Type">{value(roundLength(values.gameId), '#FFFFFF', 'card-type')}</Row>
@@ -134,6 +134,8 @@ export function CrashCard({ bet, index }: { bet: MyBetModel; index: number }) {
 }
 
 const styles = StyleSheet.create({
+  betWord: { fontSize: 15 },
+  betDigits: { fontSize: 20 },
   card: { backgroundColor: '#3F3F3F', borderRadius: 10, padding: 8, marginBottom: 8, elevation: 3 },
   crashCard: { gap: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 28 },

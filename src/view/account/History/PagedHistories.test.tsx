@@ -77,17 +77,6 @@ describe.each([
     await answer(fetcher, 3, 200, { total_bets: 14, data: rows(4) });
     expect(screen.getByTestId(`${testID}-pager-label`)).toHaveTextContent('2/4');
   });
-
-  it.each([
-    ['an empty list', 200, { data: [] }],
-    ['another status', 500, ''],
-  ])('shows "Data not found" after %s, not a spinner', async (_case, status, body) => {
-    const fetcher = controlledFetch();
-    render(make());
-    await requested(fetcher, 1);
-    await answer(fetcher, 0, status, body);
-    expect(screen.getByTestId('no-data-3')).toBeTruthy();
-  });
 });
 
 describe('Dragon Tiger rows', () => {

@@ -1,12 +1,12 @@
-import { ReactNode, useCallback, useEffect } from 'react';
+import { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import type { ListOutcome } from '../../../res/helper/http';
-import { useListLoader } from '../../../res/helper/useListLoader';
+import { useList } from '../../../res/helper/useList';
 import { HistoryPager } from '../../shared/betRecords/HistoryPager';
 import { NO_DATA_TEXT } from '../../shared/betRecords/outcome';
 import { usePager } from '../../shared/betRecords/usePager';
-import { ListBody } from '../../shared/ListBody';
+import { ListBody, shownRows } from '../../shared/ListBody';
 
 export interface PagedHistoryListProps<T> {
   /** Reads the page at an offset (the area's API function). */
@@ -22,25 +22,14 @@ export interface PagedHistoryListProps<T> {
  */
 export function PagedHistoryList<T>({ readPage, renderRow, testID }: PagedHistoryListProps<T>) {
   const pager = usePager();
-  const list = useListLoader<T>();
-  const { load } = list;
+  // the first page once, when the list is created
+  const list = useList(readPage, 0);
+  const BettingHistory = (offset: number) => void list.reload(offset);
 
-  const BettingHistory = useCallback((offset: number) => void load(() => readPage(offset)), [load, readPage]);
-
-  useEffect(() => {
-    BettingHistory(0);
-    // the first page once, when the list is created
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // a 400 (a page past the last one, or no bets) shows the no-data view, whatever was shown before
-  const rows = list.status === 400 ? [] : list.items;
   return (
     <View testID={testID}>
       <ListBody
-        items={rows}
-        loading={list.loading}
-        loaded={list.loaded}
+        {...list}
         keepRowsWhileLoading
         renderItem={renderRow}
         noDataForm={3}
@@ -49,7 +38,7 @@ export function PagedHistoryList<T>({ readPage, renderRow, testID }: PagedHistor
       />
       <HistoryPager
         page={pager.page}
-        label={`${pager.page}/${rows.length}`}
+        label={`${pager.page}/${shownRows(list).length}`}
         onPrevious={() => {
           const offset = pager.previous();
           if (offset !== undefined) BettingHistory(offset);

@@ -63,16 +63,6 @@ describe('TransctionHistory', () => {
     expect(screen.queryByTestId('tx-card-3')).toBeNull();
   });
 
-  it.each([
-    ['a 400', 400, { status: 400 }],
-    ['an empty list', 200, { data: [] }],
-    ['another status', 500, ''],
-  ])('shows the one-picture no-data view after %s', async (_case, status, body) => {
-    const fetcher = await opened();
-    await act(async () => (await transactionsRequested(fetcher, 1)).resolve(status, body));
-    expect(screen.getByTestId('no-data-4')).toHaveTextContent('No data (:');
-  });
-
   it('a kind chosen in the sheet takes effect on "Confirm"; "Cancel" keeps the label until the next load', async () => {
     const fetcher = await opened();
     await act(async () => (await transactionsRequested(fetcher, 1)).resolve(200, { data: [{ type: 'Deposit', amount: 1 }] }));

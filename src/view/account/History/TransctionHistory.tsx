@@ -1,20 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ReactElement, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ReactElement, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AllTransactionModel } from '../../../model/AllTransactionModel';
 import type { TransctionTypeModel } from '../../../model/TransctionTypeModel';
 import { fetchTransactions } from '../../../res/api/history';
-import { fetchTransactionTypes as fetchTypeOptions } from '../../../res/api/wallet';
 import { AppColors, gradient, TOP_TO_BOTTOM } from '../../../res/appColors';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
-import { useListLoader } from '../../../res/helper/useListLoader';
+import { useList } from '../../../res/helper/useList';
 import { screenHeight, screenWidth } from '../../../res/screen';
 import { shortDayText } from '../../../utils/dateText';
 import { FilterDateFormat } from '../../../utils/FilterDateFormat';
-import { useIsShown } from '../../../utils/lifecycle';
-import { pushNamed } from '../../../utils/navigation';
+import { useLoadOnce } from '../../../utils/lifecycle';
 import { isInt } from '../../../utils/values';
+import { FilterOptionsSheet, FilterSheetLook, FilterSheetTestIDs, useFilterOptions } from '../../shared/FilterOptionsSheet';
 import { ListBody } from '../../shared/ListBody';
 import { PageFrame } from '../../shared/PageFrame';
 import { transactionCells } from './historyWords';
@@ -54,6 +53,33 @@ function TransactionCard({ record, index }: { record: AllTransactionModel; index
   );
 }
 
+interface TransactionFilters {
+  subtypeId: number;
+  filterDate: Date | undefined;
+}
+
+const NO_FILTERS: TransactionFilters = { subtypeId: 0, filterDate: undefined };
+
+/** The kind sheet: gold, six tenths of the screen high. Cancel is black while no kind is chosen. */
+const TYPE_SHEET_LOOK: Omit<FilterSheetLook, 'cancelColor'> = {
+  color: GOLD,
+  heightShare: 0.6,
+  radius: 15,
+  padding: 10,
+  headGap: 15,
+  backdrop: 'rgba(0, 0, 0, 0.54)',
+  confirmColor: '#000000',
+};
+
+const TYPE_SHEET_IDS: FilterSheetTestIDs = {
+  sheet: 'type-sheet',
+  cancel: 'type-sheet-cancel',
+  confirm: 'type-sheet-confirm',
+  loading: 'type-sheet-loading',
+  option: 'type-option',
+  outside: 'type-sheet-outside',
+};
+
 /** The date box's text: three spaces and the day as year-month-day without leading zeros. */
 export function dateLabel(date: Date | undefined): string {
   return date ? `   ${shortDayText(date)}` : 'Select date';
@@ -68,36 +94,14 @@ export default function TransctionHistory() {
   const [subtypeId, setSubtypeId] = useState(0);
   const [typeLabel, setTypeLabel] = useState('All');
   const [filterDate, setFilterDate] = useState<Date | undefined>(undefined);
-  // the kinds start loading as the page opens
-  const [typesLoading, setTypesLoading] = useState(true);
-  const [typeOptions, setTypeOptions] = useState<TransctionTypeModel[]>([]);
-  const [isSheetOpen, setSheetOpen] = useState(false);
-  const transactions = useListLoader<AllTransactionModel>();
-  const isShown = useIsShown();
+  // fetchTransactionTypes, then allTransctionHistory: the page's two opening requests, in this order
+  const typeSheet = useFilterOptions('transaction_history_list');
+  useLoadOnce('transaction types', typeSheet.fetchOptions, () => undefined);
+  const transactions = useList((chosen: TransactionFilters) => fetchTransactions(chosen.subtypeId, chosen.filterDate), NO_FILTERS);
   // the filters of the next load, set by the handlers, so a load started right after a choice sends it
-  const filters = useRef({ subtypeId: 0, filterDate: undefined as Date | undefined });
+  const filters = useRef(NO_FILTERS);
 
-  const allTransctionHistory = (chosen = filters.current) =>
-    void transactions.load(() => fetchTransactions(chosen.subtypeId, chosen.filterDate));
-
-  const fetchTransactionTypes = () =>
-    fetchTypeOptions('transaction_history_list').then((outcome) => {
-      if (!isShown()) return;
-      if (outcome.kind === 'options') setTypeOptions(outcome.options);
-      if (outcome.kind === 'login') {
-        // the sheet is drawn above every page: it closes so that the login page is not hidden under it
-        setSheetOpen(false);
-        pushNamed('/login_screen');
-      }
-      setTypesLoading(false);
-    });
-
-  useEffect(() => {
-    void fetchTransactionTypes();
-    allTransctionHistory();
-    // once, when the page opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const allTransctionHistory = () => void transactions.reload(filters.current);
 
   const chooseType = (option: TransctionTypeModel) => {
     // an option the sheet cannot send as a kind changes nothing
@@ -107,49 +111,12 @@ export default function TransctionHistory() {
     filters.current = { ...filters.current, subtypeId: option.id };
   };
 
-  const allTransctionType = () => (
-    <View style={[styles.sheet, { height: screenHeight * 0.6 }]} testID="type-sheet">
-      <View style={styles.sheetTop}>
-        <Pressable testID="type-sheet-cancel" onPress={() => setSheetOpen(false)}>
-          <Text style={[styles.sheetAction, { color: subtypeId === 0 ? '#000000' : '#9E9E9E' }]}>Cancel</Text>
-        </Pressable>
-        <Pressable
-          testID="type-sheet-confirm"
-          onPress={() => {
-            allTransctionHistory();
-            setSheetOpen(false);
-          }}
-        >
-          <Text style={[styles.sheetAction, { color: '#000000' }]}>Confirm</Text>
-        </Pressable>
-      </View>
-      {typesLoading ? (
-        <ActivityIndicator color="#FFFFFF" testID="type-sheet-loading" />
-      ) : (
-        <ScrollView>
-          {typeOptions.map((option, index) => (
-            <Pressable key={index} testID={`type-option-${index}`} onPress={() => chooseType(option)}>
-              <Text
-                style={[
-                  styles.option,
-                  { color: option.id === subtypeId ? '#2196F3' : '#FFFFFF', marginBottom: screenHeight * 0.02 },
-                ]}
-              >
-                {option.name}
-              </Text>
-            </Pressable>
-          ))}
-        </ScrollView>
-      )}
-    </View>
-  );
-
   const box = { width: screenWidth * 0.45, height: screenHeight * 0.08 };
   return (
     <PageFrame title="Transaction history" testID="page-TransctionHistory" titleStyle={styles.title} gradient={AppColors.appBar}>
       <View style={styles.page}>
         <View style={styles.filters}>
-          <Pressable testID="type-box" accessibilityRole="button" onPress={() => setSheetOpen(true)} style={[styles.typeBox, box]}>
+          <Pressable testID="type-box" accessibilityRole="button" onPress={typeSheet.open} style={[styles.typeBox, box]}>
             <Text testID="type-label" numberOfLines={1} style={styles.typeText}>
               {typeLabel}
             </Text>
@@ -171,21 +138,24 @@ export default function TransctionHistory() {
         </View>
         <ScrollView style={styles.cards} testID="tx-cards">
           <ListBody
-            items={transactions.status === 400 ? [] : transactions.items}
-            loading={transactions.loading}
-            loaded={transactions.loaded}
+            {...transactions}
             renderItem={(record, index) => <TransactionCard record={record} index={index} />}
             noDataForm={4}
             spinnerColor="#FFFFFF"
           />
         </ScrollView>
       </View>
-      <Modal visible={isSheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
-        <View style={styles.backdrop}>
-          <Pressable style={StyleSheet.absoluteFill} onPress={() => setSheetOpen(false)} testID="type-sheet-outside" />
-          {allTransctionType()}
-        </View>
-      </Modal>
+      <FilterOptionsSheet
+        sheet={typeSheet}
+        look={{ ...TYPE_SHEET_LOOK, cancelColor: subtypeId === 0 ? '#000000' : '#9E9E9E' }}
+        testIDs={TYPE_SHEET_IDS}
+        isChosen={(option) => option.id === subtypeId}
+        onChoose={chooseType}
+        onConfirm={() => {
+          allTransctionHistory();
+          typeSheet.close();
+        }}
+      />
     </PageFrame>
   );
 }
@@ -221,9 +191,4 @@ const styles = StyleSheet.create({
   },
   detailText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },
   detailValue: { flexShrink: 1, marginLeft: 10, textAlign: 'right' },
-  backdrop: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: 'rgba(0, 0, 0, 0.54)' },
-  sheet: { width: '100%', maxWidth: 500, backgroundColor: GOLD, borderTopLeftRadius: 15, borderTopRightRadius: 15, padding: 10 },
-  sheetTop: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 15 },
-  sheetAction: { fontSize: 16, fontWeight: '900' },
-  option: { textAlign: 'center', fontSize: 16, fontWeight: '900' },
 });

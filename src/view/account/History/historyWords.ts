@@ -1,8 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 
 import type { AllTransactionModel } from '../../../model/AllTransactionModel';
-import type { AvaitorHistoryModel } from '../../../model/AvaitorHistoryModel';
-import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
 import type { MyBetModel } from '../../../model/MyBetModel';
 import { ABSENT_TEXT, balanceText, decimalText, balanceValue, textOf } from '../../../utils/values';
 import { parsedNumber } from '../../shared/lotteryRules';
@@ -174,15 +172,6 @@ export function dragonTigerWord(code: unknown): Word {
 export function dragonTigerResult(winNumber: unknown): { numberText: string; word: Word | undefined } {
   if (winNumber === null || winNumber === undefined) return { numberText: '--', word: undefined };
   return { numberText: `${textOf(winNumber)}, `, word: dragonTigerWord(winNumber) };
-}
-
-/** The text form of a Dragon Tiger record value for the rows. */
-export function dragonTigerStatus(bet: BettingHistoryModel): RecordStatusLook {
-  return recordStatusLook(bet.status, bet.amount, bet.winAmount);
-}
-
-export function crashRecordStatus(bet: AvaitorHistoryModel): RecordStatusLook {
-  return recordStatusLook(bet.status, bet.amount, bet.win);
 }
 
 /** "Crash point": the multiplier followed by " X " in green, or "--" in white when the record has none. */

@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomerServiceModel } from '../../../model/CustomerServiceModel';
 import { openExternalLink } from '../../../platform/openLink';
 import { fetchCustomerService } from '../../../res/api/home';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
-import { useListLoader } from '../../../res/helper/useListLoader';
+import { useList } from '../../../res/helper/useList';
 import { screenWidth } from '../../../res/screen';
 import { debugLog, fireAndForget } from '../../../utils/debugLog';
 import { PageFrame } from '../../shared/PageFrame';
@@ -25,12 +24,7 @@ function _launchURL(link: string | undefined): void {
  * spinner and no no-data view: until channels arrive the panel is simply empty.
  */
 export default function CustomerCareService() {
-  const serviceList = useListLoader<CustomerServiceModel>();
-  const { load } = serviceList;
-
-  useEffect(() => {
-    void load(fetchCustomerService);
-  }, [load]);
+  const serviceList = useList<CustomerServiceModel>(fetchCustomerService);
 
   return (
     <PageFrame title="Customer service" testID="page-CustomerCareService" titleStyle={styles.title}>

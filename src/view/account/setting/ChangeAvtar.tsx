@@ -1,17 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChangeAvtarModel } from '../../../model/ChangeAvtarModel';
 import { fetchAvatars, updateAvatar } from '../../../res/api/account';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
-import { useListLoader } from '../../../res/helper/useListLoader';
+import { useList } from '../../../res/helper/useList';
 import { Actions, useSubmit } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
 import { screenWidth } from '../../../res/screen';
 import { useIsShown } from '../../../utils/lifecycle';
+import { useClosePage } from '../../../utils/navigation';
 import { ListBody } from '../../shared/ListBody';
 import { PageFrame } from '../../shared/PageFrame';
 import { applyProfileChange, AVATAR_WORDS } from './settingActions';
@@ -30,23 +30,18 @@ function rowsOf<T>(items: readonly T[]): T[][] {
  * loaded list is ever sent, and an entry without one cannot be chosen.
  */
 export default function ChangeAvtar() {
-  const list = useListLoader<ChangeAvtarModel>();
-  const { load } = list;
+  const list = useList<ChangeAvtarModel>(fetchAvatars);
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const profile = useHolder(ProfileProvider, { listen: false });
   const { busy, run } = useSubmit(Actions.avatarChange);
   const isShown = useIsShown();
-  const navigation = useNavigation();
-
-  useEffect(() => {
-    void load(fetchAvatars);
-  }, [load]);
+  const closePage = useClosePage();
 
   const avtarChangeApi = (image: string) =>
     run(async () => {
       const verdict = await updateAvatar(image);
       if (!isShown()) return;
-      applyProfileChange(verdict, profile, () => navigation.goBack(), AVATAR_WORDS);
+      applyProfileChange(verdict, profile, closePage, AVATAR_WORDS);
     });
 
   const choose = (index: number) => {

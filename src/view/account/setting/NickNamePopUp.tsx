@@ -12,7 +12,7 @@ import { useHolder } from '../../../res/provider/registry';
 import { useIsShown } from '../../../utils/lifecycle';
 import { useDialogClose } from '../../../utils/useDialogClose';
 import { textOf } from '../../../utils/values';
-import { CancelOutlineIcon } from '../../home/components/HomeIcons';
+import { CancelOutlineIcon } from '../../shared/LineIcons';
 import { accountAsset } from '../accountAssets';
 import { applyProfileChange, NICKNAME_WORDS } from './settingActions';
 

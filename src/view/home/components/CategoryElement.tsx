@@ -9,8 +9,8 @@ import { screenHeight, screenWidth } from '../../../res/screen';
 import { fireAndForget } from '../../../utils/debugLog';
 import { pushNamed, pushPage } from '../../../utils/navigation';
 import { Utils } from '../../../utils/Utils';
+import { FlameIcon } from '../../shared/LineIcons';
 import { homeAsset } from './homeAssets';
-import { FlameIcon } from './HomeIcons';
 import { useCardCountdown } from './useCardCountdown';
 
 const BLACK_BUTTON = gradient('#000000', '#000000');

@@ -4,18 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../res/appColors';
 import { screenHeight, screenWidth } from '../../../res/screen';
 import { pushPage } from '../../../utils/navigation';
+import { ForwardArrowIcon } from '../../shared/LineIcons';
+import { ProInfoModel } from '../../shared/ProInfoModel';
 import { homeAsset } from './homeAssets';
-import { ForwardArrowIcon } from './HomeIcons';
 
-
-/** One link row of the footer. */
-export class ProInfoModel {
-  constructor(
-    public icon: string,
-    public title: string,
-    public onTap: () => void,
-  ) {}
-}
 
 export const FOOTER_STATEMENTS = [
   'The Lanternfold platform advocates fairness, justice, and openness. We mainly operate fair lottery, blockchain games, live casinos, and slot machine games.',

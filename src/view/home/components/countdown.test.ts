@@ -1,4 +1,4 @@
-import { cardSeconds, msToNextSecond } from './countdown';
+import { cardSeconds } from './countdown';
 
 const at = (second: number, ms = 0) => Date.UTC(2026, 11, 21, 12, 30, second, ms);
 
@@ -18,16 +18,5 @@ describe('cardSeconds', () => {
   it('follows UTC, not the local offset of the clock', () => {
     // 12:30:10 UTC is 18:00:10 in India; only the second counts and it is the same moment
     expect(cardSeconds(Date.parse('2026-12-21T18:00:10+05:30'), false)).toBe(50);
-  });
-});
-
-describe('msToNextSecond', () => {
-  it.each([
-    [0, 1000],
-    [1, 999],
-    [999, 1],
-    [400, 600],
-  ])('%i ms into a second waits %i', (ms, wait) => {
-    expect(msToNextSecond(at(5, ms))).toBe(wait);
   });
 });

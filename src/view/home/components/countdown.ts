@@ -7,9 +7,3 @@ export function cardSeconds(nowMs: number, atOpening: boolean): number {
   const second = new Date(nowMs).getUTCSeconds();
   return atOpening ? 60 - second : (60 - second) % 60;
 }
-
-/** Milliseconds until the next full UTC second, so ticks land just after each boundary. */
-export function msToNextSecond(nowMs: number): number {
-  const rest = ((nowMs % 1000) + 1000) % 1000;
-  return 1000 - rest;
-}

@@ -9,7 +9,7 @@ import { deferred, FakePlatform, flush, renderWithHolders, Reply } from '../../.
 import { settleDialog } from '../../../utils/dialogs';
 import { messageBars } from '../../../utils/messageBars';
 import { removeRoute } from '../../../utils/navigation';
-import CommonBottomSheet, { checkStake, sheetTitle, wholeRupees } from './CommonBottomSheet';
+import CommonBottomSheet from './CommonBottomSheet';
 
 jest.mock('../../../utils/navigation', () => require('../../../testing/navigationMock').navigationMock({ currentRouteKey: jest.fn(() => 'sheet-key') }));
 jest.mock('../../../utils/dialogs', () => ({ settleDialog: jest.fn(), openDialog: jest.fn() }));
@@ -37,43 +37,6 @@ function openSheet(balance: unknown, props: Partial<{ code: string; gameId: numb
 const field = () => screen.getByTestId('sheet-amount').props.value as string;
 const bars = () => messageBars.bars.map((bar) => bar.text);
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
-
-describe('the title and the stake helpers', () => {
-  it.each([
-    [1, 'Win Go 1 Min'],
-    [4, 'Win Go 10 Min'],
-    [6, ' Trx Win Go 1 Min'],
-    [7, ' Trx Win Go 3 Min'],
-    [8, 'Trx Win Go 5 Min'],
-    [9, 'Trx Win Go 10 Min'],
-    [5, 'Trx Win Go 10 Min'],
-  ])('game %i is titled %j', (gameId, title) => {
-    expect(sheetTitle(gameId)).toBe(title);
-  });
-
-  it.each([
-    [499.99, 499],
-    [500, 500],
-    ['500.7', 500],
-    [null, undefined],
-    ['abc', undefined],
-    [undefined, undefined],
-  ])('a balance of %p is %p whole rupees', (balance, whole) => {
-    expect(wholeRupees(balance)).toBe(whole);
-  });
-
-  it.each([
-    ['1', 10, { amount: '1' }],
-    ['10', 10, { amount: '10' }],
-    ['11', 10, { refusal: 'Insufficient funds' }],
-    ['0', 10, { refusal: 'Please enter a valid amount' }],
-    ['1.5', 10, { refusal: 'Please enter a valid amount' }],
-    ['', 10, { refusal: 'Please enter a valid amount' }],
-    ['-3', 10, { refusal: 'Please enter a valid amount' }],
-  ])('a typed %j against %i gives %j', (text, balance, result) => {
-    expect(checkStake(text, balance)).toEqual(result);
-  });
-});
 
 describe('chips, multipliers and the balance test', () => {
   it('opens on 1 with X1 marked and the title of its game', () => {
@@ -187,17 +150,24 @@ describe('placing the bet', () => {
     expect(bars()).toEqual([refusal]);
   });
 
-  it('a second tap while the first bet is under way sends nothing', async () => {
+  it.each<[string, boolean, Reply]>([
+    ['on the same sheet', false, { status: 400, json: { message: 'Try again' } }],
+    ['on a sheet opened after the first was closed', true, { json: { status: 400, message: 'Try again' } }],
+  ])('a bet under way holds back further taps %s; the first tap after its refusal sends', async (_name, reopen, refusal) => {
     const answer = deferred<Reply>();
     platform.routes.bet = () => answer.promise;
     openSheet(1250.5);
     tap('sheet-submit');
     await flush();
+    if (reopen) {
+      screen.unmount();
+      openSheet(1250.5);
+    }
     tap('sheet-submit');
     tap('sheet-submit');
     await flush();
     expect(platform.requests('bet')).toHaveLength(1);
-    answer.resolve({ status: 400, json: { message: 'Try again' } });
+    answer.resolve(refusal);
     await flush();
     tap('sheet-submit');
     await flush();
@@ -217,24 +187,6 @@ describe('placing the bet', () => {
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Bet placed successfully' }));
   });
 
-  it('a bet under way holds back a sheet opened after the first was closed', async () => {
-    const answer = deferred<Reply>();
-    platform.routes.bet = () => answer.promise;
-    openSheet(1250.5);
-    tap('sheet-submit');
-    await flush();
-    screen.unmount();
-    openSheet(1250.5);
-    tap('sheet-submit');
-    tap('sheet-submit');
-    await flush();
-    expect(platform.requests('bet')).toHaveLength(1);
-    answer.resolve({ json: { status: 400, message: 'Try again' } });
-    await flush();
-    tap('sheet-submit');
-    await flush();
-    expect(platform.requests('bet')).toHaveLength(2);
-  });
 
   it.each<[string, Reply, 'placed' | 'refused', string | undefined]>([
     ['a body "status" of 400 under HTTP 200', { json: { status: 400, message: 'Insufficient balance' } }, 'refused', 'Insufficient balance'],

@@ -1,53 +1,14 @@
-import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgGradient, Polygon, Stop } from 'react-native-svg';
-import Toast from 'react-native-toast-message';
 
 import { KeyboardAvoider } from '../../../platform/KeyboardAvoider';
-import { placeBet } from '../../../res/api/lottery';
 import { Colors } from '../../../res/appColors';
 import { AppBtn } from '../../../res/components/AppBtn';
-import { Messages } from '../../../res/helper/messages';
-import { Actions, isSubmitting, useSubmit } from '../../../res/helper/useSubmit';
-import { ProfileProvider } from '../../../res/provider/ProfileProvider';
-import { useHolder } from '../../../res/provider/registry';
 import { screenHeight, screenWidth } from '../../../res/screen';
-import { fireAndForget } from '../../../utils/debugLog';
-import { settleDialog } from '../../../utils/dialogs';
-import { useIsShown } from '../../../utils/lifecycle';
-import { currentRouteKey, pop, removeRoute } from '../../../utils/navigation';
-import { Utils } from '../../../utils/Utils';
-import { balanceValue } from '../../../utils/values';
-import { gameNamed } from '../../shared/lotteryRules';
-
-export const MULTIPLIERS = [1, 5, 10, 20, 50, 100] as const;
-export const AMOUNT_CHIPS = [10, 100, 1000] as const;
-export const INSUFFICIENT_FUNDS = 'Insufficient funds';
-export const INVALID_STAKE = 'Please enter a valid amount';
+import { AMOUNT_CHIPS, MULTIPLIERS, sheetTitle } from './betSheetRules';
+import { useCommonBottomSheet } from './useCommonBottomSheet';
 
 const TEAL = '#15CEA2';
-
-/** The sheet's title for a game id; the leading spaces of the TRX 1 and 3 minute titles belong to the texts. */
-export function sheetTitle(gameId: number): string {
-  const game = gameNamed(gameId);
-  if (!game) return 'Trx Win Go 10 Min';
-  const title = `${game.title} ${game.label}`;
-  return gameId === 6 || gameId === 7 ? ` ${title}` : title;
-}
-
-/** Whole rupees of a balance as the profile holds it; undefined while the balance is unknown. */
-export function wholeRupees(totalWallet: unknown): number | undefined {
-  const value = balanceValue(totalWallet);
-  return value === undefined ? undefined : Math.trunc(value);
-}
-
-/** The stake to send, or the reason nothing is sent: a whole number from 1 to the balance. */
-export function checkStake(text: string, balance: number): { amount: string } | { refusal: string } {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed) || Number(trimmed) < 1) return { refusal: INVALID_STAKE };
-  if (Number(trimmed) > balance) return { refusal: INSUFFICIENT_FUNDS };
-  return { amount: String(Number(trimmed)) };
-}
 
 export interface CommonBottomSheetProps {
   colors: readonly [string, string] | readonly string[];
@@ -88,89 +49,11 @@ function HeaderDecoration({ colors, code }: { colors: readonly string[]; code: s
 
 /**
  * The bet sheet. Chips, multipliers, "—" and "+" test the stake against the whole-rupee
- * balance; the submit tests the stake again (a whole number from 1 to the balance) and sends
- * one bet at a time. An answer that arrives after the sheet has closed closes nothing.
+ * balance; the submit tests the stake again and sends one bet at a time (useCommonBottomSheet).
  */
 export default function CommonBottomSheet({ colors, label, code, gameId, dialogId }: CommonBottomSheetProps) {
-  const profile = useHolder(ProfileProvider, { listen: false });
-  const [baseAmount, setBaseAmount] = useState(1);
-  const [agreed, setAgreed] = useState(true);
-  const [quantity, setQuantity] = useState(1);
-  const [selectedChip, setSelectedChip] = useState(1);
-  const [amountText, setAmountText] = useState('1');
-  // one bet at a time for the screen, whichever sheet sent it: the guard outlives a closed sheet
-  const { busy: sending, run } = useSubmit(Actions.lotteryBet);
-  const isShown = useIsShown();
-  const [ownKey] = useState(currentRouteKey);
-  // read when a control is used, so a refresh that ended while the sheet was open counts
-  const wallet = () => wholeRupees(profile.totalWallet);
-
-  useEffect(
-    () => () => {
-      // closed by any means: the opener's promise settles (a later "placed" does nothing)
-      settleDialog(dialogId);
-    },
-    [dialogId],
-  );
-
-  /** The total and the balance test, after every change of the chip or the quantity. */
-  const deductAmount = (base: number, units: number) => {
-    const total = base * units;
-    const walletBalance = wallet();
-    // an unknown balance is not zero: nothing is tested against it here, the submit refreshes it
-    if (walletBalance !== undefined && walletBalance < total) {
-      Utils.flushBarErrorMessage(INSUFFICIENT_FUNDS);
-      return;
-    }
-    setAmountText(String(total));
-  };
-
-  const selectam = (chip: number) => {
-    setSelectedChip(chip);
-    setBaseAmount(chip);
-    deductAmount(chip, quantity);
-  };
-  const updateMultiplier = (value: number) => {
-    setQuantity(value);
-    deductAmount(baseAmount, value);
-  };
-  const increment = () => updateMultiplier(quantity + 1);
-  const decrement = () => {
-    if (quantity > 0) updateMultiplier(quantity - 1);
-  };
-
-  const close = () => {
-    if (!isShown()) return;
-    if (ownKey) removeRoute(ownKey);
-    else pop();
-  };
-
-  const Colorbet = async (amount: string, betCode: string, game: number) => {
-    if (isSubmitting(Actions.lotteryBet)) return;
-    const walletBalance = wallet();
-    if (walletBalance === undefined) {
-      // a profile that never loaded: ask again rather than test the stake against nothing
-      fireAndForget('profile', profile.fetchProfileData());
-      Utils.flushBarErrorMessage(Messages.failedToLoadData);
-      return;
-    }
-    const stake = checkStake(amount, walletBalance);
-    if ('refusal' in stake) {
-      Utils.flushBarErrorMessage(stake.refusal);
-      return;
-    }
-    await run(async () => {
-      const verdict = await placeBet(game, betCode, stake.amount);
-      // after a bet, or an answer lost on the way, the balance shows what the server now holds
-      if (verdict.kind !== 'refused') fireAndForget('profile', profile.fetchProfileData());
-      if (verdict.kind !== 'unknown' && verdict.message !== undefined) Toast.show({ type: verdict.kind === 'done' ? 'success' : 'error', text1: verdict.message });
-      if (verdict.kind === 'done') {
-        settleDialog(dialogId, 'placed');
-        close();
-      }
-    });
-  };
-
+  const { agreed, toggleAgreed, quantity, selectedChip, amountText, setAmountText, sending, selectam, updateMultiplier, increment, decrement, close, Colorbet } =
+    useCommonBottomSheet(dialogId);
   const cancel = () => close();
 
   const chip = (text: string, isSelected: boolean, onPress: () => void, testID: string) => (
@@ -224,7 +107,7 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
             {MULTIPLIERS.map((value) => chip(`X${value}`, quantity === value, () => updateMultiplier(value), `multiplier-${value}`))}
           </View>
           <View style={styles.agree}>
-            <Pressable testID="sheet-agree" style={styles.agreeTarget} onPress={() => setAgreed((value) => !value)}>
+            <Pressable testID="sheet-agree" style={styles.agreeTarget} onPress={toggleAgreed}>
               <View style={[styles.box, agreed && styles.boxTicked]}>{agreed && <Text style={styles.tick}>✓</Text>}</View>
               <Text style={styles.agreeText}> I agree</Text>
             </Pressable>

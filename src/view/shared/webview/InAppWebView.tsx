@@ -1,9 +1,9 @@
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { handOff, InAppWebViewProps, loadFilter } from './webNavigation';
-import { useWebViewLoading, WebViewLoading } from './WebViewLoading';
+import { InAppWebViewProps, loadFilter } from './webNavigation';
+import { useFirstPage, WebViewLoading } from './WebViewLoading';
 
 /**
  * The app's one embedded web view (payment page, block explorer). It covers itself with a white
@@ -12,12 +12,8 @@ import { useWebViewLoading, WebViewLoading } from './WebViewLoading';
  * and gets no script bridge and no file access.
  */
 export function InAppWebView({ address, rule, testIDPrefix }: InAppWebViewProps) {
-  const first = rule(address);
-  const [loading, setLoading] = useWebViewLoading(first === 'load');
+  const { first, loading, setLoading } = useFirstPage(address, rule);
   const onShouldStartLoadWithRequest = useMemo(() => loadFilter(rule), [rule]);
-  useEffect(() => {
-    if (first === 'handOff') handOff(address);
-  }, [first, address]);
   return (
     <View style={styles.body}>
       {first === 'load' && (

@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { absolute, handOff, InAppWebViewProps } from './webNavigation';
-import { useWebViewLoading, WebViewLoading } from './WebViewLoading';
+import { absolute, InAppWebViewProps } from './webNavigation';
+import { useFirstPage, WebViewLoading } from './WebViewLoading';
 
 /**
  * The web view of the web build: a sandboxed frame under the same rule for its address. The frame
@@ -11,11 +10,7 @@ import { useWebViewLoading, WebViewLoading } from './WebViewLoading';
  */
 export function InAppWebView({ address, rule, testIDPrefix }: InAppWebViewProps) {
   const src = absolute(address);
-  const first = rule(src);
-  const [loading, setLoading] = useWebViewLoading(first === 'load');
-  useEffect(() => {
-    if (first === 'handOff') handOff(address);
-  }, [first, address]);
+  const { first, loading, setLoading } = useFirstPage(address, rule, src);
   return (
     <View style={styles.body}>
       {first === 'load' && (

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DEFAULT_TIMEOUT_MS } from '../../../res/helper/http';
+import { handOff, WebNavigation } from './webNavigation';
 
 /** The white cover with its spinner that hides an in-app web view while a page loads. */
 export function WebViewLoading({ testID }: { testID: string }) {
@@ -24,6 +25,20 @@ export function useWebViewLoading(initial: boolean): [boolean, (loading: boolean
     return () => clearTimeout(timer);
   }, [loading]);
   return [loading, setLoading];
+}
+
+/**
+ * The web view's first address under its rule: a page to load starts behind the cover, a link
+ * for the phone is handed over once, a refused one shows nothing. `ruled` is the form of the
+ * address the rule judges (the web build's frame judges it made absolute).
+ */
+export function useFirstPage(address: string, rule: (address: string) => WebNavigation, ruled: string = address) {
+  const first = rule(ruled);
+  const [loading, setLoading] = useWebViewLoading(first === 'load');
+  useEffect(() => {
+    if (first === 'handOff') handOff(address);
+  }, [first, address]);
+  return { first, loading, setLoading };
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { GradientTextview } from '../../../../res/components/GradientTextview';
 import { setScreenSize } from '../../../../res/screen';
 import { result } from '../../../../testing/lotteryFixtures';
 import { pushPage } from '../../../../utils/navigation';
 import { OutcomeColors } from '../../../shared/betRecords/outcome';
-import { FilledText } from '../../../shared/FilledText';
 import { blockTime, hashText, ResultsTable } from './ResultsTable';
 
 jest.mock('../../../../utils/navigation', () => require('../../../../testing/navigationMock').navigationMock());
@@ -33,10 +33,10 @@ describe('WinGo results cells', () => {
       expect(row.getByTestId(expected.picture)).toBeTruthy();
       expect(row.queryByTestId('number-text')).toBeNull();
     } else {
-      expect(screen.UNSAFE_getByType(FilledText).props).toMatchObject({
+      expect(screen.UNSAFE_getByType(GradientTextview).props).toMatchObject({
         text: expected.text,
-        upper: expected.upper,
-        lower: expected.lower,
+        gradient: { colors: [expected.upper, expected.lower] },
+        hardSplit: true,
       });
     }
     if (expected.size) expect(row.getByTestId('size-text')).toHaveTextContent(expected.size);

@@ -4,16 +4,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ResultGameHistory } from '../../../../model/ResultGameHistory';
-import { LEFT_TO_RIGHT, TOP_TO_BOTTOM } from '../../../../res/appColors';
+import { gradient, LEFT_TO_RIGHT, TOP_TO_BOTTOM } from '../../../../res/appColors';
+import { GradientTextview } from '../../../../res/components/GradientTextview';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { pushPage } from '../../../../utils/navigation';
 import { textOf } from '../../../../utils/values';
 import { HistoryPager } from '../../../shared/betRecords/HistoryPager';
 import { OutcomeColors } from '../../../shared/betRecords/outcome';
-import { FilledText } from '../../../shared/FilledText';
 import { hasSecondColor, isBig, parityColor, parsedNumber } from '../../../shared/lotteryRules';
+import { obscureCenterDigits } from '../../../shared/obscureCenterDigits';
 import { blockText, explorerBlockPage } from '../trx/explorerNavigation';
-import { obscureCenterDigits } from '../trx/obscureCenterDigits';
 import type { HistoryKind } from './HistoryTabs';
 import { LotteryImages } from './lotteryImages';
 
@@ -89,7 +89,7 @@ export function NumberCell({ value }: { value: unknown }) {
   if (text === '0') [upper, lower] = [OutcomeColors.orange, OutcomeColors.white];
   else if (text === '5') [upper, lower] = [OutcomeColors.green, OutcomeColors.white];
   else if (n !== undefined) upper = lower = parityColor(n);
-  return <FilledText testID="number-text" text={text} upper={upper} lower={lower} fontSize={20} />;
+  return <GradientTextview testID="number-text" text={text} style={styles.number} gradient={gradient(upper, lower, TOP_TO_BOTTOM)} hardSplit />;
 }
 
 function SizeCell({ value }: { value: unknown }) {
@@ -240,6 +240,7 @@ function TrxResultCell({ value }: { value: unknown }) {
 }
 
 const styles = StyleSheet.create({
+  number: { fontSize: 20 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',

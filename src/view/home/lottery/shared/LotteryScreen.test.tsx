@@ -299,6 +299,23 @@ describe('the wallet card', () => {
     expect(screen.getByTestId('wallet-balance').props.children.join('')).toBe(shown);
   });
 
+  it('sends one refresh at a time: taps while it runs send nothing, the next tap after it does', async () => {
+    await open();
+    const answer = deferred<Reply>();
+    platform.routes.profile = () => answer.promise;
+    const before = platform.requests('profile').length;
+    for (let tap = 0; tap < 5; tap += 1) fireEvent.press(screen.getByTestId('wallet-refresh'));
+    await flush();
+    expect(platform.requests('profile')).toHaveLength(before + 1);
+    answer.resolve({ json: { total_wallet: 99 } });
+    await flush();
+    platform.routes.profile = () => ({ json: { total_wallet: 98 } });
+    fireEvent.press(screen.getByTestId('wallet-refresh'));
+    await flush();
+    expect(platform.requests('profile')).toHaveLength(before + 2);
+    expect(messageBars.bars.map((bar) => bar.text)).toEqual(['Wallet Refresh Successfully', 'Wallet Refresh Successfully']);
+  });
+
   it.each<[string, Reply]>([
     ['a 200 of {}', { json: {} }],
     ['a 200 without "total_wallet"', { json: { username: 'Demo' } }],

@@ -1,21 +1,17 @@
 import { Image } from 'expo-image';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../../../res/appColors';
 import { AppBtn } from '../../../../res/components/AppBtn';
-import { Messages } from '../../../../res/helper/messages';
+import { Actions, useSubmit } from '../../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../../res/provider/registry';
 import { screenWidth } from '../../../../res/screen';
-import { logError } from '../../../../utils/debugLog';
-import { useIsShown } from '../../../../utils/lifecycle';
 import { pushPage } from '../../../../utils/navigation';
-import { Utils } from '../../../../utils/Utils';
 import { balanceText } from '../../../../utils/values';
+import { useProfileRefresh } from '../../../shared/useProfileRefresh';
 import { ScreenImages } from './lotteryAssets';
-
-export const WALLET_REFRESHED = 'Wallet Refresh Successfully';
 
 /**
  * The balance with its refresh, "Withdraw" and "Deposit". The balance shows "--" while it is
@@ -24,22 +20,10 @@ export const WALLET_REFRESHED = 'Wallet Refresh Successfully';
  */
 export const WalletCard = memo(function WalletCard() {
   const profile = useHolder(ProfileProvider);
-  const [refreshing, setRefreshing] = useState(false);
-  const isShown = useIsShown();
-
-  const refresh = async () => {
-    if (refreshing) return;
-    setRefreshing(true);
-    try {
-      await profile.fetchProfileData();
-      if (isShown()) Utils.flushBarSuccessMessage(WALLET_REFRESHED);
-    } catch (error) {
-      logError('wallet refresh', error);
-      if (isShown()) Utils.flushBarErrorMessage(Messages.failedToLoadData);
-    } finally {
-      if (isShown()) setRefreshing(false);
-    }
-  };
+  // one refresh at a time: taps while one runs do nothing, and the icon dims
+  const { busy: refreshing, run } = useSubmit(Actions.walletRefresh);
+  const refreshProfile = useProfileRefresh();
+  const refresh = () => void run(refreshProfile);
 
   return (
     <ImageBackground source={ScreenImages.walletBackground} style={styles.card} imageStyle={styles.picture} resizeMode="stretch">

@@ -127,14 +127,13 @@ export function useLotteryScreen(set: LotteryGameSet) {
 
   const clock = useRoundClock(game.seconds, restartKey, onRoundEnd);
 
+  // only when the screen opens: the holder, the two loaders and the game set stay the same
   useEffect(() => {
     // Opened straight from its address the page has no balance yet; the sheet tests against it.
     fireAndForget('profile', profile.fetchProfileData());
     void loadResults(0);
     if (set.loadsBetsAtStart) void loadBets(0);
-    // only when the screen opens
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [profile, loadResults, loadBets, set.loadsBetsAtStart]);
 
   const { reset: resetPager, next: nextPagerPage, previous: previousPagerPage } = pager;
   const { clear: clearResults } = results;
@@ -224,5 +223,3 @@ export function useLotteryScreen(set: LotteryGameSet) {
     openBetSheet,
   };
 }
-
-export type LotteryScreenState = ReturnType<typeof useLotteryScreen>;

@@ -1,6 +1,6 @@
+import { obscureCenterDigits } from '../../../shared/obscureCenterDigits';
 import { TRX_GAMES } from '../shared/games';
 import { LotteryScreen } from '../shared/LotteryScreen';
-import { obscureCenterDigits } from './obscureCenterDigits';
 
 /** The members of the TRX screen's state that other pages use. */
 export const TrxScreenState = { obscureCenterDigits } as const;

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { ExtraDepositModel } from '../../../model/ExtraDepositModel';
-import { screenHeight, screenWidth } from '../../../res/screen';
-import { pushPage } from '../../../utils/navigation';
-import { textOf } from '../../../utils/values';
+import { ExtraDepositModel } from '../../model/ExtraDepositModel';
+import { screenHeight, screenWidth } from '../../res/screen';
+import { pushPage } from '../../utils/navigation';
+import { textOf } from '../../utils/values';
 
 const GOLD = '#CDA45E';
 const LIGHT_BLUE = '#8FD3FF';

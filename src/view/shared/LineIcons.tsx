@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-/** Small line icons of the home pages, drawn here so that no icon font has to be bundled. */
+/** Small line icons of the home and account pages, drawn here so that no icon font has to be bundled. */
 
 export function FlameIcon({ size = 22, color }: { size?: number; color: string }) {
   return (
