@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { HolderRegistry, HolderRegistryProvider } from '../res/provider/registry';
 import { navigationRef } from '../utils/navigation';
-import { fakeResponse } from './fakePlatform';
+import { ANY_PATH, FakePlatform, replyOf } from './fakePlatform';
 
 const Stack = createNativeStackNavigator();
 const Elsewhere = ({ route }: { route: { name: string } }) => <Text testID={`route-${route.name}`}>{route.name}</Text>;
@@ -36,11 +36,10 @@ export function renderAuthPage(name: string, Page: ComponentType, params?: objec
 
 export const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-/** A fetch stand-in that answers by address; an answer may be a promise the test settles later. */
+/**
+ * The fake platform answering every path with HTTP 200 and the body `answer` gives for the
+ * address; an answer may be a promise the test settles later.
+ */
 export function fakeFetch(answer: (address: string, init?: RequestInit) => unknown | Promise<unknown>) {
-  const mock = jest.fn(async (address: string, init?: RequestInit) => {
-    return fakeResponse(200, await answer(address, init));
-  });
-  global.fetch = mock as unknown as typeof fetch;
-  return mock;
+  return new FakePlatform({ [ANY_PATH]: async (request) => replyOf(200, await answer(request.address, request.init)) }, { defaults: false }).install().fetch;
 }

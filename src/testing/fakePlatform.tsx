@@ -16,11 +16,15 @@ export function fakeResponse(status: number, body: unknown): Response {
 
 /** One request the screen sent, as the fake platform saw it. */
 export interface SentRequest {
+  /** The whole address asked for. */
+  address: string;
   method: string;
   path: string;
   query: Record<string, string>;
   body: unknown;
   headers: Record<string, string>;
+  /** What the app handed to fetch, as it handed it. */
+  init: RequestInit | undefined;
 }
 
 export interface Reply {
@@ -28,40 +32,72 @@ export interface Reply {
   /** A JSON body; `raw` sends a text as it stands instead. */
   json?: unknown;
   raw?: string;
+  /** Never answers (until the request's own time-out aborts it). */
+  hang?: boolean;
+  /** Answers after this many milliseconds of the (fake) clock. */
+  delayMs?: number;
+  /** No connection: the request fails as fetch fails offline. */
+  offline?: boolean;
 }
 
 export type Route = (request: SentRequest) => Reply | Promise<Reply>;
+
+/** The route that answers every path without a route of its own. */
+export const ANY_PATH = '*';
 
 /** A period text of a game: the game id, then the round number padded to 16 digits. */
 export function periodText(gameId: number, round: number): string {
   return `${gameId}${String(round).padStart(16, '0')}`;
 }
 
+function abortError(): DOMException {
+  return new DOMException('aborted', 'AbortError');
+}
+
+/** A reply as fetch gives it: at once, after its delay, or never; an abort ends the wait. */
+function respond(reply: Reply, signal: AbortSignal | null | undefined): Promise<Response> {
+  const response = () => fakeResponse(reply.status ?? 200, reply.raw ?? (reply.json === undefined ? '' : JSON.stringify(reply.json)));
+  if (reply.offline) return Promise.reject(new TypeError('Network request failed'));
+  if (!reply.hang && !reply.delayMs) return Promise.resolve(response());
+  return new Promise((resolve, reject) => {
+    const timer = reply.hang ? undefined : setTimeout(() => resolve(response()), reply.delayMs);
+    signal?.addEventListener('abort', () => {
+      clearTimeout(timer);
+      reject(abortError());
+    });
+  });
+}
+
 /**
- * A stand-in for the platform behind a mocked `fetch`: each path answers by its route (a reply
- * or a promise the test settles), and every request is logged with its query and body.
+ * The one stand-in for the platform behind a mocked `fetch`: each path answers by its route (a
+ * reply, a delayed or hanging one, or a promise the test settles), and every request is logged
+ * with its address, query and body. The routes most pages ask for answer by default unless the
+ * test asks for a platform without them.
  */
 export class FakePlatform {
   readonly sent: SentRequest[] = [];
   routes: Record<string, Route> = {};
 
-  constructor(routes: Record<string, Route> = {}) {
-    this.routes = { ...defaultRoutes(), ...routes };
+  constructor(routes: Record<string, Route> = {}, options: { defaults?: boolean } = {}) {
+    this.routes = { ...(options.defaults === false ? {} : defaultRoutes()), ...routes };
   }
 
   readonly fetch = jest.fn(async (input: string, init?: RequestInit) => {
-    const url = new URL(input);
+    const address = String(input);
+    const url = new URL(address);
     const request: SentRequest = {
+      address,
       method: init?.method ?? 'GET',
       path: url.pathname.replace(/^\/api\//, ''),
       query: Object.fromEntries(url.searchParams),
       body: typeof init?.body === 'string' ? JSON.parse(init.body) : undefined,
       headers: (init?.headers as Record<string, string>) ?? {},
+      init,
     };
     this.sent.push(request);
-    const route = this.routes[request.path];
+    const route = this.routes[request.path] ?? this.routes[ANY_PATH];
     const reply = route ? await route(request) : { status: 404, json: { message: 'Not found' } };
-    return fakeResponse(reply.status ?? 200, reply.raw ?? (reply.json === undefined ? '' : JSON.stringify(reply.json)));
+    return respond(reply, init?.signal);
   });
 
   /** The requests of one path, in the order they were sent. */
@@ -69,10 +105,45 @@ export class FakePlatform {
     return this.sent.filter((request) => request.path === path);
   }
 
+  /** Every address asked for, in order. */
+  get calls(): string[] {
+    return this.sent.map((request) => request.address);
+  }
+
+  /** The addresses asked for of one path. */
+  callsTo(path: string): string[] {
+    return this.requests(path).map((request) => request.address);
+  }
+
   install(): this {
     global.fetch = this.fetch as unknown as typeof fetch;
     return this;
   }
+}
+
+/** A body as a reply: a text as it stands (HTML, an empty body), anything else as JSON. */
+export function replyOf(status: number, body: unknown): Reply {
+  return typeof body === 'string' ? { status, raw: body } : body === undefined ? { status, raw: '' } : { status, json: body };
+}
+
+/** The fake platform holding every answer until the test releases it, one by one, in any order. */
+export function controlledFetch() {
+  const pending: { url: string; resolve: (status: number, body: unknown) => void }[] = [];
+  const platform = new FakePlatform(
+    {
+      [ANY_PATH]: (request) =>
+        new Promise<Reply>((settle) => {
+          pending.push({ url: request.address, resolve: (status, body) => settle(replyOf(status, body)) });
+        }),
+    },
+    { defaults: false },
+  ).install();
+  return { fetchMock: platform.fetch, pending };
+}
+
+/** A platform that answers every path alike; `reply` may look at the request. */
+export function answeringAll(reply: Reply | Route): FakePlatform {
+  return new FakePlatform({ [ANY_PATH]: typeof reply === 'function' ? reply : () => reply }, { defaults: false }).install();
 }
 
 /** Results whose newest drawn period is the round before the one running at the fake clock. */

@@ -1,6 +1,5 @@
 import { BettingHistoryModel } from '../model/BettingHistoryModel';
 import { ResultGameHistory } from '../model/ResultGameHistory';
-import { fakeResponse } from './fakePlatform';
 
 /** A bet as the platform sends it, with any key replaced. */
 export function betJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
@@ -40,18 +39,3 @@ export function resultJson(overrides: Record<string, unknown> = {}): Record<stri
 }
 
 export const result = (overrides: Record<string, unknown> = {}) => ResultGameHistory.fromJson(resultJson(overrides));
-
-/** A fetch stand-in whose answers the test releases one by one, in any order. */
-export function controlledFetch() {
-  const pending: { url: string; resolve: (status: number, body: unknown) => void }[] = [];
-  const fetchMock = jest.fn((url: string) => {
-    return new Promise((resolve) => {
-      pending.push({
-        url,
-        resolve: (status, body) => resolve(fakeResponse(status, body)),
-      });
-    });
-  });
-  global.fetch = fetchMock as unknown as typeof fetch;
-  return { fetchMock, pending };
-}

@@ -1,19 +1,16 @@
+import { answeringAll } from '../../testing/fakePlatform';
 import { fetchTransactionTypes } from './wallet';
 
-function answerWith(status: number, text: string) {
-  const fetchMock = jest.fn().mockResolvedValue({ status, text: () => Promise.resolve(text) });
-  global.fetch = fetchMock;
-  return fetchMock;
-}
+const answerWith = (status: number, text: string) => answeringAll({ status, raw: text });
 
 describe('filter sheet options', () => {
   it.each([
     ['Status_list', 'https://platform.test/api/Status_list'],
     ['transaction_history_list', 'https://platform.test/api/transaction_history_list'],
   ] as const)('%s is asked without a user id', async (path, address) => {
-    const fetchMock = answerWith(200, '{"data":[]}');
+    const platform = answerWith(200, '{"data":[]}');
     await fetchTransactionTypes(path);
-    expect(fetchMock.mock.calls[0][0]).toBe(address);
+    expect(platform.calls).toEqual([address]);
   });
 
   it('reads the options in answer order, skipping one whose name is not a text', async () => {
@@ -38,7 +35,7 @@ describe('filter sheet options', () => {
   });
 
   it('takes no connection for a failure, not a crash', async () => {
-    global.fetch = jest.fn().mockRejectedValue(new TypeError('offline'));
+    answeringAll({ offline: true });
     expect((await fetchTransactionTypes()).kind).toBe('failed');
   });
 });

@@ -1,5 +1,5 @@
 import { clearPreferenceCache } from '../../platform/preferences';
-import { FakePlatform, Reply, signedInAs } from '../../testing/fakePlatform';
+import { answeringAll, FakePlatform, Reply, signedInAs } from '../../testing/fakePlatform';
 import {
   addAccount,
   addmony,
@@ -103,7 +103,7 @@ describe('what a wallet answer means', () => {
   });
 
   it('takes no connection for an unknown outcome, not a crash', async () => {
-    global.fetch = jest.fn().mockRejectedValue(new TypeError('offline'));
+    answeringAll({ offline: true });
     expect(await withdrawalMoney({ accountId: '1', type: '1', amount: '200' })).toEqual({ kind: 'unknown' });
   });
 });

@@ -1,16 +1,13 @@
+import { answeringAll } from '../../testing/fakePlatform';
 import { BaseApiHelper, CONTENT_TIMEOUT_MS } from './BaseApiHelper';
-
-function respond(status: number, body: unknown) {
-  return Promise.resolve({ status, text: () => Promise.resolve(JSON.stringify(body)) });
-}
 
 describe('BaseApiHelper', () => {
   afterEach(() => jest.useRealTimers());
 
   it('reads the about-us content from "data"', async () => {
-    global.fetch = jest.fn(() => respond(200, { data: { name: 'About', description: '<p>x</p>' } })) as jest.Mock;
+    const platform = answeringAll({ json: { data: { name: 'About', description: '<p>x</p>' } } });
     await expect(new BaseApiHelper().fetchaboutusData()).resolves.toEqual({ name: 'About', description: '<p>x</p>' });
-    expect(global.fetch).toHaveBeenCalledWith('https://platform.test/api/about_us', expect.objectContaining({ method: 'GET' }));
+    expect(platform.sent).toMatchObject([{ address: 'https://platform.test/api/about_us', method: 'GET' }]);
   });
 
   it.each([
@@ -18,21 +15,18 @@ describe('BaseApiHelper', () => {
     ['fetchdataPP', 'Failed to load user data'],
     ['fetchSliderData', 'Failed to load slider data'],
   ] as const)('%s fails with "%s" for a status other than 200', async (loader, message) => {
-    global.fetch = jest.fn(() => respond(500, {})) as jest.Mock;
+    answeringAll({ status: 500, json: {} });
     await expect(new BaseApiHelper()[loader]()).rejects.toThrow(message);
   });
 
   it('says "No Internet connection" when the connection cannot be made', async () => {
-    global.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch'))) as jest.Mock;
+    answeringAll({ offline: true });
     await expect(new BaseApiHelper().fetchaboutusData()).rejects.toThrow('No Internet connection');
   });
 
   it('gives up after 10 seconds without an answer', async () => {
     jest.useFakeTimers();
-    global.fetch = jest.fn(
-      (_url: string, init: RequestInit) =>
-        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new Error('aborted')))),
-    ) as jest.Mock;
+    answeringAll({ hang: true });
     const settled = jest.fn();
     const loading = new BaseApiHelper().fetchSliderData().catch((error: Error) => settled(error.message));
     await jest.advanceTimersByTimeAsync(CONTENT_TIMEOUT_MS - 100);
@@ -43,7 +37,7 @@ describe('BaseApiHelper', () => {
   });
 
   it('rejects an about-us "name" that is not a text', async () => {
-    global.fetch = jest.fn(() => respond(200, { data: { name: 5 } })) as jest.Mock;
+    answeringAll({ json: { data: { name: 5 } } });
     await expect(new BaseApiHelper().fetchaboutusData()).rejects.toThrow(TypeError);
   });
 });

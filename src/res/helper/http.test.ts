@@ -1,4 +1,4 @@
-import { FakePlatform, signedInAs } from '../../testing/fakePlatform';
+import { answeringAll, FakePlatform, signedInAs } from '../../testing/fakePlatform';
 import { apiUrl, fetchList, getJson, pathWithId, postJson, readHttp200, readList, readStatus200, sendAction, verdictText, withQuery } from './http';
 import { removeToken } from './session';
 
@@ -30,10 +30,9 @@ describe('addresses', () => {
 
 describe('POST bodies', () => {
   it('send a JSON object of texts with the JSON content type', async () => {
-    const fetchMock = jest.fn().mockResolvedValue({ status: 200, text: () => Promise.resolve('{"status":"200"}') });
-    global.fetch = fetchMock;
+    const platform = answeringAll({ json: { status: '200' } });
     const result = await postJson('https://platform.test/api/login', { identity: '9876543210', password: 'x' });
-    expect(fetchMock).toHaveBeenCalledWith('https://platform.test/api/login', {
+    expect(platform.fetch).toHaveBeenCalledWith('https://platform.test/api/login', {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=UTF-8' },
       body: '{"identity":"9876543210","password":"x"}',
@@ -69,8 +68,8 @@ describe('the list form', () => {
   });
 
   it('keeps the list when there is no connection', async () => {
-    global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
-    await expect(fetchList('/api/x', fromJson)).resolves.toMatchObject({ kind: 'keep', status: undefined });
+    answeringAll({ offline: true });
+    await expect(fetchList(apiUrl('x'), fromJson)).resolves.toMatchObject({ kind: 'keep', status: undefined });
   });
 });
 
@@ -78,20 +77,12 @@ describe('every request ends', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  /** A fetch that never answers until its signal aborts it, as a hung server does. */
-  const hangingFetch = () =>
-    jest.fn(
-      (_address: string, init: RequestInit) =>
-        new Promise((_resolve, reject) => {
-          init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')));
-        }),
-    );
-
   it.each([
-    ['a GET', () => fetchList('/api/x', String)],
-    ['a POST', () => postJson('/api/login', { identity: 'a', password: 'b' })],
+    ['a GET', () => fetchList(apiUrl('x'), String)],
+    ['a POST', () => postJson(apiUrl('login'), { identity: 'a', password: 'b' })],
   ])('%s without a time-out of its own gives up after 30 s as if there were no connection', async (_name, send) => {
-    global.fetch = hangingFetch() as unknown as typeof fetch;
+    // a hung server: no answer until the request's own end aborts it
+    answeringAll({ hang: true });
     let settled: unknown = 'pending';
     const request = send().then(
       (value) => (settled = value),
@@ -108,8 +99,8 @@ describe('every request ends', () => {
   });
 
   it('a request with its own time-out ends then, with the "timed out" text', async () => {
-    global.fetch = hangingFetch() as unknown as typeof fetch;
-    const request = postJson('/api/x', {}, { timeoutMs: 10_000 }).catch((error: Error) => error.message);
+    answeringAll({ hang: true });
+    const request = postJson(apiUrl('x'), {}, { timeoutMs: 10_000 }).catch((error: Error) => error.message);
     await jest.advanceTimersByTimeAsync(10_000);
     await expect(request).resolves.toBe('The request timed out');
   });
@@ -168,7 +159,7 @@ describe('what an action answer means', () => {
   });
 
   it('is unknown without a connection, never a failure thrown at the page', async () => {
-    global.fetch = jest.fn().mockRejectedValue(new TypeError('Failed to fetch'));
+    answeringAll({ offline: true });
     await expect(sendAction(apiUrl('act'), undefined, readStatus200())).resolves.toEqual({ kind: 'unknown' });
   });
 

@@ -1,21 +1,7 @@
-import { clearPreferenceCache, setPreference } from '../../platform/preferences';
+import { controlledFetch as heldAnswers, signedInAs } from '../../testing/fakePlatform';
 import { ProfileProvider } from './ProfileProvider';
 
-type Pending = { url: string; resolve: (status: number, body: unknown) => void };
-
-function controlledFetch() {
-  const pending: Pending[] = [];
-  global.fetch = jest.fn(
-    (url: string) =>
-      new Promise((resolve) =>
-        pending.push({
-          url,
-          resolve: (status, body) => resolve({ status, text: () => Promise.resolve(typeof body === 'string' ? body : JSON.stringify(body)) }),
-        }),
-      ),
-  ) as jest.Mock;
-  return pending;
-}
+const controlledFetch = () => heldAnswers().pending;
 
 async function flush() {
   for (let i = 0; i < 5; i += 1) await Promise.resolve();
@@ -23,8 +9,7 @@ async function flush() {
 
 describe('ProfileProvider.fetchProfileData', () => {
   beforeEach(async () => {
-    clearPreferenceCache();
-    await setPreference('token', 'a b&c');
+    await signedInAs('a b&c');
   });
 
   it('names the player by the stored id, percent-encoded, and gives up after 30 s like every request', async () => {

@@ -1,4 +1,5 @@
 import { clearPreferenceCache } from '../../platform/preferences';
+import { answeringAll, FakePlatform, Reply as FakeReply, replyOf } from '../../testing/fakePlatform';
 import { replaceNamed } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
 import { HolderRegistry } from './registry';
@@ -10,13 +11,13 @@ jest.mock('../../utils/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn()
 
 type Reply = { status?: number; body: unknown } | 'offline';
 
-function answer(reply: Reply) {
-  if (reply === 'offline') return Promise.reject(new TypeError('Network request failed'));
-  const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.body);
-  return Promise.resolve({ status: reply.status ?? 200, text: () => Promise.resolve(text) } as Response);
-}
+const asReply = (reply: Reply): FakeReply => (reply === 'offline' ? { offline: true } : replyOf(reply.status ?? 200, reply.body));
 
-const fetchMock = jest.fn();
+let platform: FakePlatform;
+/** The platform's next answers: one for every request until the test says otherwise. */
+const answer = (reply: Reply) => {
+  platform.routes['*'] = () => asReply(reply);
+};
 
 function setup() {
   const registry = new HolderRegistry();
@@ -25,14 +26,12 @@ function setup() {
 }
 
 function sentBody(call = 0): unknown {
-  const init = fetchMock.mock.calls[call][1] as RequestInit;
-  return init.body;
+  return platform.sent[call]!.init?.body;
 }
 
 beforeEach(() => {
   clearPreferenceCache();
-  global.fetch = fetchMock;
-  fetchMock.mockReset();
+  platform = answeringAll({ status: 404, json: { message: 'Not found' } });
 });
 
 describe('login', () => {
@@ -45,7 +44,7 @@ describe('login', () => {
     ['no connection', 'offline', 'unreadable'],
   ])('status %s', async (_name, reply, outcome) => {
     const { registry, auth } = setup();
-    fetchMock.mockImplementation(() => answer(reply));
+    answer(reply);
     await auth.userLogin({ get: (holder) => registry.get(holder), routeKey: 'login-page' }, '9876543210', 'demo1234');
 
     expect(auth.regLoading).toBe(false);
@@ -69,13 +68,13 @@ describe('login', () => {
 
   it('posts exactly the identity and the password, as texts, with the JSON header', async () => {
     const { registry, auth } = setup();
-    fetchMock.mockImplementation(() => answer({ body: { status: '401', message: 'no' } }));
+    answer({ body: { status: '401', message: 'no' } });
     await auth.userLogin(registry, '', '');
-    expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [address, init] = fetchMock.mock.calls[0] as [string, RequestInit];
+    expect(platform.sent).toHaveLength(1);
+    const { address, init } = platform.sent[0]!;
     expect(address).toBe('https://platform.test/api/login');
-    expect(init.method).toBe('POST');
-    expect(init.headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
+    expect(init?.method).toBe('POST');
+    expect(init?.headers).toEqual({ 'Content-Type': 'application/json; charset=UTF-8' });
     expect(sentBody()).toBe('{"identity":"","password":""}');
   });
 
@@ -84,7 +83,7 @@ describe('login', () => {
     ['a number', 1001, '1001'],
   ])('stores the text form of an id given as %s', async (_name, id, stored) => {
     const { registry, auth } = setup();
-    fetchMock.mockImplementation(() => answer({ body: { status: '200', message: 'ok', id } }));
+    answer({ body: { status: '200', message: 'ok', id } });
     await auth.userLogin(registry, 'demo@lanternfold.test', 'demo1234');
     expect((await new UserViewProvider().getUser()).token).toBe(stored);
   });
@@ -98,7 +97,7 @@ describe('login', () => {
     ['a blank text', '  '],
   ])('refuses a "200" whose id is %s: the red bar, nothing stored, no shell', async (_name, id) => {
     const { registry, auth } = setup();
-    fetchMock.mockImplementation(() => answer({ body: { status: '200', message: 'Login successfully', id } }));
+    answer({ body: { status: '200', message: 'Login successfully', id } });
     await auth.userLogin(registry, 'demo@lanternfold.test', 'demo1234');
     expect((await new UserViewProvider().getUser()).token).toBe('null');
     expect(replaceNamed).not.toHaveBeenCalled();
@@ -114,7 +113,7 @@ describe('login', () => {
     ['null shows no bar', null, undefined],
   ])('a success "message" that is not a text: %s', async (_name, message, shown) => {
     const { registry, auth } = setup();
-    fetchMock.mockImplementation(() => answer({ body: { status: '200', message, id: 1001 } }));
+    answer({ body: { status: '200', message, id: 1001 } });
     await auth.userLogin(registry, '9876543210', 'demo1234');
     expect(replaceNamed).toHaveBeenCalledTimes(1);
     if (shown === undefined) expect(Utils.flushBarSuccessMessage).not.toHaveBeenCalled();
@@ -128,7 +127,7 @@ describe('login', () => {
     ['absent', undefined, 'Login failed, please try again'],
   ])('a refusal whose "message" is %s shows %j', async (_name, message, shown) => {
     const { registry, auth } = setup();
-    fetchMock.mockImplementation(() => answer({ body: { status: '401', message } }));
+    answer({ body: { status: '401', message } });
     await auth.userLogin(registry, '9876543210', 'demo1234');
     expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith(shown);
   });
@@ -141,7 +140,7 @@ describe('registration', () => {
     ['the number 400', false, 400],
   ])('status %s signs in: %s', async (_name, signsIn, status) => {
     const { registry, auth } = setup();
-    fetchMock.mockImplementation(() => answer({ body: { status, message: 'Answer', id: 1002 } }));
+    answer({ body: { status, message: 'Answer', id: 1002 } });
     await auth.userRegister(registry, '9000000001', 'pw1', 'pw2', '', 'new@lanternfold.test');
     expect(replaceNamed).toHaveBeenCalledTimes(signsIn ? 1 : 0);
     expect((await new UserViewProvider().getUser()).token).toBe(signsIn ? '1002' : 'null');
@@ -157,7 +156,7 @@ describe('registration', () => {
     ['the number 200 without an id', { body: { status: 200, message: 'Registered' } }],
   ])('an answer of %s is a failed registration: the red bar, nothing stored', async (_name, reply) => {
     const { registry, auth } = setup();
-    fetchMock.mockImplementation(() => answer(reply));
+    answer(reply);
     await auth.userRegister(registry, '9000000001', 'pw1', 'pw1', '', 'new@lanternfold.test');
     expect(replaceNamed).not.toHaveBeenCalled();
     expect((await new UserViewProvider().getUser()).token).toBe('null');
@@ -167,9 +166,9 @@ describe('registration', () => {
 
   it('posts the five texts in their order, both passwords as typed', async () => {
     const { registry, auth } = setup();
-    fetchMock.mockImplementation(() => answer({ body: { status: 400, message: 'no' } }));
+    answer({ body: { status: 400, message: 'no' } });
     await auth.userRegister(registry, '9000000001', 'secret-a', 'secret-b', 'LF1', 'new@lanternfold.test');
-    const [address] = fetchMock.mock.calls[0] as [string];
+    const { address } = platform.sent[0]!;
     expect(address).toBe('https://platform.test/api/register');
     expect(sentBody()).toBe(
       '{"mobile":"9000000001","password":"secret-a","email":"new@lanternfold.test","confirm_password":"secret-b","referral_code":"LF1"}',
@@ -180,7 +179,7 @@ describe('registration', () => {
 describe('a late answer', () => {
   it('lowers the flag but stores, opens and shows nothing once its page has gone', async () => {
     const { registry, auth } = setup();
-    fetchMock.mockImplementation(() => answer({ body: { status: '200', message: 'Login successfully', id: 1001 } }));
+    answer({ body: { status: '200', message: 'Login successfully', id: 1001 } });
     await auth.userLogin({ get: (holder) => registry.get(holder), isShown: () => false }, '9876543210', 'demo1234');
     expect(auth.regLoading).toBe(false);
     expect((await new UserViewProvider().getUser()).token).toBe('null');
@@ -193,7 +192,7 @@ describe('one account request at a time', () => {
   it('raises the flag while a request runs and ignores the taps made meanwhile, on either page', async () => {
     const { registry, auth } = setup();
     let release: (reply: Reply) => void = () => undefined;
-    fetchMock.mockImplementation(() => new Promise((resolve) => (release = (reply) => resolve(answer(reply)))));
+    platform.routes['*'] = () => new Promise((resolve) => (release = (reply) => resolve(asReply(reply))));
     const seen: boolean[] = [];
     auth.addListener(() => seen.push(auth.regLoading));
 
@@ -201,14 +200,14 @@ describe('one account request at a time', () => {
     expect(auth.regLoading).toBe(true);
     await auth.userRegister(registry, '9000000001', 'a', 'a', '', 'e@x.test');
     await auth.userLogin(registry, '9876543210', 'demo1234');
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(platform.sent).toHaveLength(1);
 
     release({ body: { status: 400, message: 'Taken' } });
     await first;
     expect(seen).toEqual([true, false]);
-    fetchMock.mockImplementation(() => answer({ body: { status: '401', message: 'no' } }));
+    answer({ body: { status: '401', message: 'no' } });
     await auth.userLogin(registry, '9876543210', 'x');
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(platform.sent).toHaveLength(2);
   });
 });
 
@@ -218,23 +217,20 @@ describe('a login that never answers', () => {
   it('ends after 30 s in the failure words, and the next tap on either page sends again', async () => {
     jest.useFakeTimers();
     const { registry, auth } = setup();
-    fetchMock.mockImplementation(
-      (_address: string, init: RequestInit) =>
-        new Promise((_resolve, reject) => init.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError')))),
-    );
+    platform.routes['*'] = () => ({ hang: true });
     const hung = auth.userLogin(registry, '9876543210', 'demo1234');
     await jest.advanceTimersByTimeAsync(10_000);
     // while it hangs, a registration is held back too, and the registration page shows no spinner for it
     await auth.userRegister(registry, '9000000001', 'a', 'a', '', 'e@x.test');
-    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(platform.sent).toHaveLength(1);
     expect(auth.regLoading).toBe(false);
     await jest.advanceTimersByTimeAsync(20_000);
     await hung;
     expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith('Login failed, please try again');
 
-    fetchMock.mockImplementation(() => answer({ body: { status: 400, message: 'Taken' } }));
+    answer({ body: { status: 400, message: 'Taken' } });
     await auth.userRegister(registry, '9000000001', 'a', 'a', '', 'e@x.test');
-    expect(fetchMock).toHaveBeenCalledTimes(2);
+    expect(platform.sent).toHaveLength(2);
     expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith('Taken');
   });
 });

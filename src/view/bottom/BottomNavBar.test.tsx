@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
 import { HolderRegistry, HolderRegistryProvider } from '../../res/provider/registry';
+import { answeringAll, FakePlatform } from '../../testing/fakePlatform';
 import { navigationRef, pushPage, showShellTab } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
 import { selectedTabIndex } from '../shared/selectedTabIndex';
@@ -46,8 +47,8 @@ function pressBack() {
   });
 }
 
-const fetchMock = jest.fn();
-const checks = () => fetchMock.mock.calls.filter(([address]) => String(address).includes('auth-check-')).length;
+let platform: FakePlatform;
+const checks = () => platform.calls.filter((address) => address.includes('auth-check-')).length;
 
 function renderShell(initialIndex?: number, initialRouteName = 'Shell') {
   const registry = new HolderRegistry();
@@ -77,9 +78,7 @@ beforeEach(() => {
     backListeners.push(listener);
     return { remove: () => (backListeners = backListeners.filter((l) => l !== listener)) };
   });
-  fetchMock.mockReset();
-  fetchMock.mockResolvedValue({ status: 200, text: () => Promise.resolve('{"status":200}') });
-  global.fetch = fetchMock;
+  platform = answeringAll({ json: { status: 200 } });
   selectedTabIndex.set(0);
 });
 
@@ -143,7 +142,7 @@ describe('the shell', () => {
   });
 
   it('sends a blocked player to the login page as the only page, and no offers dialog follows', async () => {
-    fetchMock.mockResolvedValue({ status: 400, text: () => Promise.resolve('{"status":400,"msg":"Blocked"}') });
+    platform.routes['*'] = () => ({ status: 400, json: { status: 400, msg: 'Blocked' } });
     renderShell();
     await act(async () => undefined);
     expect(routeNames()).toEqual(['/login_screen']);

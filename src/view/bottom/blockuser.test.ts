@@ -1,5 +1,5 @@
 import { authCheckUrl } from '../../res/api/auth';
-import { signedInAs } from '../../testing/fakePlatform';
+import { answeringAll, FakePlatform, Reply, replyOf, Route, signedInAs } from '../../testing/fakePlatform';
 import { resetToNamed } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
 import { blockuser } from './blockuser';
@@ -7,16 +7,13 @@ import { blockuser } from './blockuser';
 jest.mock('../../utils/navigation', () => require('../../testing/navigationMock').navigationMock());
 jest.mock('../../utils/Utils', () => ({ Utils: { flushBarSuccessMessage: jest.fn(), flushBarErrorMessage: jest.fn() } }));
 
-const fetchMock = jest.fn();
-const respond = (status: number, body: unknown) => ({
-  status,
-  text: () => Promise.resolve(typeof body === 'string' ? body : JSON.stringify(body)),
-});
+let platform: FakePlatform;
+/** Every block check from now on answers this. */
+const answer = (reply: Reply | Route) => (platform = answeringAll(reply));
+const respond = replyOf;
 
 beforeEach(async () => {
   await signedInAs('1001');
-  global.fetch = fetchMock;
-  fetchMock.mockReset();
 });
 
 describe('the account-block check', () => {
@@ -29,15 +26,15 @@ describe('the account-block check', () => {
   });
 
   it('sends the login page as the only page and shows the "msg" in green on a 400', async () => {
-    fetchMock.mockResolvedValue(respond(400, { status: 400, msg: 'Blocked by the operator' }));
+    answer(respond(400, { status: 400, msg: 'Blocked by the operator' }));
     await blockuser(() => true);
-    expect(fetchMock).toHaveBeenCalledWith('https://admin.platform.test/api/auth-check-1001', expect.objectContaining({ method: 'GET' }));
+    expect(platform.sent).toMatchObject([{ address: 'https://admin.platform.test/api/auth-check-1001', method: 'GET' }]);
     expect(resetToNamed).toHaveBeenCalledWith('/login_screen');
     expect(Utils.flushBarSuccessMessage).toHaveBeenCalledWith('Blocked by the operator');
   });
 
   it('opens the login page without a bar when the "msg" of a 400 is not a text', async () => {
-    fetchMock.mockResolvedValue(respond(400, { msg: 17 }));
+    answer(respond(400, { msg: 17 }));
     await blockuser(() => true);
     expect(resetToNamed).toHaveBeenCalledTimes(1);
     expect(Utils.flushBarSuccessMessage).not.toHaveBeenCalled();
@@ -49,25 +46,23 @@ describe('the account-block check', () => {
     ['500', () => respond(500, { msg: 'down' })],
     ['a 400 that is not JSON', () => respond(400, '<html>Bad Request</html>')],
   ])('does nothing on %s', async (_name, make) => {
-    fetchMock.mockResolvedValue(make());
+    answer(make());
     await blockuser(() => true);
     expect(resetToNamed).not.toHaveBeenCalled();
     expect(Utils.flushBarSuccessMessage).not.toHaveBeenCalled();
   });
 
   it('does nothing without a connection or once its shell has gone', async () => {
-    fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
+    answer({ offline: true });
     await blockuser(() => true);
-    fetchMock.mockResolvedValueOnce(respond(400, { msg: 'Blocked' }));
+    answer(respond(400, { msg: 'Blocked' }));
     await blockuser(() => false);
     expect(resetToNamed).not.toHaveBeenCalled();
   });
 
   it('acts once when several checks under way all answer 400', async () => {
     const releases: (() => void)[] = [];
-    fetchMock.mockImplementation(
-      () => new Promise((resolve) => releases.push(() => resolve(respond(400, { msg: 'Blocked' })))),
-    );
+    answer(() => new Promise<Reply>((resolve) => releases.push(() => resolve(respond(400, { msg: 'Blocked' })))));
     const checks = [blockuser(() => true), blockuser(() => true), blockuser(() => true)];
     await new Promise((resolve) => setImmediate(resolve));
     expect(releases).toHaveLength(3);
@@ -77,7 +72,7 @@ describe('the account-block check', () => {
     expect(Utils.flushBarSuccessMessage).toHaveBeenCalledTimes(1);
 
     // a check started after the block acts again, as a later shell's would
-    fetchMock.mockResolvedValue(respond(400, { msg: 'Blocked' }));
+    answer(respond(400, { msg: 'Blocked' }));
     await blockuser(() => true);
     expect(resetToNamed).toHaveBeenCalledTimes(2);
   });

@@ -1,32 +1,25 @@
+import { answeringAll, FakePlatform, replyOf } from '../../testing/fakePlatform';
 import { Utils } from '../../utils/Utils';
 import { otpMatch, otpurl, VERIFY_WORDS } from './otpCode';
 
 jest.mock('../../utils/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
 
-const fetchMock = jest.fn();
+let platform: FakePlatform;
+const reply = (body: unknown, status = 200) => (platform = answeringAll(replyOf(status, body)));
 
-function reply(body: unknown, status = 200) {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  fetchMock.mockResolvedValue({ status, text: () => Promise.resolve(text) } as Response);
-}
-
-beforeEach(() => {
-  global.fetch = fetchMock;
-  fetchMock.mockReset();
-});
 
 describe('the one-time-code service', () => {
   it('sends the number with a four-digit live code, and verifies number and code, percent-encoded', async () => {
     reply({ error: '200', msg: 'ok' });
     await otpurl('9000000001');
     await otpMatch('12&4', '9000000001');
-    expect(fetchMock.mock.calls.map(([address]) => address)).toEqual([
+    expect(platform.calls).toEqual([
       'https://otp.platform.test/send_otp.php?mobile=9000000001&digit=4&mode=live',
       'https://otp.platform.test/verifyotp.php?mobile=9000000001&otp=12%264',
     ]);
     // GETs carry no headers of their own
-    expect(fetchMock.mock.calls[0][1]).toEqual(expect.objectContaining({ method: 'GET' }));
-    expect((fetchMock.mock.calls[0][1] as RequestInit).headers).toBeUndefined();
+    expect(platform.sent[0]!.method).toBe('GET');
+    expect(platform.sent[0]!.init?.headers).toBeUndefined();
   });
 
   it.each([
@@ -54,7 +47,7 @@ describe('the one-time-code service', () => {
   });
 
   it('survives no connection without a bar', async () => {
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    answeringAll({ offline: true });
     await expect(otpurl('9000000001')).resolves.toBeUndefined();
     expect(Utils.flushBarErrorMessage).not.toHaveBeenCalled();
   });

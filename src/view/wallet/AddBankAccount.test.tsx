@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { stackNames } from '../../testing/appStack';
 import { deferred, flush } from '../../testing/fakePlatform';
+import { renderWalletPage, walletPlatform } from '../../testing/walletPages';
 import AddBankAccount from './AddBankAccount';
-import { renderWalletPage, stackNames, walletPlatform } from './walletTestKit';
 
 function fill() {
   fireEvent.changeText(screen.getByTestId('bank-name-field'), 'A Player ');

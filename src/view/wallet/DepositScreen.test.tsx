@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Audio } from '../../res/components/Audio';
+import { stackNames } from '../../testing/appStack';
 import { deferred, flush } from '../../testing/fakePlatform';
+import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
 import DepositScreen from './DepositScreen';
-import { PROFILE, renderWalletPage, spyBars, stackNames, walletPlatform } from './walletTestKit';
 
 async function chooseFirstModeAndType(amount: string) {
   fireEvent.press(screen.getByTestId('pay-mode-0'));

@@ -1,9 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
+import { stackNames } from '../../testing/appStack';
 import { deferred, flush } from '../../testing/fakePlatform';
+import { renderWalletPage, walletPlatform } from '../../testing/walletPages';
 import DepositHistory from './DepositHistory';
-import { renderWalletPage, stackNames, walletPlatform } from './walletTestKit';
 import WithdrawHistory from './WithdrawHistory';
 
 const STATUS_LIST = { json: { data: ['All', 'Processing', 'Complete', 'Rejected'].map((name, index) => ({ id: index + 1, name })) } };

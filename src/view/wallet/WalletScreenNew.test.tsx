@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { stackNames } from '../../testing/appStack';
 import { deferred, flush } from '../../testing/fakePlatform';
+import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
 import FirstDepositBonusList from './FirstDepositBonusList';
 import WalletScreenNew from './WalletScreenNew';
-import { PROFILE, renderWalletPage, spyBars, stackNames, walletPlatform } from './walletTestKit';
 
 describe('the Wallet tab', () => {
   it('makes one transfer however quickly it is tapped, then shows the new balances', async () => {

@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { stackNames } from '../../testing/appStack';
 import { deferred, flush } from '../../testing/fakePlatform';
-import { stackNames, renderWalletPage, spyBars, walletPlatform, PROFILE } from './walletTestKit';
+import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
 import WithdrawScreen from './WithdrawScreen';
 
 describe('the withdrawal page', () => {

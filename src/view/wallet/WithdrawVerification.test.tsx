@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
+import { stackNames } from '../../testing/appStack';
 import { deferred, flush } from '../../testing/fakePlatform';
+import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
 import { pushPage } from '../../utils/navigation';
-import { PROFILE, renderWalletPage, spyBars, stackNames, walletPlatform } from './walletTestKit';
 import WithdrawVerification from './WithdrawVerification';
 
 const PARAMS = { amount: '200', accountId: '1', type: '1' };

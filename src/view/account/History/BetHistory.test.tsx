@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { setPreference } from '../../../platform/preferences';
 import { setScreenSize } from '../../../res/screen';
-import { betJson, controlledFetch } from '../../../testing/lotteryFixtures';
+import { controlledFetch } from '../../../testing/fakePlatform';
+import { betJson } from '../../../testing/lotteryFixtures';
 import BetHistory from './BetHistory';
 import { HistoryColors } from './historyWords';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { setPreference } from '../../../platform/preferences';
 import { setScreenSize } from '../../../res/screen';
-import { controlledFetch } from '../../../testing/lotteryFixtures';
+import { controlledFetch } from '../../../testing/fakePlatform';
 import { DateWheel } from '../../../utils/FilterDateFormat';
 import { pushNamed } from '../../../utils/navigation';
 import TransctionHistory, { dateLabel, STRIP_GRADIENT } from './TransctionHistory';

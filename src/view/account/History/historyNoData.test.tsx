@@ -3,7 +3,7 @@ import { ReactElement } from 'react';
 
 import { setPreference } from '../../../platform/preferences';
 import { setScreenSize } from '../../../res/screen';
-import { controlledFetch } from '../../../testing/lotteryFixtures';
+import { controlledFetch } from '../../../testing/fakePlatform';
 import AvaitorAllHistory from './AvaitorAllHistory';
 import BetHistory from './BetHistory';
 import DragonTigerAllHistory from './DragonTigerAllHistory';
