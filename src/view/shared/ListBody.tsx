@@ -21,6 +21,8 @@ export interface ListBodyProps<T> {
   noData?: ReactNode;
   noDataTextStyle?: TextStyle;
   spinnerColor?: ColorValue;
+  /** A loading face of the page's own in place of the plain spinner. */
+  spinner?: ReactNode;
   spinnerTestID?: string;
   rowsTestID?: string;
   /** Keep the rows on screen while a newer load runs (a list paged or refreshed in place). */
@@ -43,12 +45,13 @@ export function ListBody<T>({
   noData,
   noDataTextStyle,
   spinnerColor = Colors.gold,
+  spinner,
   spinnerTestID = 'list-spinner',
   rowsTestID = 'list-rows',
   keepRowsWhileLoading = false,
 }: ListBodyProps<T>) {
   if ((loading || !loaded) && !(keepRowsWhileLoading && items.length > 0)) {
-    return <ActivityIndicator color={spinnerColor} style={styles.spinner} testID={spinnerTestID} />;
+    return <>{spinner ?? <ActivityIndicator color={spinnerColor} style={styles.spinner} testID={spinnerTestID} />}</>;
   }
   if (items.length === 0 || (status === 400 && !loading)) {
     return <>{noData ?? <Notfounddata form={noDataForm} textStyle={noDataTextStyle} />}</>;
