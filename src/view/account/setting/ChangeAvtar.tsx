@@ -45,8 +45,7 @@ export default function ChangeAvtar() {
   const avtarChangeApi = (image: string) =>
     run(async () => {
       const verdict = await updateAvatar(image);
-      if (!isShown()) return;
-      applyProfileChange(verdict, profile, () => navigation.goBack(), AVATAR_WORDS);
+      applyProfileChange(verdict, profile, { isShown, close: () => navigation.goBack() }, AVATAR_WORDS);
     });
 
   const choose = (index: number) => {

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Defs, LinearGradient as SvgGradient, Polygon, Stop } from 'react-native-svg';
-import Toast from 'react-native-toast-message';
 
 import { KeyboardAvoider } from '../../../platform/KeyboardAvoider';
 import { placeBet } from '../../../res/api/lottery';
 import { Colors } from '../../../res/appColors';
 import { AppBtn } from '../../../res/components/AppBtn';
+import { ActionWords } from '../../../res/helper/http';
 import { Messages } from '../../../res/helper/messages';
 import { Actions, isSubmitting, useSubmit } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
@@ -18,12 +18,19 @@ import { useIsShown } from '../../../utils/lifecycle';
 import { currentRouteKey, pop, removeRoute } from '../../../utils/navigation';
 import { Utils } from '../../../utils/Utils';
 import { balanceValue } from '../../../utils/values';
+import { showVerdictToast } from '../../../utils/verdictMessages';
 import { gameNamed } from '../../shared/lotteryRules';
 
 export const MULTIPLIERS = [1, 5, 10, 20, 50, 100] as const;
 export const AMOUNT_CHIPS = [10, 100, 1000] as const;
 export const INSUFFICIENT_FUNDS = 'Insufficient funds';
 export const INVALID_STAKE = 'Please enter a valid amount';
+/** The bet's own words, for answers that bring none; a lost answer may still have placed the bet. */
+export const BET_WORDS: ActionWords = {
+  done: 'Bet placed',
+  failed: 'Bet failed, please try again',
+  unknown: 'The bet could not be confirmed. Check your bets before betting again',
+};
 
 const TEAL = '#15CEA2';
 
@@ -163,7 +170,8 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
       const verdict = await placeBet(game, betCode, stake.amount);
       // after a bet, or an answer lost on the way, the balance shows what the server now holds
       if (verdict.kind !== 'refused') fireAndForget('profile', profile.fetchProfileData());
-      if (verdict.kind !== 'unknown' && verdict.message !== undefined) Toast.show({ type: verdict.kind === 'done' ? 'success' : 'error', text1: verdict.message });
+      // the words come whatever happened, also after the sheet has closed
+      showVerdictToast(verdict, BET_WORDS);
       if (verdict.kind === 'done') {
         settleDialog(dialogId, 'placed');
         close();
