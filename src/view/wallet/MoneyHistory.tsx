@@ -1,28 +1,31 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { ReactNode, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GetwayModel } from '../../model/GetwayModel';
 import { TransctionTypeModel } from '../../model/TransctionTypeModel';
-import { fetchPayModes, fetchTransactionTypes, HistoryFilters } from '../../res/api/wallet';
+import { fetchPayModes, fetchTransactionTypes, HistoryFilters, TransactionTypesOutcome } from '../../res/api/wallet';
 import { copyToClipboard } from '../../res/components/copyToClipboard';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
-import { Notfounddata } from '../../res/components/Notfounddata';
 import { ListOutcome } from '../../res/helper/http';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useList } from '../../res/helper/useList';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { shortDayText } from '../../utils/dateText';
 import { fireAndForget } from '../../utils/debugLog';
 import { FilterDateFormat } from '../../utils/FilterDateFormat';
-import { useIsShown } from '../../utils/lifecycle';
+import { useLoadOnce } from '../../utils/lifecycle';
 import { pushNamed } from '../../utils/navigation';
 import { isInt, textOf } from '../../utils/values';
+import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { recordTime, statusWord } from './historyValues';
 import { WalletImages } from './walletAssets';
 
 type Opening = 'records' | 'modes' | 'types';
+
+/** Every page opens on all statuses, pay mode 1 and no date. */
+const OPENING_FILTERS: HistoryFilters = Object.freeze({ statusIndex: 0, selectedMode: 1, filterDate: null });
 
 /** What makes the deposit history and the withdrawal history differ. */
 export interface HistoryKind<R> {
@@ -91,48 +94,37 @@ function RecordCard<R>({ kind, record, index }: { kind: HistoryKind<R>; record: 
 
 /** The deposit or withdrawal history: pay-mode chips, a status and a date filter, one card a record. */
 export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
-  const isShown = useIsShown();
   const [selectedMode, setSelectedMode] = useState(1);
   const [statusIndex, setStatusIndex] = useState(0);
   const [statusLabel, setStatusLabel] = useState('All');
   const [filterDate, setFilterDate] = useState<Date | null>(null);
-  const [typesLoading, setTypesLoading] = useState(false);
+  // the options load starts with the page
+  const [typesLoading, setTypesLoading] = useState(true);
   const [statusOptions, setStatusOptions] = useState<TransctionTypeModel[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const records = useListLoader<R>();
-  const payModes = useListLoader<GetwayModel>();
   // the filters of the latest load; only its answer applies (the loader drops the others)
-  const filters = useRef<HistoryFilters>({ statusIndex: 0, selectedMode: 1, filterDate: null });
+  const filters = useRef<HistoryFilters>(OPENING_FILTERS);
 
-  const loadRecords = records.load;
-  const recordsFor = useCallback((asked: HistoryFilters) => loadRecords(() => kind.fetch(asked)), [loadRecords, kind]);
-  const reload = useCallback(
-    (next: Partial<HistoryFilters> = {}) => {
-      filters.current = { ...filters.current, ...next };
-      fireAndForget('history', recordsFor(filters.current));
-    },
-    [recordsFor],
-  );
+  const applyTypes = (outcome: TransactionTypesOutcome | undefined) => {
+    if (outcome === undefined) return;
+    if (outcome.kind === 'options') setStatusOptions(outcome.options);
+    if (outcome.kind === 'login') pushNamed('/login_screen');
+    setTypesLoading(false);
+  };
 
-  const loadModes = payModes.load;
-  useEffect(() => {
-    const fetchTypes = async () => {
-      setTypesLoading(true);
-      const outcome = await fetchTransactionTypes('Status_list');
-      if (!isShown()) return;
-      if (outcome.kind === 'options') setStatusOptions(outcome.options);
-      if (outcome.kind === 'login') pushNamed('/login_screen');
-      setTypesLoading(false);
-    };
-    // the three opening requests start one after the other, in the page's order
-    for (const step of kind.opening) {
-      if (step === 'records') fireAndForget('history', recordsFor(filters.current));
-      if (step === 'modes') fireAndForget('pay modes', loadModes(fetchPayModes));
-      if (step === 'types') fireAndForget('status options', fetchTypes());
-    }
-    // opened once: the filters start fresh with every page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // the three opening requests start one after the other in the page's order: the records, then
+  // the status options and the pay modes, the options on whichever side of the modes it names
+  const typesFirst = kind.opening.indexOf('types') < kind.opening.indexOf('modes');
+  const typesAt = (first: boolean) => () => (typesFirst === first ? fetchTransactionTypes('Status_list') : Promise.resolve(undefined));
+  const records = useList(kind.fetch, OPENING_FILTERS);
+  useLoadOnce('status options before the pay modes', typesAt(true), applyTypes);
+  const payModes = useList(fetchPayModes);
+  useLoadOnce('status options after the pay modes', typesAt(false), applyTypes);
+
+  const reload = (next: Partial<HistoryFilters> = {}) => {
+    filters.current = { ...filters.current, ...next };
+    fireAndForget('history', records.reload(filters.current));
+  };
 
   const chooseMode = (mode: GetwayModel) => {
     if (!isInt(mode.id)) return;
@@ -151,13 +143,6 @@ export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
     // takes effect with the next load, "Confirm" or another filter
     filters.current = { ...filters.current, statusIndex: index };
   };
-
-  let content: ReactNode;
-  if (records.status === 400) content = <Notfounddata form={1} />;
-  else if (records.loading || !records.loaded) content = <ActivityIndicator color="#CDA45E" style={styles.spinner} testID="history-spinner" />;
-  else if (records.items.length === 0) content = <Notfounddata form={1} />;
-  else if (selectedMode === 1) content = records.items.map((record, index) => <RecordCard key={index} kind={kind} record={record} index={index} />);
-  else content = <Image source={WalletImages.comingSoon} style={{ height: screenHeight * 0.28 }} contentFit="contain" testID="coming-soon" />;
 
   return (
     <PageFrame title={kind.title} testID={kind.testID} titleStyle={styles.title}>
@@ -191,7 +176,18 @@ export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
             <FilterDateFormat onDateSelected={chooseDate} testID="history-date" />
           </View>
         </View>
-        {content}
+        <ListBody
+          {...records}
+          noDataForm={1}
+          spinnerTestID="history-spinner"
+          renderRows={(items) =>
+            selectedMode === 1 ? (
+              items.map((record, index) => <RecordCard key={index} kind={kind} record={record} index={index} />)
+            ) : (
+              <Image source={WalletImages.comingSoon} style={{ height: screenHeight * 0.28 }} contentFit="contain" testID="coming-soon" />
+            )
+          }
+        />
       </ScrollView>
       <Modal visible={sheetOpen} transparent animationType="slide" onRequestClose={() => setSheetOpen(false)}>
         <View style={styles.backdrop}>
