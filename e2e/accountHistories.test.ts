@@ -96,7 +96,7 @@ describe('the histories of the Account tab', () => {
 
         await page.getByTestId('tx-date').click();
         await page.getByTestId('tx-date-confirm').click();
-        // today's deposits only; while the day's list loads the cards are gone, which is no answer yet
+        // today's deposits only, once the list has loaded again (it is empty while it loads)
         const ofDay = await eventually(balances, (all) => all.length > 0 && all.length < ofKind.length);
         assert.ok(ofDay.includes('₹777.00') && !ofDay.includes('₹1000.00'), ofDay.join(' '));
         assert.equal(await page.getByTestId('type-label').textContent(), 'Deposit');

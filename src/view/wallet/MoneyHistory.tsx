@@ -16,10 +16,10 @@ import { fireAndForget } from '../../utils/debugLog';
 import { FilterDateFormat } from '../../utils/FilterDateFormat';
 import { useLoadOnce } from '../../utils/lifecycle';
 import { pushNamed } from '../../utils/navigation';
-import { isInt, textOf } from '../../utils/values';
+import { ABSENT_TEXT, isInt } from '../../utils/values';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
-import { recordTime, statusWord } from './historyValues';
+import { recordAmount, recordOrder, recordTime, statusWord } from './historyValues';
 import { WalletImages } from './walletAssets';
 
 type Opening = 'records' | 'modes' | 'types';
@@ -55,7 +55,7 @@ function LabelRow({ label, children }: { label: string; children: ReactNode }) {
 
 function RecordCard<R>({ kind, record, index }: { kind: HistoryKind<R>; record: R; index: number }) {
   const status = statusWord(kind.statusOf(record));
-  const order = textOf(kind.orderOf(record));
+  const order = recordOrder(kind.orderOf(record));
   return (
     <LinearGradient colors={['#1C1F2A', '#2D2F30']} style={styles.card} testID={`record-${index}`}>
       <View style={styles.cardHead}>
@@ -68,7 +68,7 @@ function RecordCard<R>({ kind, record, index }: { kind: HistoryKind<R>; record: 
       </View>
       <View style={styles.divider} />
       <LabelRow label="Balance">
-        <Text style={styles.amount} testID={`record-${index}-amount`}>{`₹${textOf(kind.amountOf(record))}`}</Text>
+        <Text style={styles.amount} testID={`record-${index}-amount`}>{`₹${recordAmount(kind.amountOf(record))}`}</Text>
       </LabelRow>
       <LabelRow label="Type">
         <Image source={kind.typeOf(record) === 2 ? WalletImages.usdt : WalletImages.fastPay} style={{ height: screenHeight * 0.05, width: screenHeight * 0.1 }} contentFit="contain" />
@@ -80,10 +80,10 @@ function RecordCard<R>({ kind, record, index }: { kind: HistoryKind<R>; record: 
       </LabelRow>
       <LabelRow label="Order number">
         <Text style={styles.order} testID={`record-${index}-order`} numberOfLines={1}>
-          {order}
+          {order ?? ABSENT_TEXT}
         </Text>
         {kind.copyOrder && (
-          <Pressable onPress={() => copyToClipboard(order)} testID={`record-${index}-copy`} accessibilityLabel="Copy order number" hitSlop={8} style={{ marginLeft: screenWidth * 0.01 }}>
+          <Pressable onPress={() => copyToClipboard(order ?? '')} testID={`record-${index}-copy`} accessibilityLabel="Copy order number" hitSlop={8} style={{ marginLeft: screenWidth * 0.01 }}>
             <Image source={WalletImages.copy} style={{ height: screenHeight * 0.03, width: screenHeight * 0.03 }} contentFit="contain" tintColor="#9E9E9E" />
           </Pressable>
         )}
@@ -178,7 +178,7 @@ export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
         </View>
         <ListBody
           {...records}
-          noDataForm={1}
+          noDataForm={4}
           spinnerTestID="history-spinner"
           renderRows={(items) =>
             selectedMode === 1 ? (
