@@ -2,8 +2,8 @@
  * The fault sweep: every page of the table in sweepPages.ts, opened as a player opens it, once
  * for each bad answer the platform can give (every request of the page gets it), and offline.
  * Each time the page must keep its frame and back arrow, end its spinners, keep what the player
- * typed, claim no success, print no "null" or "undefined", and raise no uncaught error, unhandled
- * rejection or console error.
+ * typed, claim no success, end its form's action in words, print no "null" or "undefined", and
+ * raise no uncaught error, unhandled rejection or console error.
  *
  * One app per page; pages run side by side (SWEEP_CONCURRENCY, 4 by default) in one browser.
  */
@@ -36,29 +36,47 @@ const FAULTS: SweepFault[] = [
 ];
 
 /**
- * Records, in the page, what the sweep checks after each fault: rejections, and green bars and
- * success toasts (the toast library draws its success kind with a green leading border).
+ * Records, in the page, what the sweep checks after each fault: rejections, green bars and
+ * success toasts (the toast library draws its success kind with a green leading border), and the
+ * words of every bar and toast that comes, whatever its colour.
  */
 const WATCH_SCRIPT = `
-  window.__sweep = { rejections: [], successBars: [] };
+  window.__sweep = { rejections: [], successBars: [], outcomes: [] };
   window.addEventListener('unhandledrejection', (event) => {
     window.__sweep.rejections.push(String(event.reason && event.reason.message || event.reason));
   });
-  let lastToast = '';
+  // a toast counts each time it comes into sight, also with the words of the one before it
+  let toastInSight = '';
+  const watchToast = () => {
+    const toast = document.querySelector('[data-testid="toastTouchableContainer"]');
+    const box = toast && toast.getBoundingClientRect();
+    const inSight = !!toast && !!toast.textContent && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight
+      && toast.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    const shown = inSight ? getComputedStyle(toast).borderLeftColor + ' ' + toast.textContent : '';
+    if (shown !== toastInSight && shown !== '') {
+      window.__sweep.outcomes.push(toast.textContent);
+      if (shown.startsWith('rgb(105, 199, 121)')) window.__sweep.successBars.push('toast ' + toast.textContent);
+    }
+    toastInSight = shown;
+  };
   new MutationObserver((records) => {
     for (const record of records) {
       for (const node of record.addedNodes) {
         if (node.nodeType !== 1) continue;
-        const bar = node.matches('[data-testid="flushbar-success"]') ? node : node.querySelector('[data-testid="flushbar-success"]');
-        if (bar) window.__sweep.successBars.push(bar.textContent);
+        for (const bar of [node, ...node.querySelectorAll('[data-testid^="flushbar-"]')]) {
+          const id = bar.getAttribute('data-testid');
+          if (id !== 'flushbar-success' && id !== 'flushbar-error') continue;
+          window.__sweep.outcomes.push(bar.textContent);
+          if (id === 'flushbar-success') window.__sweep.successBars.push(bar.textContent);
+        }
       }
     }
-    const toast = document.querySelector('[data-testid="toastTouchableContainer"]');
-    const shown = toast && toast.textContent ? getComputedStyle(toast).borderLeftColor + ' ' + toast.textContent : '';
-    if (shown !== lastToast && shown.startsWith('rgb(105, 199, 121)')) window.__sweep.successBars.push('toast ' + toast.textContent);
-    lastToast = shown;
-  }).observe(document, { childList: true, subtree: true, characterData: true });
+    watchToast();
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true, attributeFilter: ['style'] });
 `;
+
+/** Words that name no outcome: nothing, or a value printed as it came. */
+const WORDLESS = /^\s*$|^\s*[[{]|^(null|undefined|NaN|\[object Object\])$/;
 
 /** Spinners shown inside the page's frame: the activity indicators and the busy wheel. */
 function spinnersShown(page: Page, name: string): Promise<number> {
@@ -124,7 +142,7 @@ async function liftFault(app: App) {
 async function sweepOnce(app: App, entry: SweptPage, fault: SweepFault, consoleErrors: string[]): Promise<string[]> {
   const { page } = app;
   const problems: string[] = [];
-  await page.evaluate('window.__sweep.rejections = []; window.__sweep.successBars = []');
+  await page.evaluate('window.__sweep.rejections = []; window.__sweep.successBars = []; window.__sweep.outcomes = []');
   consoleErrors.length = 0;
   const pageErrorsBefore = app.pageErrors.length;
   const frame = page.getByTestId(`page-${entry.page}`);
@@ -154,8 +172,13 @@ async function sweepOnce(app: App, entry: SweptPage, fault: SweepFault, consoleE
     // offline, a page may stand a no-connection view in for its form
     const submit = frame.getByTestId(form.submit);
     if (await submit.isVisible()) {
+      await page.evaluate('window.__sweep.outcomes = []');
       await submit.click();
       await settle(app, entry.page, fault);
+      // whatever the answer came to, the action ends in words the player can read
+      const outcomes = (await page.evaluate('window.__sweep.outcomes')) as string[];
+      if (outcomes.length === 0) problems.push(`"${form.submit}" ended without a bar or toast`);
+      for (const words of outcomes) if (WORDLESS.test(words)) problems.push(`a bar or toast without words: "${words}"`);
     }
   }
 

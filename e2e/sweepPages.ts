@@ -5,7 +5,8 @@
  * (`open`, run again for every fault, with the fault on). A page with a form names the fields a
  * player types and the button that sends them: the sweep checks that the texts stay. Forms are
  * filled so that the platform refuses them (a wrong password, no code sent), so every outcome the
- * page may show is a failure and a green bar is always a false claim.
+ * page may show is a failure and a green bar is always a false claim; after every fault the form's
+ * action must end in a bar or toast with words.
  */
 import type { Page } from 'playwright-core';
 
@@ -128,7 +129,13 @@ export const SWEPT_PAGES: SweptPage[] = [
   },
   { page: 'ActivityScreen', open: tap('tab-activity'), tab: 'tab-home' },
   { page: 'PromotionScreenNew', open: tap('diamond-button'), tab: 'tab-home' },
-  { page: 'WalletScreenNew', open: tap('tab-wallet'), tab: 'tab-home' },
+  {
+    page: 'WalletScreenNew',
+    before: refused('POST', '/api/main_wallet_transfer'),
+    open: tap('tab-wallet'),
+    tab: 'tab-home',
+    form: { fields: {}, submit: 'main-wallet-transfer' },
+  },
   { page: 'AccountPageNew', open: tap('tab-account'), tab: 'tab-home' },
 
   // home
@@ -173,7 +180,13 @@ export const SWEPT_PAGES: SweptPage[] = [
   { page: 'WithdrawScreen', reach: toWinGo, open: tap('wallet-withdraw', 'WinGoScreen') },
 
   // activity
-  { page: 'AttendenceBonus', reach: toActivityTab, open: tap('activity-card-attendance') },
+  {
+    page: 'AttendenceBonus',
+    before: refused('POST', '/api/attendance_claim'),
+    reach: toActivityTab,
+    open: tap('activity-card-attendance'),
+    form: { fields: {}, submit: 'attendance-claim' },
+  },
   { page: 'AttendanceRule', reach: toActivityAttendance, open: tap('attendance-game-rule') },
   { page: 'AttendenceHistory', reach: toActivityAttendance, open: tap('attendance-history') },
   { page: 'ActivityAward', reach: toActivityTab, open: tap('activity-tile-0') },

@@ -186,8 +186,17 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   app.addHook('onSend', async (request, reply, payload) => {
     const fault = infoOf(request)?.outgoingFault;
     if (fault?.kind === 'act-then-drop') {
-      // the route has done its work; the answer it wrote never leaves
-      reply.raw.socket?.destroy();
+      // The route has done its work; its answer breaks off after the head and the first half of
+      // the body, and the connection closes. A connection closed before any byte of the answer
+      // would look to a browser like an idle connection closed under it, and the browser would
+      // send the request again by itself.
+      const raw = reply.raw;
+      raw.end = ((chunk?: unknown) => {
+        const body = typeof chunk === 'string' || Buffer.isBuffer(chunk) ? Buffer.from(chunk) : Buffer.alloc(0);
+        raw.write(body.subarray(0, Math.floor(body.length / 2)));
+        raw.socket?.end();
+        return raw;
+      }) as typeof raw.end;
       return payload;
     }
     if (!fault || !isShapeFault(fault.kind) || typeof payload !== 'string') return payload;

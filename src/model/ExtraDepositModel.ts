@@ -1,4 +1,4 @@
-import { field } from '../utils/values';
+import { recordValues } from '../utils/values';
 
 /** One first-deposit bonus tier, each value kept exactly as the server sent it. */
 export class ExtraDepositModel {
@@ -8,8 +8,9 @@ export class ExtraDepositModel {
     public status: unknown,
   ) {}
 
+  /** A tier that is not an object is no tier: it throws, and its list skips it. */
   static fromJson(json: unknown): ExtraDepositModel {
-    return new ExtraDepositModel(field(json, 'first_deposit_ammount'), field(json, 'bonus'), field(json, 'status'));
+    return new ExtraDepositModel(...recordValues(json, 'a bonus tier', ['first_deposit_ammount', 'bonus', 'status'] as const));
   }
 
   /** Claimed only when the status is the number 0; the text "0" is not. */

@@ -19,11 +19,13 @@ class MessageBars extends ChangeNotifier {
   bars: Bar[] = [];
   private next = 0;
 
-  show(text: string, kind: BarKind): void {
+  /** Shows a bar; its id lets a later outcome take it down early. */
+  show(text: string, kind: BarKind): number {
     const bar = { id: ++this.next, text, kind, shownAt: Date.now() };
     this.bars = [...this.bars, bar];
     this.changed();
     setTimeout(() => this.dismiss(bar.id), BAR_LIFETIME_MS);
+    return bar.id;
   }
 
   /** Removes a bar (at the end of its life, or once swiped away); a second call does nothing. */

@@ -15,10 +15,17 @@ export function showVerdictBar(verdict: Verdict<unknown>, words: ActionWords): v
   else Utils.flushBarErrorMessage(text);
 }
 
-/** The same words as a toast, for the actions that answer with one. */
+/**
+ * The same words as a toast, for the actions that answer with one. An answer that was lost brings
+ * no words of the server's: it is told in the red bar, as every lost answer is.
+ */
 export function showVerdictToast(verdict: Verdict<unknown>, words: ActionWords): void {
   const text = verdictText(verdict, words);
   if (text === undefined) return;
+  if (verdict.kind === 'unknown' && verdict.message === undefined) {
+    Utils.flushBarErrorMessage(text);
+    return;
+  }
   // an answer that claims nothing either way is told in its own words, neither green nor red
   const type = verdict.kind === 'done' ? 'success' : verdict.kind === 'unknown' && verdict.message !== undefined ? 'info' : 'error';
   Toast.show({ type, text1: text });

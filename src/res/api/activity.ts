@@ -5,7 +5,7 @@ import { InvitationBonusHistoryModel } from '../../model/InvitationBonusHistoryM
 import { InvitationBonusModel } from '../../model/InvitationBonusModel';
 import { SliderModel } from '../../model/SliderModel';
 import { field, shownText } from '../../utils/values';
-import { ActionAnswer, apiUrl, asApiError, fetchList, getJson, HttpAnswer, ListOutcome, readList, sendAction, UNKNOWN, Verdict, verdictBy } from '../helper/http';
+import { ActionAnswer, apiUrl, asApiError, fetchList, getJson, HttpAnswer, ListOutcome, readList, sendAction, Verdict, verdictBy } from '../helper/http';
 
 /** The requests of the activity tab and its bonus pages. */
 
@@ -62,11 +62,10 @@ export type ClaimVerdict = Verdict & { unchanged?: boolean };
 
 /**
  * A claim answer: the number 200 is a claim made, the number 401 a refusal that changed nothing,
- * anything else a refusal that may have changed the days. One without a text "message" says
- * nothing about the claim.
+ * anything else a refusal that may have changed the days. A "message" that is no text leaves
+ * the page its own words.
  */
 export function readClaim(answer: ActionAnswer): ClaimVerdict {
-  if (typeof answer.body.message !== 'string') return UNKNOWN;
   const verdict = verdictBy(answer, answer.body.status === 200);
   return answer.body.status === 401 ? { ...verdict, unchanged: true } : verdict;
 }

@@ -1,9 +1,13 @@
+import { WithdrawModel } from '../../model/WithdrawModel';
 import { clearPreferenceCache } from '../../platform/preferences';
 import { answeringAll, FakePlatform, Reply, signedInAs } from '../../testing/fakePlatform';
 import {
   addAccount,
   addmony,
+  fetchNewestWithdrawals,
   fetchPayModes,
+  findAccount,
+  findWithdrawal,
   fetchWithdrawPayModes,
   historyUrl,
   mainWalletTransfer,
@@ -142,5 +146,47 @@ describe('the history requests', () => {
     ['a date confirmed unturned keeps its time of day', 'deposit_history', { ...fresh, filterDate: new Date(2026, 11, 20, 9, 5, 3, 42) }, 'deposit_history?user_id=1001&status=0&type=1&created_at=2026-12-20%2009%3A05%3A03.042'],
   ] as const)('%s', (_name, path, filters, expected) => {
     expect(historyUrl(path, '1001', filters)).toBe(`https://platform.test/api/${expected}`);
+  });
+});
+
+describe('the read-backs after a lost answer', () => {
+  const record = (order: unknown, amount: unknown) => ({ amount, type: 1, status: 1, order_id: order, created_at: '2026-12-21 10:00:00' });
+  const REQUEST = { accountId: '1', type: '1', amount: '200' };
+
+  it('reads the newest withdrawals of the pay mode, of every status and any day', async () => {
+    const fake = platform('withdraw_history', { json: { status: 200, data: [record('W1', '200'), 'broken'] } });
+    const records = await fetchNewestWithdrawals('1');
+    expect(fake.requests('withdraw_history').map((r) => r.query)).toEqual([{ user_id: '1001', status: '0', type: '1' }]);
+    expect(records?.map((r) => r.orderId)).toEqual(['W1']);
+  });
+
+  it.each<[string, unknown[] | undefined, Reply, string]>([
+    ['a new record of the amount', [record('W1', '200')], { json: { status: 200, data: [record('W2', '200'), record('W1', '200')] } }, 'found'],
+    ['the amount as a number', [], { json: { status: 200, data: [record('W2', 200)] } }, 'found'],
+    ['a first withdrawal, after none at all', [], { json: { status: 200, data: [record('W2', '200.00')] } }, 'found'],
+    ['a new record without an order number', [record(null, '200')], { json: { status: 200, data: [record(null, '200'), { ...record(null, '200'), created_at: '2026-12-21 10:05:00' }] } }, 'found'],
+    ['only the records of before', [record('W1', '200')], { json: { status: 200, data: [record('W1', '200')] } }, 'absent'],
+    ['a new record of another amount', [record('W1', '200')], { json: { status: 200, data: [record('W3', '300'), record('W1', '200')] } }, 'absent'],
+    ['still none', [], { status: 400, json: { status: 400, message: 'No data found' } }, 'absent'],
+    ['records that cannot be read', [], { raw: '<html>oops</html>' }, 'unknown'],
+    ['a failed list', [], { status: 500, json: {} }, 'unknown'],
+    ['no records of before to tell a new one by', undefined, { json: { status: 200, data: [record('W2', '200')] } }, 'unknown'],
+  ])('a lost withdrawal beside %s: %s', async (_name, before, reply, found) => {
+    platform('withdraw_history', reply);
+    const earlier = before?.map((json) => WithdrawModel.fromJson(json));
+    expect(await findWithdrawal(earlier, REQUEST)).toBe(found);
+  });
+
+  const FORM = { name: 'A Player', bankName: 'Lantern Bank', accountNumber: ' 123456789', branch: 'Main', ifscCode: 'abcd0123456' };
+  it.each<[string, Reply, string]>([
+    ['listed, trimmed and in capitals', { json: { status: 200, data: [{ id: 2, account_number: '123456789', ifsc_code: 'ABCD0123456' }] } }, 'found'],
+    ['listed with the number as a number', { json: { status: 200, data: [{ id: 2, account_number: 123456789, ifsc_code: 'ABCD0123456' }] } }, 'found'],
+    ['another IFSC code', { json: { status: 200, data: [{ id: 2, account_number: '123456789', ifsc_code: 'ABCD0999999' }] } }, 'absent'],
+    ['another number', { json: { status: 200, data: [{ id: 2, account_number: '12345678', ifsc_code: 'ABCD0123456' }] } }, 'absent'],
+    ['no accounts at all', { status: 400, json: { status: 400, message: 'No account found' } }, 'absent'],
+    ['a list that cannot be read', { raw: '' }, 'unknown'],
+  ])('an account %s is %s', async (_name, reply, found) => {
+    platform('Account_view', reply);
+    expect(await findAccount(FORM)).toBe(found);
   });
 });

@@ -5,7 +5,7 @@ import { TransctionTypeModel } from '../../model/TransctionTypeModel';
 import { WithdrawModel } from '../../model/WithdrawModel';
 import { dateTimeText } from '../../utils/dateText';
 import { debugLog } from '../../utils/debugLog';
-import { field, isInt } from '../../utils/values';
+import { amountValue, field, isInt, textOf } from '../../utils/values';
 import {
   ActionAnswer,
   answerWords,
@@ -141,6 +141,49 @@ export function withdrawalMoney(request: WithdrawRequest): Promise<Verdict> {
   return sendAction(apiUrl('withdraw'), body, readWithdraw);
 }
 
+/**
+ * The player's newest withdrawals of a pay mode, as the history lists them (every status, any
+ * day): a 400 is a player without any; undefined when the list could not be read.
+ */
+export async function fetchNewestWithdrawals(type: string): Promise<WithdrawModel[] | undefined> {
+  const mode = Number(type);
+  if (!Number.isInteger(mode)) return undefined;
+  const outcome = await fetchWithdrawHistory({ statusIndex: 0, selectedMode: mode, filterDate: null });
+  if (outcome.kind === 'fill') return outcome.items;
+  return outcome.kind === 'keep' && outcome.status === 400 ? [] : undefined;
+}
+
+/** What a record is known by: its order number, else everything it holds. */
+function withdrawalKey(record: WithdrawModel): string {
+  const order = textOf(record.orderId);
+  return order !== '' ? `order:${order}` : JSON.stringify([record.amount, record.type, record.status, record.createdAt]);
+}
+
+/**
+ * A withdrawal of `amount` that was not among the records read `before` it was asked for: the
+ * server took it although its answer was lost.
+ */
+export function newWithdrawalOf(before: readonly WithdrawModel[], after: readonly WithdrawModel[], amount: string): WithdrawModel | undefined {
+  const known = new Set(before.map(withdrawalKey));
+  const wanted = amountValue(amount);
+  if (wanted === undefined) return undefined;
+  return after.find((record) => !known.has(withdrawalKey(record)) && amountValue(record.amount) === wanted);
+}
+
+/** What a read-back says of an action whose answer was lost. */
+export type ReadBack = 'found' | 'absent' | 'unknown';
+
+/**
+ * Reads the withdrawals again after a withdrawal whose answer was lost: 'found' when a new one of
+ * its amount is listed. Without the records of before there is nothing to tell a new one by.
+ */
+export async function findWithdrawal(before: readonly WithdrawModel[] | undefined, request: WithdrawRequest): Promise<ReadBack> {
+  if (before === undefined) return 'unknown';
+  const after = await fetchNewestWithdrawals(request.type);
+  if (after === undefined) return 'unknown';
+  return newWithdrawalOf(before, after, request.amount) ? 'found' : 'absent';
+}
+
 export interface BankAccountForm {
   name: string;
   bankName: string;
@@ -163,6 +206,22 @@ export function addAccount(form: BankAccountForm): Promise<Verdict> {
     branch: form.branch,
   });
   return sendAction(apiUrl('add_account'), body, readAddAccount, { contentType: 'application/json' });
+}
+
+/** An account is known by its number and IFSC code; the platform may trim them and write the code in capitals. */
+export function isSameAccount(account: AddacountViewModel, form: BankAccountForm): boolean {
+  const same = (value: unknown, typed: string) => textOf(value).trim().toUpperCase() === typed.trim().toUpperCase();
+  return form.accountNumber.trim() !== '' && same(account.accountNumber, form.accountNumber) && same(account.ifscCode, form.ifscCode);
+}
+
+/**
+ * Reads the accounts again after an add whose answer was lost: 'found' when the typed account is
+ * listed, so the form goes on as after a success and a second Save adds no duplicate.
+ */
+export async function findAccount(form: BankAccountForm): Promise<ReadBack> {
+  const outcome = await fetchAccounts();
+  if (outcome.kind === 'fill') return outcome.items.some((account) => isSameAccount(account, form)) ? 'found' : 'absent';
+  return outcome.kind === 'keep' && outcome.status === 400 ? 'absent' : 'unknown';
 }
 
 /** The filters of a history page, as its records request sends them. */

@@ -1,10 +1,11 @@
 import { showShellTab } from '../../utils/navigation';
 import { showVerdictToast } from '../../utils/verdictMessages';
 import { sendFeedback } from '../api/account';
+import { ActionWords } from '../helper/http';
 import { Actions, submitOnce } from '../helper/useSubmit';
 import { ChangeNotifier } from './ChangeNotifier';
 
-export const FEEDBACK_WORDS = { done: 'Thank you for your feedback', failed: 'The feedback could not be sent' };
+export const FEEDBACK_WORDS: ActionWords = { done: 'Thank you for your feedback', failed: 'The feedback could not be sent, please try again' };
 
 /** The Account tab's index in the shell. */
 const ACCOUNT_TAB = 4;
@@ -23,17 +24,16 @@ export class FeedbackProvider extends ChangeNotifier {
 
   /**
    * Sends the text as typed. One request at a time; an answer that arrives after the feedback
-   * page has gone (`isShown`) neither navigates nor shows a toast.
+   * page has gone (`isShown`) does not navigate, but its words still come.
    */
   async Feedbacksubmit(description: string, isShown: () => boolean = () => true): Promise<void> {
     await submitOnce(Actions.feedback, async () => {
       this.setRegLoading(true);
       const verdict = await sendFeedback(description);
       this.setRegLoading(false);
-      if (!isShown()) return;
       // a 200 whose body refuses keeps the player on the page with the text, as any refusal does
-      if (verdict.kind === 'done') this.navigateToAccount();
-      if (verdict.kind !== 'unknown' && verdict.message !== undefined) showVerdictToast(verdict, FEEDBACK_WORDS);
+      if (verdict.kind === 'done' && isShown()) this.navigateToAccount();
+      showVerdictToast(verdict, FEEDBACK_WORDS);
     });
   }
 }

@@ -55,6 +55,9 @@ describe('ProfileProvider.fetchProfileData', () => {
     ['a 200 of {} (no "total_wallet")', 200, {}],
     ['a 200 without "total_wallet"', 200, { mobile: '1', username: 'x' }],
     ['a 200 of a list', 200, [{ total_wallet: 5 }]],
+    // a profile that says in its body that it failed is no profile of ₹0.00
+    ['a 200 whose body says 400', 200, { status: 400, message: 'User not found', total_wallet: 0 }],
+    ['a 200 whose body says "500"', 200, { status: '500', total_wallet: 0 }],
   ])('%s is a failed refresh: it keeps every field and notifies nobody', async (_name, status, body) => {
     const pending = controlledFetch();
     const profile = new ProfileProvider();

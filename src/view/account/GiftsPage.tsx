@@ -1,38 +1,37 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GiftHistoryModel } from '../../model/GiftHistoryModel';
 import { fetchClaimList } from '../../res/api/account';
 import { AppColors } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { CustomTextField, useTextEditingController } from '../../res/components/CustomTextField';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useList } from '../../res/helper/useList';
 import { GiftcardProvider } from '../../res/provider/GiftcardProvider';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenHeight, screenWidth } from '../../res/screen';
-import { useIsShown } from '../../utils/lifecycle';
+import { fireAndForget } from '../../utils/debugLog';
 import { textOf } from '../../utils/values';
 import { PageFrame } from '../shared/PageFrame';
 import { accountAsset } from './accountAssets';
 
 /**
  * Gift codes: "Receive" sends the typed code as it stands (the field keeps it) and the answer's
- * "message" shows as a toast; the History card lists the claims loaded when the page opened.
+ * "message" shows as a toast; the History card lists the claims, read again after a code that
+ * was redeemed or may have been (an answer lost on the way).
  */
 export default function GiftsPage() {
   const codeController = useTextEditingController();
-  const giftHistory = useListLoader<GiftHistoryModel>();
-  const { load } = giftHistory;
+  const giftHistory = useList(fetchClaimList);
   const giftcard = useHolder(GiftcardProvider, { listen: false });
   const profile = useHolder(ProfileProvider, { listen: false });
-  const isShown = useIsShown();
 
-  useEffect(() => {
-    void load(fetchClaimList);
-  }, [load]);
+  const receive = async () => {
+    const verdict = await giftcard.Giftcode(codeController.text, { profile });
+    // the loader shows nothing once the page has gone
+    if (verdict !== undefined && verdict.kind !== 'refused') await giftHistory.reload();
+  };
 
   return (
     <PageFrame title="Gift" testID="page-GiftsPage" titleStyle={styles.title}>
@@ -52,7 +51,7 @@ export default function GiftsPage() {
             gradient={AppColors.goldenGradient}
             radius={30}
             width={screenWidth - 40}
-            onTap={() => void giftcard.Giftcode(codeController.text, { isShown, profile })}
+            onTap={() => fireAndForget('gift code', receive())}
           />
         </View>
         <View style={[styles.card, { height: screenHeight * 0.4 }]} testID="gift-history">

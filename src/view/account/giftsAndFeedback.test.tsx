@@ -6,16 +6,21 @@ import { setPreference } from '../../platform/preferences';
 import { resetSubmitGuards } from '../../res/helper/useSubmit';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { fakePlatform, FakeAnswer, FakeRoutes, renderInApp, stackNames } from '../../testing/appStack';
-import { pushNamed, pushPage } from '../../utils/navigation';
+import { messageBars } from '../../utils/messageBars';
+import { navigationRef, pushNamed, pushPage } from '../../utils/navigation';
 import FeedbackPage from './FeedbackPage';
 import GiftsPage from './GiftsPage';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]) => [options.type, options.text1]);
+const bars = () => messageBars.bars.map((bar) => [bar.kind, bar.text]);
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-beforeEach(() => resetSubmitGuards());
+beforeEach(() => {
+  resetSubmitGuards();
+  messageBars.clear();
+});
 
 async function openGifts(routes: FakeRoutes) {
   const api = fakePlatform({ claim_list: { status: 400, body: { message: 'No data' } }, profile: { body: { total_wallet: 10 } }, ...routes });
@@ -56,25 +61,58 @@ describe('the gift page', () => {
     expect(new URL(address).searchParams.get('code')).toBe('A&b=1 ü');
   });
 
-  it.each<[string, FakeAnswer, [string, string][], number]>([
-    ['a 200', { body: { status: 200, message: 'Gift received' } }, [['success', 'Gift received']], 1],
-    ['a 400', { status: 400, body: { status: 400, message: 'Gift code already used' } }, [['error', 'Gift code already used']], 0],
-    // no answer that can be read: the code may have been credited, so the balance is read again
-    ['a 500 with HTML', { status: 500, raw: '<html>oops</html>' }, [], 1],
-    ['a message that is not text', { body: { message: 12 } }, [], 1],
+  const LOST: [string, string][] = [['error', 'The gift code could not be redeemed, please try again']];
+  it.each<[string, FakeAnswer, [string, string][], [string, string][], number]>([
+    // what, the answer, its toasts, its bars, reads again of the balance and the claims
+    ['a 200', { body: { status: 200, message: 'Gift received' } }, [['success', 'Gift received']], [], 1],
+    ['a 200 without words', { body: { status: 200, message: '' } }, [['success', 'Gift received']], [], 1],
+    ['a 400', { status: 400, body: { status: 400, message: 'Gift code already used' } }, [['error', 'Gift code already used']], [], 0],
+    ['a 400 without words', { status: 400, body: { status: 400 } }, [['error', 'The gift code could not be redeemed, please try again']], [], 0],
+    ['a 500 whose body says 200', { status: 500, body: { status: 200, message: 'Server error' } }, [['error', 'Server error']], [], 0],
+    // no answer that can be read: the code may have been credited, so the balance and the claims are read again
+    ['a 500 with HTML', { status: 500, raw: '<html>oops</html>' }, [], LOST, 1],
+    ['a message that is not text', { body: { message: 12 } }, [], LOST, 1],
     // a 200 whose body refuses is a refusal, which credited nothing
-    ['a 200 whose body says 400', { body: { status: 400, message: 'Invalid gift code' } }, [['error', 'Invalid gift code']], 0],
-    ['a 200 whose body says "400"', { body: { status: '400', message: 'Invalid gift code' } }, [['error', 'Invalid gift code']], 0],
+    ['a 200 whose body says 400', { body: { status: 400, message: 'Invalid gift code' } }, [['error', 'Invalid gift code']], [], 0],
+    ['a 200 whose body says "400"', { body: { status: '400', message: 'Invalid gift code' } }, [['error', 'Invalid gift code']], [], 0],
     // no status says nothing of the code: its words, neither green nor red, and the balance read again
-    ['a 200 without a status', { body: { message: 'Invalid gift code' } }, [['info', 'Invalid gift code']], 1],
-    ['a 200 whose body says "200"', { body: { status: '200', message: 'Gift received' } }, [['success', 'Gift received']], 1],
-  ])('after %s shows the answer\'s "message" as a toast and keeps the field', async (_name, answer, shown, refreshes) => {
+    ['a 200 without a status', { body: { message: 'Invalid gift code' } }, [['info', 'Invalid gift code']], [], 1],
+    ['a 200 whose body says "200"', { body: { status: '200', message: 'Gift received' } }, [['success', 'Gift received']], [], 1],
+  ])('after %s shows its words and keeps the field', async (_name, answer, shownToasts, shownBars, rereads) => {
     const { api } = await openGifts({ giftCartApply: answer });
     await receive('WELCOME100');
-    expect(toasts()).toEqual(shown);
+    expect(toasts()).toEqual(shownToasts);
+    expect(bars()).toEqual(shownBars);
     expect(screen.getByTestId('gift-code').props.value).toBe('WELCOME100');
-    expect(api.callsTo('claim_list')).toHaveLength(1);
-    expect(api.callsTo('profile')).toHaveLength(refreshes);
+    expect(api.callsTo('claim_list')).toHaveLength(1 + rereads);
+    expect(api.callsTo('profile')).toHaveLength(rereads);
+  });
+
+  it('shows a redeemed code\'s claim in the History card at once', async () => {
+    let redeemed = false;
+    await openGifts({
+      claim_list: () => (redeemed ? { body: { status: 200, data: [{ datetime: '2026-12-21 10:00:00', amount: 100 }] } } : { status: 400, body: { message: 'No data' } }),
+      giftCartApply: () => {
+        redeemed = true;
+        return { body: { status: 200, message: 'Gift received' } };
+      },
+    });
+    expect(screen.queryByTestId('gift-claim-0')).toBeNull();
+    await receive('WELCOME100');
+    expect(screen.getByTestId('gift-claim-0')).toHaveTextContent(/2026-12-21 10:00:00.*100/);
+  });
+
+  it('a code answered after the page was left still shows its toast', async () => {
+    fakePlatform({ claim_list: { status: 400, body: { message: 'No data' } }, giftCartApply: { body: { status: 200, message: 'Gift received' }, delayMs: 40 } });
+    renderInApp(() => <Text>account</Text>, { pages: { '/gifts': GiftsPage } });
+    await setPreference('token', '1001');
+    await act(async () => pushNamed('/gifts'));
+    await act(async () => fireEvent.changeText(screen.getByTestId('gift-code'), 'LATE'));
+    fireEvent.press(screen.getByTestId('gift-receive'));
+    await act(async () => navigationRef.goBack());
+    expect(stackNames()).toEqual(['Home']);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(toasts()).toEqual([['success', 'Gift received']]);
   });
 
   it('sends an empty code as it stands', async () => {
@@ -84,7 +122,7 @@ describe('the gift page', () => {
     expect(toasts()).toEqual([['error', 'Please enter a gift code']]);
   });
 
-  it('gives up after 10 seconds without a toast, keeps the field, and takes the next tap', async () => {
+  it('gives up after 10 seconds with the red bar, keeps the field, and takes the next tap', async () => {
     const { api } = await openGifts({ giftCartApply: { body: { message: 'late' }, delayMs: 60_000 } });
     jest.useFakeTimers();
     try {
@@ -104,6 +142,7 @@ describe('the gift page', () => {
       });
       await act(async () => undefined);
       expect(toasts()).toEqual([]);
+      expect(bars()).toEqual([['error', 'The gift code could not be redeemed, please try again']]);
       expect(screen.getByTestId('gift-code').props.value).toBe('SLOW');
       // the balance may have changed on the server meanwhile
       expect(api.callsTo('profile')).toHaveLength(1);
@@ -145,17 +184,18 @@ describe('the feedback page', () => {
   it.each<[string, FakeAnswer, string[], [string, string][]]>([
     ['200 lands on the Account tab of the shell below', { body: { status: 200, message: 'Thanks' } }, ['Home', 'BottomNavBar'], [['success', 'Thanks']]],
     ['400 stays with the text', { status: 400, body: { message: 'Please describe the problem' } }, ['Home', 'BottomNavBar', '/feedback'], [['error', 'Please describe the problem']]],
-    ['200 without a message text still lands', { body: { status: 200 } }, ['Home', 'BottomNavBar'], []],
-    ['a 502 with HTML stays and shows nothing', { status: 502, raw: '<html>bad gateway</html>' }, ['Home', 'BottomNavBar', '/feedback'], []],
+    ['200 without a message text still lands, in the page\'s own words', { body: { status: 200 } }, ['Home', 'BottomNavBar'], [['success', 'Thank you for your feedback']]],
+    ['a 502 with HTML stays and says it was not sent', { status: 502, raw: '<html>bad gateway</html>' }, ['Home', 'BottomNavBar', '/feedback'], [['bar', 'The feedback could not be sent, please try again']]],
     ['a 200 whose body says 400 stays with the text', { body: { status: 400, message: 'Refused' } }, ['Home', 'BottomNavBar', '/feedback'], [['error', 'Refused']]],
-    ['a 200 with an HTML page stays with the text', { raw: '<html>gateway</html>' }, ['Home', 'BottomNavBar', '/feedback'], []],
+    ['a 200 with an HTML page stays with the text', { raw: '<html>gateway</html>' }, ['Home', 'BottomNavBar', '/feedback'], [['bar', 'The feedback could not be sent, please try again']]],
     // only a status number other than 200 refuses and a word leaves HTTP 200 to decide; a null claims nothing
-    ['a 200 whose status is null stays with the text', { body: { status: null, message: 'Thanks' } }, ['Home', 'BottomNavBar', '/feedback'], []],
+    ['a 200 whose status is null stays with the text and its words', { body: { status: null, message: 'Thanks' } }, ['Home', 'BottomNavBar', '/feedback'], [['info', 'Thanks']]],
     ['a 200 whose status is "success" lands', { body: { status: 'success', message: 'Thanks' } }, ['Home', 'BottomNavBar'], [['success', 'Thanks']]],
   ])('%s', async (_name, answer, stack, shown) => {
     await openFeedback(answer);
     expect(stackNames()).toEqual(stack);
-    expect(toasts()).toEqual(shown);
+    // a lost answer is told in the red bar, every other in a toast
+    expect([...toasts(), ...bars().map(([, text]) => ['bar', text])]).toEqual(shown);
     if (stack.length === 2) expect(screen.getByTestId('shell')).toHaveTextContent('tab 4');
     else expect(screen.getByTestId('feedback-text').props.value).toBe('The chart is slow');
   });

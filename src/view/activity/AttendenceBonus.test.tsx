@@ -78,8 +78,9 @@ describe('the claim', () => {
     ['another status with a message', { status: 400, body: { status: 400, message: 'Try tomorrow' } }, ['error', 'Try tomorrow'], true],
     ['an answer that is not JSON', { status: 502, raw: '<html>Bad gateway</html>' }, ['error', CLAIM_FAILED], true],
     ['an empty body', { body: undefined }, ['error', CLAIM_FAILED], true],
-    ['status 200 without a text message', { body: { status: 200 } }, ['error', CLAIM_FAILED], true],
-    ['a message that is not a text', { body: { status: 401, message: 7 } }, ['error', CLAIM_FAILED], true],
+    ['status 200 without a text message, in the page\'s own words', { body: { status: 200 } }, ['success', 'Bonus received'], true],
+    ['a refusal whose message is not a text, in the page\'s own words', { body: { status: 401, message: 7 } }, ['error', CLAIM_FAILED], false],
+    ['HTTP 500 with a body status 200', { status: 500, body: { status: 200, message: 'Server error' } }, ['error', 'Server error'], true],
   ])('%s', async (_case, claim, bar, reloads) => {
     const api = await open({ attendance_List: listAnswer(30, 0), attendance_claim: claim });
     fireEvent.press(screen.getByTestId('attendance-claim'));
@@ -112,14 +113,14 @@ describe('the claim', () => {
     expect(api.callsTo('profile').length).toBeGreaterThan(0);
   });
 
-  it('drops the answer of a claim whose page has gone, but still reads the balance again', async () => {
+  it('shows the words of a claim whose page has gone and reads the balance again, but loads no days', async () => {
     const api = await open({ attendance_List: listAnswer(30, 0), attendance_claim: { body: { status: 200, message: 'Bonus received' }, delayMs: 100 } });
     fireEvent.press(screen.getByTestId('attendance-claim'));
     await flush();
     api.unmount();
     await new Promise((resolve) => setTimeout(resolve, 200));
     await flush();
-    expect(bars()).toEqual([]);
+    expect(bars()).toEqual([['success', 'Bonus received']]);
     expect(api.callsTo('attendance_List')).toHaveLength(1);
     expect(api.callsTo('profile').length).toBeGreaterThan(0);
   });

@@ -53,9 +53,9 @@ export function useAttendenceBonus() {
         // unless the server says nothing changed, the days and the balance show what it now holds
         const reload = !(verdict.kind === 'refused' && verdict.unchanged);
         if (reload) fireAndForget('profile', profile.fetchProfileData());
-        if (!isShown()) return;
-        if (reload) void attendenceList();
+        // the words come also after the page has gone; the days only load on a page still shown
         showVerdictBar(verdict, CLAIM_WORDS);
+        if (reload && isShown()) void attendenceList();
       }),
     [claim, profile, isShown, attendenceList],
   );

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, Colors } from '../../res/appColors';
@@ -15,7 +15,7 @@ import { useIsShown } from '../../utils/lifecycle';
 import { pushNamed, RouteParams } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
 import { textOf } from '../../utils/values';
-import { otpMatch, otpurl } from '../shared/otpCode';
+import { useOtpCode } from '../shared/otpCode';
 import {
   AuthAppBar,
   AuthHeader,
@@ -39,8 +39,6 @@ const icons = {
 };
 
 export { PHONE_LENGTH };
-export const CODE_LENGTH = 4;
-export const SEND_CODE_FAILED = 'Failed to send the code, please try again';
 
 export interface RegistrationFields {
   phone: string;
@@ -88,49 +86,14 @@ export default function RegisterScreen() {
   const confirmation = useTextEditingController();
   const code = useTextEditingController();
   const [isAgreed, setAgreed] = useState(false);
-  const [isCodeRequested, setCodeRequested] = useState(false);
-  const [acceptedNumber, setAcceptedNumber] = useState('');
+  const otp = useOtpCode();
   const isPhoneComplete = useControllerText(phone).length === PHONE_LENGTH;
 
   const isShown = useIsShown();
-  /** Bumped by every verification and every edit, so only the latest verification counts. */
-  const verification = useRef(0);
-
-  /** An edit of the number or the code withdraws an acceptance given for what was there before. */
-  const forgetVerification = () => {
-    verification.current += 1;
-    setAcceptedNumber('');
-  };
-
-  const onPhoneChanged = () => forgetVerification();
-
-  const onCodeChanged = (typed: string) => {
-    forgetVerification();
-    if (typed.length !== CODE_LENGTH) return;
-    const mine = verification.current;
-    const number = phone.text;
-    fireAndForget(
-      'otp verify',
-      otpMatch(typed, number, { isActive: () => isShown() && verification.current === mine }).then((answer) => {
-        if (answer) setAcceptedNumber(answer.accepted ? number : '');
-      }),
-    );
-  };
-
-  const sendCode = () => {
-    setCodeRequested(true);
-    fireAndForget(
-      'otp send',
-      otpurl(phone.text, { isActive: () => isShown() }).then((answer) => {
-        // no answer, one that is not JSON, or none within 30 s: the button comes back to try again
-        if (answer !== undefined || !isShown()) return;
-        setCodeRequested(false);
-        Utils.flushBarErrorMessage(SEND_CODE_FAILED);
-      }),
-    );
-  };
 
   const register = () => {
+    // the code counts only for the number and the code the service accepted together
+    const acceptedNumber = otp.isAccepted(code.text, phone.text) ? phone.text : '';
     const prompt = registrationPrompt({
       phone: phone.text,
       password: password.text,
@@ -173,9 +136,9 @@ export default function RegisterScreen() {
             testID="register-phone"
             controller={phone}
             keyboardType="phone-pad"
-            onChanged={onPhoneChanged}
+            onChanged={otp.phoneChanged}
           />
-          {isCodeRequested ? (
+          {otp.isCodeRequested ? (
             <>
               <View style={styles.codeLabel}>
                 {textWidget('OTP', Colors.white, 15, '500')}
@@ -188,12 +151,12 @@ export default function RegisterScreen() {
                 hintText="Verification code"
                 maxLines={1}
                 fillColor={FIELD_FILL}
-                onChanged={onCodeChanged}
+                onChanged={(typed) => otp.codeChanged(typed, phone.text)}
               />
             </>
           ) : isPhoneComplete ? (
             <View style={styles.sendOtp}>
-              <AppBtn testID="register-send-otp" title="Send OTP" hideBorder height={44} width={140} fontSize={15} gradient={AppColors.goldenGradient} onTap={sendCode} />
+              <AppBtn testID="register-send-otp" title="Send OTP" hideBorder height={44} width={140} fontSize={15} gradient={AppColors.goldenGradient} onTap={() => otp.sendCode(phone.text)} />
             </View>
           ) : null}
           <EmailRow icon={icons.email} label="Email" testID="register-email" controller={email} />

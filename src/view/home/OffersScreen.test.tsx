@@ -93,10 +93,11 @@ describe('the offers dialog', () => {
     expect(screen.queryByTestId('tier-0')).toBeNull();
   });
 
-  it('draws tiers whose values have unexpected types, and none of them counts as claimed', async () => {
+  it('draws tiers whose values have unexpected types, none of them claimed, and skips entries that are no tier', async () => {
     await openOffers({ body: { data: [{ first_deposit_ammount: null, bonus: { x: 1 }, status: null }, 'not a tier', { status: false }] } });
     expect(screen.getByTestId('tier-0')).toHaveTextContent(/First deposit/);
-    for (const index of [0, 1, 2]) expect(screen.getByTestId(`tier-${index}-deposit`)).toBeTruthy();
+    for (const index of [0, 1]) expect(screen.getByTestId(`tier-${index}-deposit`)).toBeTruthy();
+    expect(screen.queryByTestId('tier-2')).toBeNull();
     expect(screen.queryByText('claimed')).toBeNull();
   });
 

@@ -21,6 +21,8 @@ export interface ListBodyProps<T> {
   noData?: ReactNode;
   noDataTextStyle?: TextStyle;
   spinnerColor?: ColorValue;
+  /** A loading face of the page's own in place of the plain spinner. */
+  spinner?: ReactNode;
   spinnerTestID?: string;
   rowsTestID?: string;
   /**
@@ -54,6 +56,7 @@ export function ListBody<T>({
   noData,
   noDataTextStyle,
   spinnerColor = Colors.gold,
+  spinner,
   spinnerTestID = 'list-spinner',
   rowsTestID = 'list-rows',
   keepRowsWhileLoading = false,
@@ -61,7 +64,7 @@ export function ListBody<T>({
   const rows = shownRows({ items, status });
   const keepsFace = keepRowsWhileLoading && (rows.length > 0 || status === 400);
   if ((loading || !loaded) && !keepsFace) {
-    return <ActivityIndicator color={spinnerColor} style={styles.spinner} testID={spinnerTestID} />;
+    return <>{spinner ?? <ActivityIndicator color={spinnerColor} style={styles.spinner} testID={spinnerTestID} />}</>;
   }
   if (rows.length === 0) {
     return <>{noData ?? <Notfounddata form={noDataForm} textStyle={noDataTextStyle} />}</>;

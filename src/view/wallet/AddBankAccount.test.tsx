@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { stackNames } from '../../testing/appStack';
 import { deferred, flush } from '../../testing/fakePlatform';
-import { renderWalletPage, walletPlatform } from '../../testing/walletPages';
+import { renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
+import { navigationRef } from '../../utils/navigation';
 import AddBankAccount from './AddBankAccount';
 
 function fill() {
@@ -45,9 +46,9 @@ describe('the bank-account form', () => {
   });
 
   it.each([
-    ['a refusal shows its message and keeps the texts', { status: 400, json: { status: 400, message: 'Please enter the branch' } }, 'Please enter the branch'],
-    ['HTML ends without a toast', { status: 502, raw: '<html></html>' }, undefined],
-  ])('%s', async (_name, reply, message) => {
+    ['a refusal shows its message', { status: 400, json: { status: 400, message: 'Please enter the branch' } }, { type: 'error', text1: 'Please enter the branch' }],
+    ['a refusal without words shows the form\'s own', { status: 400, json: { status: 400, message: {} } }, { type: 'error', text1: 'The bank account could not be added, please try again' }],
+  ])('%s and keeps the texts', async (_name, reply, toast) => {
     walletPlatform({ add_account: () => reply });
     const show = jest.spyOn(Toast, 'show');
     await renderWalletPage('/add_bank_account', AddBankAccount, { below: ['WithdrawScreen'] });
@@ -56,7 +57,81 @@ describe('the bank-account form', () => {
     await flush();
     expect(stackNames()).toEqual(['WithdrawScreen', '/add_bank_account']);
     expect(screen.getByTestId('bank-name-field').props.value).toBe('A Player ');
-    if (message) expect(show).toHaveBeenCalledWith({ type: 'error', text1: message });
-    else expect(show).not.toHaveBeenCalled();
+    expect(show).toHaveBeenCalledWith(toast);
+  });
+
+  describe('when the answer is lost', () => {
+    const dropped = () => {
+      throw new TypeError('Network request failed');
+    };
+    const lostAnswers = [
+      ['a dropped connection', dropped],
+      ['an HTML page', () => ({ status: 502, raw: '<html></html>' })],
+      ['an empty body', () => ({ raw: '' })],
+    ] as const;
+    const listed = (accounts: object[]) => () => ({ json: { status: 200, data: [{ id: 1, name: 'Demo Member', account_number: '001122334455', ifsc_code: 'LANT0000123' }, ...accounts] } });
+
+    it.each(lostAnswers)('after %s the server did not act on: the red bar, the texts kept, and Save sends again', async (_name, lost) => {
+      const platform = walletPlatform({ add_account: lost, Account_view: listed([]) });
+      const bars = spyBars();
+      await renderWalletPage('/add_bank_account', AddBankAccount, { below: ['WithdrawScreen'] });
+      fill();
+      fireEvent.press(screen.getByTestId('bank-save'));
+      await flush();
+      expect(bars.red).toHaveBeenCalledWith('The bank account could not be added, please try again');
+      expect(platform.requests('Account_view')).toHaveLength(1);
+      expect(stackNames()).toEqual(['WithdrawScreen', '/add_bank_account']);
+      expect(screen.getByTestId('bank-ifsc-field').props.value).toBe('ABCD0123456');
+      fireEvent.press(screen.getByTestId('bank-save'));
+      await flush();
+      expect(platform.requests('add_account')).toHaveLength(2);
+    });
+
+    it.each(lostAnswers)('after %s the server acted on, the listed account takes the form on as a success', async (_name, lost) => {
+      // the platform trims the texts and writes the IFSC code in capitals
+      const platform = walletPlatform({ add_account: lost, Account_view: listed([{ id: 2, name: 'A Player', account_number: '123456789', ifsc_code: 'ABCD0123456' }]) });
+      const show = jest.spyOn(Toast, 'show');
+      await renderWalletPage('/add_bank_account', AddBankAccount, { below: ['WithdrawScreen'] });
+      fill();
+      fireEvent.changeText(screen.getByTestId('bank-ifsc-field'), 'abcd0123456 ');
+      fireEvent.press(screen.getByTestId('bank-save'));
+      await flush();
+      expect(stackNames()).toEqual(['/withdraw_screen']);
+      expect(show).toHaveBeenLastCalledWith({ type: 'success', text1: 'Bank account added' });
+      expect(platform.requests('add_account')).toHaveLength(1);
+    });
+
+    it('keeps Save busy until the accounts have answered', async () => {
+      const accounts = deferred<{ json: unknown }>();
+      const platform = walletPlatform({ add_account: dropped, Account_view: () => accounts.promise });
+      await renderWalletPage('/add_bank_account', AddBankAccount, { below: ['WithdrawScreen'] });
+      fill();
+      fireEvent.press(screen.getByTestId('bank-save'));
+      await flush();
+      fireEvent.press(screen.getByTestId('bank-save'));
+      await flush();
+      expect(platform.requests('add_account')).toHaveLength(1);
+      accounts.resolve({ json: { status: 400, message: 'No account found' } });
+      await flush();
+      fireEvent.press(screen.getByTestId('bank-save'));
+      await flush();
+      expect(platform.requests('add_account')).toHaveLength(2);
+    });
+  });
+
+  it('an answer that comes after the form was left still shows its toast, and moves no page', async () => {
+    const answer = deferred<{ json: unknown }>();
+    walletPlatform({ add_account: () => answer.promise });
+    const show = jest.spyOn(Toast, 'show');
+    await renderWalletPage('/add_bank_account', AddBankAccount, { below: ['WithdrawScreen'] });
+    fill();
+    fireEvent.press(screen.getByTestId('bank-save'));
+    await flush();
+    act(() => navigationRef.goBack());
+    await flush();
+    answer.resolve({ json: { status: 200, message: 'Bank account added successfully' } });
+    await flush();
+    expect(show).toHaveBeenCalledWith({ type: 'success', text1: 'Bank account added successfully' });
+    expect(stackNames()).toEqual(['WithdrawScreen']);
   });
 });

@@ -1,9 +1,11 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { findAccount } from '../../res/api/wallet';
 import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { CustomTextField, TextEditingController, useTextEditingController } from '../../res/components/CustomTextField';
+import { Verdict } from '../../res/helper/http';
 import { Actions, useSubmit } from '../../res/helper/useSubmit';
 import { AddacountProvider } from '../../res/provider/AddacountProvider';
 import { useHolder } from '../../res/provider/registry';
@@ -49,11 +51,18 @@ export default function AddBankAccount() {
       'add account',
       run(async () => {
         // the texts go exactly as typed: the platform checks them
-        const verdict = await provider.Addacount(undefined, name.text, bankName.text, accountNumber.text, branch.text, ifscCode.text);
-        if (verdict.kind === 'unknown' || !isShown()) return;
+        const form = { name: name.text, bankName: bankName.text, accountNumber: accountNumber.text, branch: branch.text, ifscCode: ifscCode.text };
+        let verdict: Verdict = await provider.Addacount(undefined, form.name, form.bankName, form.accountNumber, form.branch, form.ifscCode);
+        if (verdict.kind === 'unknown') {
+          // the server may have added it: say so, and let its list of accounts decide (the
+          // guard stays on until it has), so that a second Save adds no duplicate
+          showVerdictToast(verdict, ADD_ACCOUNT_WORDS);
+          if ((await findAccount(form)) !== 'found') return;
+          verdict = { kind: 'done', message: undefined, detail: undefined };
+        }
         // one withdrawal page with the new account: the one the player came from, made anew
-        if (verdict.kind === 'done') replaceDownToNamed(WITHDRAW_PAGES, '/withdraw_screen');
-        if (verdict.message !== undefined) showVerdictToast(verdict, ADD_ACCOUNT_WORDS);
+        if (verdict.kind === 'done' && isShown()) replaceDownToNamed(WITHDRAW_PAGES, '/withdraw_screen');
+        showVerdictToast(verdict, ADD_ACCOUNT_WORDS);
       }),
     );
 

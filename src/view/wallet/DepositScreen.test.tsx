@@ -1,9 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Audio } from '../../res/components/Audio';
 import { stackNames } from '../../testing/appStack';
 import { deferred, flush } from '../../testing/fakePlatform';
 import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
+import { navigationRef } from '../../utils/navigation';
 import DepositScreen from './DepositScreen';
 
 async function chooseFirstModeAndType(amount: string) {
@@ -41,6 +42,81 @@ describe('the deposit page', () => {
     expect(screen.queryByTestId('deposit-spinner')).toBeNull();
     expect(screen.getByTestId('deposit-amount').props.value).toBe('500');
     expect(stackNames()).toEqual(['DepositScreen']);
+  });
+
+  it.each([
+    ['no link', {}],
+    ['an empty link', { payment_link: '' }],
+    ['a null link', { payment_link: null }],
+    ['a relative link, which would load the app itself', { payment_link: '/pay/checkout/D1' }],
+    ['a link without a scheme', { payment_link: 'pay.test/o/1' }],
+    ['a number', { payment_link: 12 }],
+    ['another scheme', { payment_link: 'javascript:alert(1)' }],
+    ['a file link', { payment_link: 'file:///etc/passwd' }],
+  ])('a "SUCCESS" with %s opens no payment page and says the deposit failed', async (_name, link) => {
+    walletPlatform({ payin: () => ({ json: { status: 'SUCCESS', msg: 'Order created', ...link } }) });
+    const bars = spyBars();
+    await renderWalletPage('DepositScreen', DepositScreen);
+    await chooseFirstModeAndType('500');
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await flush();
+    expect(bars.red).toHaveBeenCalledWith('Deposit failed, please try again');
+    expect(bars.green).not.toHaveBeenCalled();
+    expect(stackNames()).toEqual(['DepositScreen']);
+  });
+
+  it.each([
+    ['a refusal without a text "msg"', { json: { status: 'FAILED', msg: { text: 'no' } } }, 'red', 'Deposit failed, please try again'],
+    ['a success without a text "msg"', { json: { status: 'SUCCESS', payment_link: 'https://pay.test/o/1', msg: '  ' } }, 'green', 'Deposit order created, complete the payment'],
+  ])('%s shows the page\'s own words', async (_name, reply, colour, words) => {
+    walletPlatform({ payin: () => reply });
+    const bars = spyBars();
+    await renderWalletPage('DepositScreen', DepositScreen);
+    await chooseFirstModeAndType('500');
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await flush();
+    expect(colour === 'green' ? bars.green : bars.red).toHaveBeenCalledWith(words);
+  });
+
+  it('a deposit answered after the page was left shows its bar and opens no payment page', async () => {
+    const answer = deferred<{ json: unknown }>();
+    walletPlatform({ payin: () => answer.promise });
+    const bars = spyBars();
+    await renderWalletPage('DepositScreen', DepositScreen, { below: ['WalletScreenNew'] });
+    await chooseFirstModeAndType('500');
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await flush();
+    act(() => navigationRef.goBack());
+    await flush();
+    answer.resolve({ json: { status: 'SUCCESS', payment_link: 'https://pay.test/o/1', msg: 'Order created' } });
+    await flush();
+    expect(bars.green).toHaveBeenCalledWith('Order created');
+    expect(stackNames()).toEqual(['WalletScreenNew']);
+  });
+
+  it.each([
+    ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+    ['an HTML page', () => ({ status: 502, raw: '<html>Bad gateway</html>' })],
+  ])('a confirmation lost to %s says so and reads the balance again once it has ended', async (_name, reply) => {
+    const platform = walletPlatform({ payment_verified_done: reply });
+    const bars = spyBars();
+    await renderWalletPage('DepositScreen', DepositScreen);
+    const before = platform.requests('profile').length;
+    fireEvent.press(screen.getByTestId('balance-refresh'));
+    await flush();
+    expect(bars.red).toHaveBeenCalledWith('The payment could not be checked, please try again');
+    // the icon's own refresh, and one more after the lost confirmation
+    expect(platform.requests('profile').length).toBe(before + 2);
+  });
+
+  it('a confirmation answered HTTP 500 with a body status "200" is no confirmation', async () => {
+    walletPlatform({ payment_verified_done: () => ({ status: 500, json: { status: '200', msg: 'Server error' } }) });
+    const bars = spyBars();
+    await renderWalletPage('DepositScreen', DepositScreen);
+    fireEvent.press(screen.getByTestId('balance-refresh'));
+    await flush();
+    expect(bars.red).toHaveBeenCalledWith('Server error');
+    expect(bars.green).not.toHaveBeenCalledWith('Server error');
   });
 
   it('sends one deposit however quickly "Deposit" is tapped, and shows the spinner meanwhile', async () => {

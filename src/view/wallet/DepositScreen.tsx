@@ -1,15 +1,14 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { GetwayModel } from '../../model/GetwayModel';
-import { addmony, fetchPayModes, paymentstatus, PayModesOutcome } from '../../res/api/wallet';
+import { addmony, fetchPayModes, paymentstatus } from '../../res/api/wallet';
 import { AppBtn } from '../../res/components/AppBtn';
 import { Audio } from '../../res/components/Audio';
 import { CustomTextField, useControllerText, useTextEditingController } from '../../res/components/CustomTextField';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
 import { useRuleList } from '../../res/helper/ruleList';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useList } from '../../res/helper/useList';
 import { Actions, useSubmit } from '../../res/helper/useSubmit';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
@@ -36,27 +35,26 @@ export default function DepositScreen() {
   const isShown = useIsShown();
   useProfileOnOpen();
   const [selectedMode, setSelectedMode] = useState(0);
-  const [, setMinimum] = useState(100);
+  /** The pay modes' "minimum": kept only, neither shown nor enforced (the platform checks the amount). */
+  const minimum = useRef(100);
   const amountController = useTextEditingController();
   const amountText = useControllerText(amountController);
-  const rules = useRuleList(DEPOSIT_RULES);
-  const payModes = useListLoader<GetwayModel>();
-  const { busy: loading, run } = useSubmit(Actions.deposit);
-  const refreshProfile = useProfileRefresh();
-
-  const { load } = payModes;
+  // opening the page starts, in this order, the deposit sound, the pay modes and the rules
   useEffect(() => {
     fireAndForget('deposit music', Audio.depositmusic());
-    const getwaySelect = async () => {
-      // the loader hands back the very answer it applied, minimum included
-      const outcome = (await load(fetchPayModes)) as PayModesOutcome | undefined;
-      // the minimum is kept, neither shown nor enforced: the platform checks the amount
-      if (outcome?.kind === 'fill' && outcome.minimum !== undefined) setMinimum(outcome.minimum);
-    };
-    fireAndForget('pay modes', getwaySelect());
     // leaving the page, by the back arrow or any other way, silences its sound
     return () => Audio.stop();
-  }, [load]);
+  }, []);
+  const payModes = useList(
+    useCallback(async () => {
+      const outcome = await fetchPayModes();
+      if (outcome.kind === 'fill' && outcome.minimum !== undefined) minimum.current = outcome.minimum;
+      return outcome;
+    }, []),
+  );
+  const rules = useRuleList(DEPOSIT_RULES);
+  const { busy: loading, run } = useSubmit(Actions.deposit);
+  const refreshProfile = useProfileRefresh();
 
   const selectMode = (id: number) => {
     setSelectedMode(id);
@@ -70,8 +68,8 @@ export default function DepositScreen() {
         // the server may have taken it: show what it holds now
         fireAndForget('profile', profile.fetchProfileData());
       }
-      if (!isShown()) return;
-      if (verdict.kind === 'done') pushPage('payment_Web', { paymentLink: verdict.detail });
+      // the payment page opens only over the deposit page; the words come in any case
+      if (verdict.kind === 'done' && isShown()) pushPage('payment_Web', { paymentLink: verdict.detail });
       showVerdictBar(verdict, DEPOSIT_WORDS);
     });
 
@@ -79,7 +77,9 @@ export default function DepositScreen() {
     fireAndForget(
       'payment confirmation',
       paymentstatus().then((verdict) => {
-        if (verdict.kind !== 'unknown' && isShown()) showVerdictBar(verdict, CONFIRMATION_WORDS);
+        // a confirmation whose answer was lost may have credited a payment: read the balance again
+        if (verdict.kind === 'unknown') fireAndForget('profile', profile.fetchProfileData());
+        showVerdictBar(verdict, CONFIRMATION_WORDS);
       }),
     );
     refreshProfile();

@@ -1,14 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ExtraDepositModel } from '../../model/ExtraDepositModel';
 import { fetchExtraFirstDepositBonus } from '../../res/api/home';
 import { instruction } from '../../res/components/instruction';
-import { Notfounddata } from '../../res/components/Notfounddata';
-import { useListLoader } from '../../res/helper/useListLoader';
-import { fireAndForget } from '../../utils/debugLog';
+import { useList } from '../../res/helper/useList';
 import { DepositTierCard } from '../shared/DepositTierCard';
+import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { WalletImages } from './walletAssets';
 
@@ -17,31 +14,24 @@ export const ACTIVITY_RULE =
 
 /** The first-deposit bonus tiers and their rules, leading to the deposit page. */
 export default function FirstDepositBonusList() {
-  const tiers = useListLoader<ExtraDepositModel>();
-  const { load } = tiers;
-  useEffect(() => {
-    fireAndForget('first deposit tiers', load(fetchExtraFirstDepositBonus));
-  }, [load]);
-
-  let body;
-  if (tiers.loading || !tiers.loaded) {
-    body = (
-      <View style={styles.loading} testID="tiers-loading">
-        <ActivityIndicator color="#9E9E9E" />
-        <Text style={styles.loadingText}>Loading.... </Text>
-      </View>
-    );
-  } else if (tiers.items.length === 0) {
-    // a load that ended without tiers (a 400, none, a failure) says so rather than loading forever
-    body = <Notfounddata form={1} />;
-  } else {
-    body = tiers.items.map((tier, index) => <DepositTierCard key={index} tier={tier} index={index} />);
-  }
+  const tiers = useList(fetchExtraFirstDepositBonus);
 
   return (
     <PageFrame title="First deposit bonus" testID="page-FirstDepositBonusList">
       <ScrollView contentContainerStyle={styles.content}>
-        {body}
+        {/* a load that ended without tiers (a 400, none, a failure) says so rather than loading forever */}
+        <ListBody
+          {...tiers}
+          noDataForm={1}
+          spinner={
+            <View style={styles.loading} testID="tiers-loading">
+              <ActivityIndicator color="#9E9E9E" />
+              <Text style={styles.loadingText}>Loading.... </Text>
+            </View>
+          }
+          renderItem={(tier, index) => <DepositTierCard tier={tier} index={index} />}
+          rowsTestID="tiers"
+        />
         <View style={styles.rules} testID="activity-rules">
           <Image source={WalletImages.ruleHead} style={styles.ruleHead} contentFit="contain" />
           <Text style={styles.rulesTitle}>Activity rules</Text>

@@ -1,27 +1,31 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ReactNode, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { GetwayModel } from '../../model/GetwayModel';
 import { TransctionTypeModel } from '../../model/TransctionTypeModel';
 import { fetchPayModes, HistoryFilters } from '../../res/api/wallet';
 import { copyToClipboard } from '../../res/components/copyToClipboard';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
-import { Notfounddata } from '../../res/components/Notfounddata';
 import { ListOutcome } from '../../res/helper/http';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useList } from '../../res/helper/useList';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { shortDayText } from '../../utils/dateText';
 import { fireAndForget } from '../../utils/debugLog';
 import { FilterDateFormat } from '../../utils/FilterDateFormat';
+import { useLoadOnce } from '../../utils/lifecycle';
 import { ABSENT_TEXT, isInt } from '../../utils/values';
 import { FilterOptionsSheet, FilterSheetLook, FilterSheetTestIDs, useFilterOptions } from '../shared/FilterOptionsSheet';
+import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { recordAmount, recordOrder, recordTime, statusWord } from './historyValues';
 import { WalletImages } from './walletAssets';
 
 type Opening = 'records' | 'modes' | 'types';
+
+/** Every page opens on all statuses, pay mode 1 and no date. */
+const OPENING_FILTERS: HistoryFilters = Object.freeze({ statusIndex: 0, selectedMode: 1, filterDate: null });
 
 /** What makes the deposit history and the withdrawal history differ. */
 export interface HistoryKind<R> {
@@ -40,7 +44,6 @@ export interface HistoryKind<R> {
   copyOrder: boolean;
 }
 
-/** The status sheet: dark blue, a bit over a third of the screen high. */
 const STATUS_SHEET_LOOK: FilterSheetLook = {
   color: '#1D2A5A',
   heightShare: 0.35,
@@ -115,32 +118,24 @@ export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
   const [statusLabel, setStatusLabel] = useState('All');
   const [filterDate, setFilterDate] = useState<Date | null>(null);
   const statusSheet = useFilterOptions('Status_list');
-  const records = useListLoader<R>();
-  const payModes = useListLoader<GetwayModel>();
   // the filters of the latest load; only its answer applies (the loader drops the others)
-  const filters = useRef<HistoryFilters>({ statusIndex: 0, selectedMode: 1, filterDate: null });
+  const filters = useRef<HistoryFilters>(OPENING_FILTERS);
 
-  const loadRecords = records.load;
-  const recordsFor = useCallback((asked: HistoryFilters) => loadRecords(() => kind.fetch(asked)), [loadRecords, kind]);
-  const reload = useCallback(
-    (next: Partial<HistoryFilters> = {}) => {
-      filters.current = { ...filters.current, ...next };
-      fireAndForget('history', recordsFor(filters.current));
-    },
-    [recordsFor],
-  );
+  // the three opening requests start one after the other in the page's order: the records, then
+  // the status options and the pay modes, the options on whichever side of the modes it names
+  const typesFirst = kind.opening.indexOf('types') < kind.opening.indexOf('modes');
+  const typesAt = (first: boolean) => async () => {
+    if (typesFirst === first) await statusSheet.fetchOptions();
+  };
+  const records = useList(kind.fetch, OPENING_FILTERS);
+  useLoadOnce('status options before the pay modes', typesAt(true), () => undefined);
+  const payModes = useList(fetchPayModes);
+  useLoadOnce('status options after the pay modes', typesAt(false), () => undefined);
 
-  const loadModes = payModes.load;
-  useEffect(() => {
-    // the three opening requests start one after the other, in the page's order
-    for (const step of kind.opening) {
-      if (step === 'records') fireAndForget('history', recordsFor(filters.current));
-      if (step === 'modes') fireAndForget('pay modes', loadModes(fetchPayModes));
-      if (step === 'types') fireAndForget('status options', statusSheet.fetchOptions());
-    }
-    // opened once: the filters start fresh with every page
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const reload = (next: Partial<HistoryFilters> = {}) => {
+    filters.current = { ...filters.current, ...next };
+    fireAndForget('history', records.reload(filters.current));
+  };
 
   const chooseMode = (mode: GetwayModel) => {
     if (!isInt(mode.id)) return;
@@ -159,13 +154,6 @@ export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
     // takes effect with the next load, "Confirm" or another filter
     filters.current = { ...filters.current, statusIndex: index };
   };
-
-  let content: ReactNode;
-  if (records.status === 400) content = <Notfounddata form={4} />;
-  else if (records.loading || !records.loaded) content = <ActivityIndicator color="#CDA45E" style={styles.spinner} testID="history-spinner" />;
-  else if (records.items.length === 0) content = <Notfounddata form={4} />;
-  else if (selectedMode === 1) content = records.items.map((record, index) => <RecordCard key={index} kind={kind} record={record} index={index} />);
-  else content = <Image source={WalletImages.comingSoon} style={{ height: screenHeight * 0.28 }} contentFit="contain" testID="coming-soon" />;
 
   return (
     <PageFrame title={kind.title} testID={kind.testID} titleStyle={styles.title}>
@@ -199,7 +187,18 @@ export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
             <FilterDateFormat onDateSelected={chooseDate} testID="history-date" />
           </View>
         </View>
-        {content}
+        <ListBody
+          {...records}
+          noDataForm={4}
+          spinnerTestID="history-spinner"
+          renderRows={(items) =>
+            selectedMode === 1 ? (
+              items.map((record, index) => <RecordCard key={index} kind={kind} record={record} index={index} />)
+            ) : (
+              <Image source={WalletImages.comingSoon} style={{ height: screenHeight * 0.28 }} contentFit="contain" testID="coming-soon" />
+            )
+          }
+        />
       </ScrollView>
       <FilterOptionsSheet
         sheet={statusSheet}
@@ -229,7 +228,6 @@ const styles = StyleSheet.create({
   statusLabel: { color: '#9E9E9E', fontSize: 12, fontWeight: '900' },
   dateBox: { backgroundColor: '#CDA45E' },
   dateLabel: { flex: 1, color: '#FFFFFF', fontSize: 18 },
-  spinner: { marginTop: 40 },
   card: { marginHorizontal: 12, marginVertical: 6, borderRadius: 10, padding: 10 },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   chip: { height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },

@@ -30,15 +30,15 @@ describe('the Wallet tab', () => {
     expect(screen.getByTestId('ring-third-text').props.children).toBe('0.00%');
   });
 
-  it('shows 0.00% and no arc for a new player with nothing, and "--" before the profile', async () => {
+  it('shows "--" and no arc before the profile, and for a new player with nothing', async () => {
     const profile = deferred<{ json: unknown }>();
     walletPlatform({ profile: () => profile.promise });
     await renderWalletPage('WalletScreenNew', WalletScreenNew);
     expect(screen.getByTestId('wallet-total').props.children).toBe('₹--');
-    expect(screen.getByTestId('ring-main-text').props.children).toBe('--%');
+    expect(screen.getByTestId('ring-main-text').props.children).toBe('--');
     profile.resolve({ json: { ...PROFILE, total_wallet: 0, main_wallet: 0, third_party_wallet: 0 } });
     await flush();
-    expect(screen.getByTestId('ring-main-text').props.children).toBe('0.00%');
+    expect(screen.getByTestId('ring-main-text').props.children).toBe('--');
     expect(screen.queryByTestId('ring-main-arc')).toBeNull();
     expect(screen.queryByTestId('ring-main-full')).toBeNull();
   });
@@ -50,6 +50,36 @@ describe('the Wallet tab', () => {
     fireEvent.press(screen.getByTestId('main-wallet-transfer'));
     await flush();
     expect(bars.red).toHaveBeenCalledWith('Nothing moved');
+  });
+
+  it.each([
+    ['a dropped connection', () => Promise.reject(new TypeError('Network request failed')), 'red', 'Transfer failed, please try again', true],
+    ['an HTML page', () => ({ status: 502, raw: '<html>Bad Gateway</html>' }), 'red', 'Transfer failed, please try again', true],
+    ['HTTP 500 with a body status 200', () => ({ status: 500, json: { status: 200, message: 'Server error' } }), 'red', 'Server error', false],
+    ['a success without words', () => ({ json: { status: 200, message: null } }), 'green', 'Transferred to the main wallet', true],
+    ['a refusal without words', () => ({ json: { status: 400, message: '' } }), 'red', 'Transfer failed, please try again', false],
+  ])('a transfer answered with %s ends in words, and reads the balance again unless refused', async (_name, reply, colour, words, rereads) => {
+    const platform = walletPlatform({ main_wallet_transfer: reply });
+    const bars = spyBars();
+    await renderWalletPage('WalletScreenNew', WalletScreenNew);
+    const profileReads = platform.requests('profile').length;
+    fireEvent.press(screen.getByTestId('main-wallet-transfer'));
+    await flush();
+    expect(colour === 'green' ? bars.green : bars.red).toHaveBeenCalledWith(words);
+    expect(platform.requests('profile').length > profileReads).toBe(rereads);
+  });
+
+  it('a transfer that ends after the tab was left still shows its bar', async () => {
+    const answer = deferred<{ json: unknown }>();
+    walletPlatform({ main_wallet_transfer: () => answer.promise });
+    const bars = spyBars();
+    const { unmount } = await renderWalletPage('WalletScreenNew', WalletScreenNew);
+    fireEvent.press(screen.getByTestId('main-wallet-transfer'));
+    await flush();
+    unmount();
+    answer.resolve({ json: { status: 200, message: 'Transferred to the main wallet' } });
+    await flush();
+    expect(bars.green).toHaveBeenCalledWith('Transferred to the main wallet');
   });
 
   it.each([
@@ -82,6 +112,14 @@ describe('the first-deposit bonus page', () => {
     fireEvent.press(screen.getByTestId('tier-1-deposit'));
     await flush();
     expect(stackNames()).toEqual(['FirstDepositBonusList', 'DepositScreen']);
+  });
+
+  it('skips tiers that are not objects instead of drawing blank ones', async () => {
+    walletPlatform({ extra_first_deposit_bonus: () => ({ json: { data: [null, 'tier', TIERS[0], 7, [TIERS[1]], TIERS[1]] } }) });
+    await renderWalletPage('FirstDepositBonusList', FirstDepositBonusList);
+    expect(screen.getByTestId('tier-0-progress').props.children).toBe('200/200');
+    expect(screen.getByTestId('tier-1-progress').props.children).toBe('0/500');
+    expect(screen.queryByTestId('tier-2-progress')).toBeNull();
   });
 
   it.each([

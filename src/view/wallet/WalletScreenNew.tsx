@@ -8,7 +8,6 @@ import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { fireAndForget } from '../../utils/debugLog';
-import { useIsShown } from '../../utils/lifecycle';
 import { pushPage } from '../../utils/navigation';
 import { balanceText } from '../../utils/values';
 import { showVerdictBar } from '../../utils/verdictMessages';
@@ -46,7 +45,6 @@ function groups(icon: number, label: string, onTap: () => void, testID: string) 
 /** The Wallet tab: the total, its split into two wallets, the transfer and four shortcuts. */
 export default function WalletScreenNew() {
   const profile = useHolder(ProfileProvider);
-  const isShown = useIsShown();
   useProfileOnOpen();
   const { busy, run } = useSubmit(Actions.mainWalletTransfer);
 
@@ -59,7 +57,7 @@ export default function WalletScreenNew() {
           // after a transfer, or an answer lost on the way, show what the server now holds
           fireAndForget('profile', profile.fetchProfileData());
         }
-        if (verdict.kind === 'unknown' || !isShown() || verdict.message === undefined) return;
+        // the words come whatever happened, also when the player has left the tab
         showVerdictBar(verdict, TRANSFER_WORDS);
       }),
     );

@@ -38,6 +38,7 @@ describe('the withdrawal page', () => {
     const platform = walletPlatform({ profile: () => profile.promise });
     const bars = spyBars();
     await renderWalletPage('WithdrawScreen', WithdrawScreen);
+    fireEvent.press(screen.getByTestId('account-0-tick'));
     expect(screen.getByTestId('balance-total').props.children).toBe('₹ --');
     expect(screen.getByTestId('withdraw-main-wallet').props.children).toBe('₹--');
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), '200');
@@ -50,6 +51,38 @@ describe('the withdrawal page', () => {
     profile.resolve({ status: 200, json: PROFILE });
     await flush();
     expect(screen.getByTestId('withdraw-submit')).toBeTruthy();
+  });
+
+  it('asks, on opening, for the accounts, the rules and the pay modes, in that order', async () => {
+    const platform = walletPlatform();
+    await renderWalletPage('WithdrawScreen', WithdrawScreen);
+    const asked = platform.sent.map((r) => r.path).filter((path) => ['Account_view', 'all_rules', 'pay_modes'].includes(path));
+    expect(asked).toEqual(['Account_view', 'all_rules', 'pay_modes']);
+  });
+
+  it.each([
+    // what, the field, an account ticked, the received line, the words of a tap
+    ['an empty field', '', true, '₹0.0', 'The minimum withdrawal is ₹110.00'],
+    ['an amount below the minimum', '109', true, '₹109', 'The minimum withdrawal is ₹110.00'],
+    ['an amount above the withdrawal balance', '1001', true, '₹1001', 'The amount is more than your withdrawal balance of ₹1000.50'],
+    ['no ticked account', '200', false, '₹200', 'Please tick the bank account to withdraw to'],
+    ['an exponent', '1e3', true, '₹0.0', 'Please enter the amount in whole rupees'],
+    ['a sign', '+200', true, '₹0.0', 'Please enter the amount in whole rupees'],
+    ['a minus', '-5', true, '₹0.0', 'Please enter the amount in whole rupees'],
+    ['blanks around the digits', ' 500 ', true, '₹0.0', 'Please enter the amount in whole rupees'],
+  ])('keeps "Withdraw" grey for %s, and its tap says why', async (_name, amount, tick, received, reason) => {
+    walletPlatform();
+    const bars = spyBars();
+    await renderWalletPage('WithdrawScreen', WithdrawScreen);
+    if (tick) fireEvent.press(screen.getByTestId('account-0-tick'));
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), amount);
+    await flush();
+    expect(screen.queryByTestId('withdraw-submit')).toBeNull();
+    expect(screen.getByTestId('withdraw-received').props.children).toBe(received);
+    fireEvent.press(screen.getByTestId('withdraw-submit-grey'));
+    await flush();
+    expect(bars.red).toHaveBeenLastCalledWith(reason);
+    expect(stackNames()).toEqual(['WithdrawScreen']);
   });
 
   it('shows the coming-soon picture in place of the bank form for another mode', async () => {

@@ -1,9 +1,8 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AddacountViewModel, accountIdOf } from '../../model/AddacountViewModel';
-import { GetwayModel } from '../../model/GetwayModel';
 import { fetchAccounts, fetchWithdrawPayModes } from '../../res/api/wallet';
 import { AppColors, gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
@@ -12,7 +11,7 @@ import { CustomTextField, useControllerText, useTextEditingController } from '..
 import { InstructionBullet } from '../../res/components/instruction';
 import { Messages } from '../../res/helper/messages';
 import { useRuleList } from '../../res/helper/ruleList';
-import { useListLoader } from '../../res/helper/useListLoader';
+import { useList } from '../../res/helper/useList';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { fireAndForget, logError } from '../../utils/debugLog';
@@ -29,7 +28,7 @@ import { RulesBox } from './components/RulesBox';
 import { useProfileOnOpen } from './components/useProfileOnOpen';
 import { WalletImages } from './walletAssets';
 import { balanceText } from './walletValues';
-import { WALLET_REFRESH_TICK, withdrawButton } from './withdrawRules';
+import { amountReceived, WALLET_REFRESH_TICK, withdrawButton } from './withdrawRules';
 
 /** The rule list of the withdrawal rules. */
 const WITHDRAW_RULES = 2;
@@ -69,19 +68,13 @@ export default function WithdrawScreen() {
   const [selectedMode, setSelectedMode] = useState(1);
   const [selectedAccount, setSelectedAccount] = useState(0);
   const [selectedAccountId, setSelectedAccountId] = useState('');
-  const accounts = useListLoader<AddacountViewModel>();
-  const payModes = useListLoader<GetwayModel>();
+  // opening the page asks, in this order, for the accounts, the rules and the pay modes
+  const accounts = useList(fetchAccounts);
   const rules = useRuleList(WITHDRAW_RULES);
+  const payModes = useList(fetchWithdrawPayModes);
   const amountController = useTextEditingController();
   const amountText = useControllerText(amountController);
   const refresh = useProfileRefresh(WALLET_REFRESH_TICK);
-
-  const loadAccounts = accounts.load;
-  const loadModes = payModes.load;
-  useEffect(() => {
-    fireAndForget('accounts', loadAccounts(fetchAccounts));
-    fireAndForget('pay modes', loadModes(fetchWithdrawPayModes));
-  }, [loadAccounts, loadModes]);
 
   const tick = (account: AddacountViewModel) => {
     const id = accountIdOf(account);
@@ -90,14 +83,16 @@ export default function WithdrawScreen() {
     setSelectedAccountId(String(id));
   };
 
-  const button = withdrawButton(amountText, profile.minimumWithdraw, profile.mainWallet);
+  const button = withdrawButton(amountText, profile.minimumWithdraw, profile.mainWallet, selectedAccountId !== '');
   const withdraw = () => {
-    if (button === 'enabled') {
+    if (button.kind === 'enabled') {
       fireAndForget(
         'withdraw dialog',
         openDialog('WithdrawVerification', undefined, { amount: amountText, accountId: selectedAccountId, type: String(selectedMode) }),
       );
-    } else if (button === 'unknown') {
+    } else if (button.kind === 'grey') {
+      Utils.flushBarErrorMessage(button.reason);
+    } else {
       // no bound to test the amount against yet: fetch the profile rather than guess
       profile.fetchProfileData().catch((error: unknown) => logError('profile', error));
       if (isShown()) Utils.flushBarErrorMessage(Messages.failedToLoadData);
@@ -151,14 +146,14 @@ export default function WithdrawScreen() {
               </View>
               <View style={styles.line}>
                 <Text style={styles.lineLabel}>Withdrawal amount received</Text>
-                <Text style={styles.lineValue} testID="withdraw-received">{`₹${amountText === '' ? '0.0' : amountText}`}</Text>
+                <Text style={styles.lineValue} testID="withdraw-received">{`₹${amountReceived(amountText)}`}</Text>
               </View>
               <AppBtn
                 title="Withdraw"
                 hideBorder
-                gradient={button === 'enabled' ? AppColors.appBar : GREY}
+                gradient={button.kind === 'enabled' ? AppColors.appBar : GREY}
                 onTap={withdraw}
-                testID={button === 'enabled' ? 'withdraw-submit' : 'withdraw-submit-grey'}
+                testID={button.kind === 'enabled' ? 'withdraw-submit' : 'withdraw-submit-grey'}
               />
               <RulesBox
                 lines={rules}

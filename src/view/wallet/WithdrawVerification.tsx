@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { withdrawalMoney } from '../../res/api/wallet';
+import { WithdrawModel } from '../../model/WithdrawModel';
+import { fetchNewestWithdrawals, findWithdrawal, withdrawalMoney } from '../../res/api/wallet';
+import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { CustomTextField, useTextEditingController } from '../../res/components/CustomTextField';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
@@ -15,9 +17,9 @@ import { useIsShown } from '../../utils/lifecycle';
 import { useDialogClose } from '../../utils/useDialogClose';
 import { Utils } from '../../utils/Utils';
 import { showVerdictBar } from '../../utils/verdictMessages';
-import { otpMatch, otpurl } from '../shared/otpCode';
+import { useOtpCode } from '../shared/otpCode';
 import { WalletImages } from './walletAssets';
-import { WITHDRAW_WORDS } from './walletWords';
+import { WITHDRAW_UNCONFIRMED, WITHDRAW_WORDS } from './walletWords';
 import { ENTER_OTP, INVALID_OTP } from './withdrawRules';
 
 export interface WithdrawVerificationProps {
@@ -27,6 +29,9 @@ export interface WithdrawVerificationProps {
   dialogId?: string;
 }
 
+/** Submit after a withdrawal whose answer was lost: drawn grey, it sends nothing. */
+const OFF = gradient('#727683', '#A5A6B1');
+
 /** The phone number of the profile as text; anything else is no number. */
 function phoneOf(mobile: unknown): string {
   return typeof mobile === 'string' ? mobile : typeof mobile === 'number' ? String(mobile) : '';
@@ -35,6 +40,8 @@ function phoneOf(mobile: unknown): string {
 /**
  * The withdrawal confirmation: a code sent to the profile's phone, checked by the code service,
  * and only then the withdrawal. The amount, account and mode are those of the moment it opened.
+ * A withdrawal whose answer was lost is settled by the server's records: Submit stays off in this
+ * dialog, and a new record of the amount counts as the withdrawal done.
  */
 export default function WithdrawVerification({ amount, accountId, type, dialogId }: WithdrawVerificationProps) {
   const profile = useHolder(ProfileProvider, { listen: false });
@@ -44,50 +51,58 @@ export default function WithdrawVerification({ amount, accountId, type, dialogId
   const phoneController = useTextEditingController(phone);
   const codeController = useTextEditingController();
   const phoneValid = phone.length === 10;
-  const [codeShown, setCodeShown] = useState(false);
-  /** The code the service accepted for the shown number; any edit clears it. */
-  const [acceptedCode, setAcceptedCode] = useState<string | undefined>(undefined);
-  const typed = useRef('');
+  const otp = useOtpCode();
   const { busy, run } = useSubmit(Actions.withdraw);
+  /** The answer of a withdrawal from this dialog was lost: it must not be sent again from here. */
+  const [isUnconfirmed, setUnconfirmed] = useState(false);
+  /** The withdrawals listed before this dialog sent one, to tell a new record by. */
+  const before = useRef<WithdrawModel[] | undefined>(undefined);
 
-  const sendCode = () => {
-    setCodeShown(true);
-    fireAndForget('otp send', otpurl(phone, { isActive: isShown }));
-  };
-
-  const codeChanged = (code: string) => {
-    typed.current = code;
-    setAcceptedCode(undefined);
-    if (code.length !== 4) return;
+  useEffect(() => {
     fireAndForget(
-      'otp verify',
-      otpMatch(code, phone, { isActive: isShown }).then((answer) => {
-        // an answer counts only for the code it verified, if the field still holds it
-        if (answer?.accepted && typed.current === code) setAcceptedCode(code);
+      'withdrawals before',
+      fetchNewestWithdrawals(type).then((records) => {
+        before.current = records;
       }),
     );
-  };
+  }, [type]);
 
   const submit = () => {
+    if (isUnconfirmed) {
+      Utils.flushBarErrorMessage(WITHDRAW_UNCONFIRMED);
+      return;
+    }
     const code = codeController.text;
     if (code === '') {
       Utils.flushBarErrorMessage(ENTER_OTP);
       return;
     }
-    if (acceptedCode === undefined || acceptedCode !== code) {
+    if (!otp.isAccepted(code, phone)) {
       Utils.flushBarErrorMessage(INVALID_OTP);
       return;
     }
+    const request = { accountId, type, amount };
     fireAndForget(
       'withdraw',
       run(async () => {
-        const verdict = await withdrawalMoney({ accountId, type, amount });
+        const verdict = await withdrawalMoney(request);
         if (verdict.kind !== 'refused') {
           // after a payout, or an answer lost on the way, show what the server now holds
           fireAndForget('profile', profile.fetchProfileData());
         }
-        if (!isShown() || verdict.kind === 'unknown') return;
-        if (verdict.kind === 'done') close();
+        if (verdict.kind === 'unknown') {
+          // the server may hold the withdrawal: no second one from here until its records say
+          if (isShown()) setUnconfirmed(true);
+          const bar = Utils.flushBarErrorMessage(WITHDRAW_UNCONFIRMED);
+          // the guard stays on until the records have answered
+          if ((await findWithdrawal(before.current, request)) !== 'found') return;
+          Utils.dismissBar(bar);
+          if (isShown()) close();
+          Utils.flushBarSuccessMessage(WITHDRAW_WORDS.done);
+          return;
+        }
+        // the words come also when the dialog has gone; closing it is only for the one still open
+        if (verdict.kind === 'done' && isShown()) close();
         showVerdictBar(verdict, WITHDRAW_WORDS);
       }),
     );
@@ -104,17 +119,25 @@ export default function WithdrawVerification({ amount, accountId, type, dialogId
           <Text style={styles.captionText}>Phone number</Text>
         </View>
         <CustomTextField controller={phoneController} readOnly maxLength={10} keyboardType="phone-pad" hintText="Please enter the phone number" testID="withdraw-phone" />
-        {codeShown && (
+        {otp.isCodeRequested && (
           <>
             <View style={styles.caption}>
               <MaterialIcon name="verified" size={22} color="#CDA45E" />
               <Text style={styles.captionText}>OTP</Text>
             </View>
-            <CustomTextField controller={codeController} keyboardType="phone-pad" maxLines={1} hintText="Verification code" onChanged={codeChanged} testID="withdraw-code" />
+            <CustomTextField controller={codeController} keyboardType="phone-pad" maxLines={1} hintText="Verification code" onChanged={(code) => otp.codeChanged(code, phone)} testID="withdraw-code" />
           </>
         )}
-        {!codeShown && phoneValid && <AppBtn title="Send OTP" hideBorder onTap={sendCode} testID="withdraw-send-otp" height={46} />}
-        <AppBtn title="Submit" hideBorder onTap={submit} loading={busy} testID="withdraw-dialog-submit" height={46} />
+        {!otp.isCodeRequested && phoneValid && <AppBtn title="Send OTP" hideBorder onTap={() => otp.sendCode(phone)} testID="withdraw-send-otp" height={46} />}
+        <AppBtn
+          title="Submit"
+          hideBorder
+          onTap={submit}
+          loading={busy}
+          gradient={isUnconfirmed ? OFF : undefined}
+          testID={isUnconfirmed ? 'withdraw-dialog-submit-off' : 'withdraw-dialog-submit'}
+          height={46}
+        />
       </View>
       <Pressable onPress={() => close()} style={styles.close} testID="withdraw-dialog-close" accessibilityRole="button" accessibilityLabel="Close">
         <MaterialIcon name="close" size={28} color="#FFFFFF" />

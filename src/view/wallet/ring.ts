@@ -7,17 +7,21 @@ export interface RingShare {
   value: number;
 }
 
+const NO_SHARE: RingShare = { text: '--', value: 0 };
+
 /**
  * The share of a wallet balance W in the total T: W / (T x 0.01) with two decimals, and the ring
- * drawn at that text read back over 100, so that ring and text agree. A total of 0 (every new
- * player) is a share of 0; a share outside 0..100 keeps its text and draws the ring clamped.
+ * drawn at that text read back over 100, so that ring and text agree. A total that is not above
+ * 0 (every new player's 0) has no share to show, nor has one so small that the share overflows;
+ * a share outside 0..100 keeps its text and draws the ring clamped.
  */
 export function ringShare(wallet: unknown, total: unknown): RingShare {
   const w = balanceValue(wallet);
   const t = balanceValue(total);
-  if (w === undefined || t === undefined) return { text: '--', value: 0 };
-  if (t === 0) return { text: '0.00', value: 0 };
-  const text = (w / (t * 0.01)).toFixed(2);
+  if (w === undefined || t === undefined || !(t > 0)) return NO_SHARE;
+  const share = w / (t * 0.01);
+  if (!Number.isFinite(share)) return NO_SHARE;
+  const text = share.toFixed(2);
   return { text, value: Math.min(1, Math.max(0, Number(text) / 100)) };
 }
 

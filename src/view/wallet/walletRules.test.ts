@@ -1,6 +1,6 @@
 import { depositButtonRow } from './depositRules';
 import { balanceText } from './walletValues';
-import { withdrawButton } from './withdrawRules';
+import { amountReceived, CHOOSE_ACCOUNT, ENTER_AMOUNT, withdrawButton } from './withdrawRules';
 
 describe('the deposit button row', () => {
   it.each([
@@ -23,24 +23,38 @@ describe('the deposit button row', () => {
 });
 
 describe('the withdraw button', () => {
+  const enabled = { kind: 'enabled' };
+  const grey = (reason: string) => ({ kind: 'grey', reason });
+  const unknown = { kind: 'unknown' };
   it.each([
-    // field text, minimum, main wallet, button
-    ['110', '110', 1000.5, 'enabled'],
-    ['1000.5', '110', 1000.5, 'enabled'],
-    ['109.99', '110', 1000.5, 'grey'],
-    ['1000.51', '110', 1000.5, 'grey'],
-    ['', '110', 1000.5, 'grey'],
-    ['', '0', 1000.5, 'enabled'],
-    ['abc', '0', 1000.5, 'enabled'],
-    ['abc', '110', 1000.5, 'grey'],
-    ['200', 110, '1000.5', 'enabled'],
-    ['200', null, 1000.5, 'unknown'],
-    ['200', '110', null, 'unknown'],
-    ['200', 'ten', 1000.5, 'unknown'],
-    ['200', '110', 'a lot', 'unknown'],
-    ['200', '110', undefined, 'unknown'],
-  ] as const)('amount %j, minimum %j, main wallet %j: %s', (text, minimum, wallet, button) => {
-    expect(withdrawButton(text, minimum, wallet)).toBe(button);
+    // field text, minimum, main wallet, account ticked, button
+    ['110', '110', 1000.5, true, enabled],
+    ['1000', '110', 1000.5, true, enabled],
+    ['200', 110, '1000.5', true, enabled],
+    ['109', '110', 1000.5, true, grey('The minimum withdrawal is ₹110.00')],
+    ['', '110', 1000.5, true, grey('The minimum withdrawal is ₹110.00')],
+    ['1001', '110', 1000.5, true, grey('The amount is more than your withdrawal balance of ₹1000.50')],
+    ['200', '110', 1000.5, false, grey(CHOOSE_ACCOUNT)],
+    // only plain digits are an amount, whatever a number parser would make of the rest
+    ...['1e3', '.5e3', '+200', ' 500 ', '500 ', '-200', '200.5', '0x10', 'abc', '0'].map((text) => [text, '0', 1000.5, true, grey(ENTER_AMOUNT)] as const),
+    ['200', null, 1000.5, true, unknown],
+    ['200', '110', null, true, unknown],
+    ['200', 'ten', 1000.5, true, unknown],
+    ['200', '110', 'a lot', true, unknown],
+    ['200', '110', undefined, false, unknown],
+  ] as const)('amount %j, minimum %j, main wallet %j, ticked %j: %j', (text, minimum, wallet, ticked, button) => {
+    expect(withdrawButton(text, minimum, wallet, ticked)).toEqual(button);
+  });
+
+  it.each([
+    ['', '0.0'],
+    ['500', '500'],
+    ['1e3', '0.0'],
+    ['-5', '0.0'],
+    ['+200', '0.0'],
+    [' 500 ', '0.0'],
+  ])('the received line for %j reads %j', (text, shown) => {
+    expect(amountReceived(text)).toBe(shown);
   });
 });
 

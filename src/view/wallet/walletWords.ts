@@ -1,9 +1,18 @@
 import type { ActionWords } from '../../res/helper/http';
 
-/** The wallet actions' own words, for answers that bring none of their own. */
+/**
+ * The wallet actions' own words, for answers that bring none of their own. A lost answer (no
+ * connection, a time-out, a body that cannot be read) says the action's failure words unless it
+ * has words of its own: the server may have acted, and the page reads back what it holds.
+ */
 export const DEPOSIT_FAILED = 'Deposit failed, please try again';
-export const DEPOSIT_WORDS: ActionWords = { done: 'Deposit order created', failed: DEPOSIT_FAILED };
-export const CONFIRMATION_WORDS: ActionWords = { done: 'Payment confirmed', failed: 'Payment not confirmed yet' };
-export const WITHDRAW_WORDS: ActionWords = { done: 'Withdrawal submitted', failed: 'Withdrawal failed, please try again' };
+export const DEPOSIT_WORDS: ActionWords = { done: 'Deposit order created, complete the payment', failed: DEPOSIT_FAILED };
+export const CONFIRMATION_WORDS: ActionWords = {
+  done: 'Payment confirmed',
+  failed: 'The payment is not confirmed yet',
+  unknown: 'The payment could not be checked, please try again',
+};
+export const WITHDRAW_UNCONFIRMED = 'The withdrawal could not be confirmed. Check the withdrawal history before trying again';
+export const WITHDRAW_WORDS: ActionWords = { done: 'Withdrawal submitted', failed: 'Withdrawal failed, please try again', unknown: WITHDRAW_UNCONFIRMED };
 export const TRANSFER_WORDS: ActionWords = { done: 'Transferred to the main wallet', failed: 'Transfer failed, please try again' };
-export const ADD_ACCOUNT_WORDS: ActionWords = { done: 'Bank account added', failed: 'The bank account could not be added' };
+export const ADD_ACCOUNT_WORDS: ActionWords = { done: 'Bank account added', failed: 'The bank account could not be added, please try again' };

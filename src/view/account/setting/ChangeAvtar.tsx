@@ -40,8 +40,7 @@ export default function ChangeAvtar() {
   const avtarChangeApi = (image: string) =>
     run(async () => {
       const verdict = await updateAvatar(image);
-      if (!isShown()) return;
-      applyProfileChange(verdict, profile, closePage, AVATAR_WORDS);
+      applyProfileChange(verdict, profile, { isShown, close: closePage }, AVATAR_WORDS);
     });
 
   const choose = (index: number) => {

@@ -7,7 +7,6 @@ import { AppBtn } from '../../../res/components/AppBtn';
 import { CustomTextField, TextEditingController, useTextEditingController } from '../../../res/components/CustomTextField';
 import { Actions, useSubmit } from '../../../res/helper/useSubmit';
 import { screenWidth } from '../../../res/screen';
-import { useIsShown } from '../../../utils/lifecycle';
 import { PageFrame } from '../../shared/PageFrame';
 import { accountAsset } from '../accountAssets';
 import { applyPasswordChange } from './settingActions';
@@ -22,12 +21,11 @@ export default function ChangePassword() {
   const newPassword = useTextEditingController();
   const confirmPassword = useTextEditingController();
   const { busy, run } = useSubmit(Actions.passwordChange);
-  const isShown = useIsShown();
 
   const Changepass = (old: string, next: string, confirm: string) =>
     run(async () => {
-      const verdict = await changePassword(old, next, confirm);
-      if (isShown()) applyPasswordChange(verdict);
+      // the words come also when the player has left the page
+      applyPasswordChange(await changePassword(old, next, confirm));
     });
 
   const field = (label: string, hint: string, controller: TextEditingController, testID: string) => (

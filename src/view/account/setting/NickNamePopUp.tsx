@@ -29,8 +29,7 @@ export default function NickNamePopUp({ dialogId }: { dialogId?: string }) {
   const avtarChangeApi = (username: string) =>
     run(async () => {
       const verdict = await updateNickname(username);
-      if (!isShown()) return;
-      applyProfileChange(verdict, profile, () => close(), NICKNAME_WORDS);
+      applyProfileChange(verdict, profile, { isShown, close: () => close() }, NICKNAME_WORDS);
     });
 
   return (

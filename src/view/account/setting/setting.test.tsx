@@ -9,7 +9,7 @@ import { resetSubmitGuards } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { fakePlatform, FakeAnswer, renderInApp, stackNames } from '../../../testing/appStack';
 import { messageBars, snackBars } from '../../../utils/messageBars';
-import { pushPage } from '../../../utils/navigation';
+import { navigationRef, pushPage } from '../../../utils/navigation';
 import BindMailBoxScreen from './BindMailBoxScreen';
 import ChangeAvtar from './ChangeAvtar';
 import ChangePassword from './ChangePassword';
@@ -100,22 +100,35 @@ describe('the avatar page', () => {
     expect(posts(api, 'update_avatar')).toEqual([['{"id":"1001","userimage":"https://cdn.test/c.png"}', 'application/json; charset=UTF-8']]);
   });
 
-  it.each<[string, boolean, unknown, [string, string][]]>([
-    ['the number 200', true, { status: 200, message: 'Avatar updated' }, [['success', 'Avatar updated']]],
-    ['the text "200"', false, { status: '200', message: 'Text status' }, [['error', 'Text status']]],
-    ['401', false, { status: 401, message: 'Refused' }, [['error', 'Refused']]],
-    ['200 without a message text', true, { status: 200, message: 3 }, []],
-  ])('status %s: the page closes (%s) and the bars follow', async (_name, closes, body, shown) => {
-    const { api, profile } = await openPushed('ChangeAvtar', ChangeAvtar, { image_all: AVATARS, update_avatar: { body } });
+  it.each<[string, boolean, FakeAnswer, [string, string][], number]>([
+    ['the number 200', true, { body: { status: 200, message: 'Avatar updated' } }, [['success', 'Avatar updated']], 1],
+    ['the text "200"', false, { body: { status: '200', message: 'Text status' } }, [['error', 'Text status']], 0],
+    ['401', false, { body: { status: 401, message: 'Refused' } }, [['error', 'Refused']], 0],
+    ['200 without a message text', true, { body: { status: 200, message: 3 } }, [['success', 'Avatar changed']], 1],
+    ['401 without a message text', false, { body: { status: 401, message: '' } }, [['error', 'The avatar could not be changed, please try again']], 0],
+    // the change may have gone through: the profile is read again, the page stays to try again
+    ['an HTML page in place of an answer', false, { status: 502, raw: '<html>Bad Gateway</html>' }, [['error', 'The avatar could not be changed, please try again']], 1],
+  ])('status %s: the page closes (%s) and the bars follow', async (_name, closes, answer, shown, profileReads) => {
+    const { api, profile } = await openPushed('ChangeAvtar', ChangeAvtar, { image_all: AVATARS, update_avatar: answer });
     api.fetchMock.mockClear();
     fireEvent.press(screen.getByTestId('avatar-0'));
     await flush();
     await flush();
     expect(bars()).toEqual(shown);
     expect(stackNames()).toEqual(closes ? ['Home'] : ['Home', 'ChangeAvtar']);
-    expect(api.callsTo('profile')).toHaveLength(closes ? 1 : 0);
+    expect(api.callsTo('profile')).toHaveLength(profileReads);
     if (!closes) expect(screen.getByTestId('avatar-0-check')).toBeTruthy();
     if (closes) expect(profile.username).toBe('Old');
+  });
+
+  it('a change answered after the page was left still shows its bar', async () => {
+    await openPushed('ChangeAvtar', ChangeAvtar, { image_all: AVATARS, update_avatar: { body: { status: 200, message: 'Avatar updated' }, delayMs: 40 } });
+    fireEvent.press(screen.getByTestId('avatar-0'));
+    await flush();
+    await act(async () => navigationRef.goBack());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
+    expect(stackNames()).toEqual(['Home']);
+    expect(bars()).toEqual([['success', 'Avatar updated']]);
   });
 
   it('sends one change at a time: taps while one is under way are ignored', async () => {
@@ -201,8 +214,10 @@ describe('the password page', () => {
     ['HTTP 200, status "200"', [['error', 'Text status']], { body: { status: '200', msg: 'Text status' } }],
     ['HTTP 200, status 400', [['error', 'Old password does not match']], { body: { status: 400, msg: 'Old password does not match' } }],
     ['HTTP 422 with a msg', [['error', 'Too short']], { status: 422, body: { status: 422, msg: 'Too short' } }],
-    ['HTTP 500 with HTML', [], { status: 500, raw: '<html>oops</html>' }],
-    ['HTTP 200 without a msg text', [], { body: { status: 200, msg: null } }],
+    ['HTTP 500 with HTML', [['error', 'The password could not be changed, please try again']], { status: 500, raw: '<html>oops</html>' }],
+    ['HTTP 500 with a body status 200', [['error', 'Server error']], { status: 500, body: { status: 200, msg: 'Server error' } }],
+    ['HTTP 200 without a msg text', [['success', 'Password changed']], { body: { status: 200, msg: null } }],
+    ['HTTP 200, a refusal without a msg text', [['error', 'The password could not be changed, please try again']], { body: { status: 400, msg: {} } }],
   ])('%s shows %j and keeps the page and its fields', async (_name, shown, answer) => {
     await update(answer);
     expect(bars()).toEqual(shown);

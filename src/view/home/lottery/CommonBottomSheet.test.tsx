@@ -125,14 +125,17 @@ describe('placing the bet', () => {
   });
 
   it.each([
-    ['an HTML page', { status: 200, raw: '<html></html>' }],
-    ['a JSON text', { status: 200, raw: '"ok"' }],
-  ])('after %s shows no toast and stays open', async (_name, reply: Reply) => {
-    platform.routes.bet = () => reply;
+    ['an HTML page', () => ({ status: 200, raw: '<html></html>' })],
+    ['a JSON text', () => ({ status: 200, raw: '"ok"' })],
+    ['a dropped connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('after %s says the bet could not be confirmed, reads the balance again and stays open', async (_name, reply: () => Reply | Promise<Reply>) => {
+    platform.routes.bet = reply;
     openSheet(1250.5);
     tap('sheet-submit');
     await flush();
     expect(Toast.show).not.toHaveBeenCalled();
+    expect(bars()).toEqual(['The bet could not be confirmed. Check your bets before betting again']);
+    expect(platform.requests('profile')).toHaveLength(1);
     expect(removeRoute).not.toHaveBeenCalled();
   });
 
@@ -188,10 +191,10 @@ describe('placing the bet', () => {
   });
 
 
-  it.each<[string, Reply, 'placed' | 'refused', string | undefined]>([
+  it.each<[string, Reply, 'placed' | 'refused', string]>([
     ['a body "status" of 400 under HTTP 200', { json: { status: 400, message: 'Insufficient balance' } }, 'refused', 'Insufficient balance'],
-    // a "message" that is no text is no words to show
-    ['a body "status" of 500 under HTTP 200', { json: { status: 500, message: 7 } }, 'refused', undefined],
+    // a "message" that is no text is no words to show: the sheet says its own
+    ['a body "status" of 500 under HTTP 200', { json: { status: 500, message: 7 } }, 'refused', 'Bet failed, please try again'],
     ['a body "status" of 200', { json: { status: 200, message: 'Bet placed successfully' } }, 'placed', 'Bet placed successfully'],
     ['no body "status"', { json: { message: 'Bet placed successfully' } }, 'placed', 'Bet placed successfully'],
     // a text of digits is the number it spells, and a status of no number claims nothing
@@ -199,15 +202,15 @@ describe('placing the bet', () => {
     ['a body "status" that is the text "200"', { json: { status: '200', message: 'Bet placed successfully' } }, 'placed', 'Bet placed successfully'],
     ['a body "status" of null', { json: { status: null, message: 'Bet placed successfully' } }, 'refused', 'Bet placed successfully'],
     ['a body "status" that is a word', { json: { status: 'ok', message: 'Bet placed successfully' } }, 'refused', 'Bet placed successfully'],
-    ['a "message" that is an object', { json: { status: 200, message: {} } }, 'placed', undefined],
-    ['a "message" that is a list', { status: 400, json: { status: 400, message: [] } }, 'refused', undefined],
+    ['a "message" that is an object', { json: { status: 200, message: {} } }, 'placed', 'Bet placed'],
+    ['a "message" that is a list', { status: 400, json: { status: 400, message: [] } }, 'refused', 'Bet failed, please try again'],
+    ['HTTP 500 with a body "status" of 200', { status: 500, json: { status: 200, message: 'Server error' } }, 'refused', 'Server error'],
   ])('%s: the bet is %s', async (_name, reply, verdict, toast) => {
     platform.routes.bet = () => reply;
     openSheet(1250.5);
     tap('sheet-submit');
     await flush();
-    if (toast === undefined) expect(Toast.show).not.toHaveBeenCalled();
-    else expect(Toast.show).toHaveBeenCalledWith({ type: verdict === 'placed' ? 'success' : 'error', text1: toast });
+    expect(Toast.show).toHaveBeenCalledWith({ type: verdict === 'placed' ? 'success' : 'error', text1: toast });
     expect(removeRoute).toHaveBeenCalledTimes(verdict === 'placed' ? 1 : 0);
     expect(settleDialog).toHaveBeenCalledTimes(verdict === 'placed' ? 1 : 0);
     // a placed bet moved money and a refused one did not: only the first reads the balance again

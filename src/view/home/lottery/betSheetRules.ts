@@ -1,3 +1,4 @@
+import type { ActionWords } from '../../../res/helper/http';
 import { balanceValue } from '../../../utils/values';
 import { gameNamed } from '../../shared/lotteryRules';
 
@@ -7,6 +8,12 @@ export const MULTIPLIERS = [1, 5, 10, 20, 50, 100] as const;
 export const AMOUNT_CHIPS = [10, 100, 1000] as const;
 export const INSUFFICIENT_FUNDS = 'Insufficient funds';
 export const INVALID_STAKE = 'Please enter a valid amount';
+/** The bet's own words, for answers that bring none; a lost answer may still have placed the bet. */
+export const BET_WORDS: ActionWords = {
+  done: 'Bet placed',
+  failed: 'Bet failed, please try again',
+  unknown: 'The bet could not be confirmed. Check your bets before betting again',
+};
 
 /** The sheet's title for a game id; the leading spaces of the TRX 1 and 3 minute titles belong to the texts. */
 export function sheetTitle(gameId: number): string {

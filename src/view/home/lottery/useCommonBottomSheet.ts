@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { placeBet } from '../../../res/api/lottery';
 import { Messages } from '../../../res/helper/messages';
@@ -11,7 +10,8 @@ import { settleDialog } from '../../../utils/dialogs';
 import { useIsShown } from '../../../utils/lifecycle';
 import { currentRouteKey, pop, removeRoute } from '../../../utils/navigation';
 import { Utils } from '../../../utils/Utils';
-import { checkStake, stakeTotal, wholeRupees } from './betSheetRules';
+import { showVerdictToast } from '../../../utils/verdictMessages';
+import { BET_WORDS, checkStake, stakeTotal, wholeRupees } from './betSheetRules';
 
 /**
  * The bet sheet's state: the chip, the quantity and the stake field, the changes that test the
@@ -85,7 +85,8 @@ export function useCommonBottomSheet(dialogId: string | undefined) {
       const verdict = await placeBet(game, betCode, stake.amount);
       // after a bet, or an answer lost on the way, the balance shows what the server now holds
       if (verdict.kind !== 'refused') fireAndForget('profile', profile.fetchProfileData());
-      if (verdict.kind !== 'unknown' && verdict.message !== undefined) Toast.show({ type: verdict.kind === 'done' ? 'success' : 'error', text1: verdict.message });
+      // the words come whatever happened, also after the sheet has closed
+      showVerdictToast(verdict, BET_WORDS);
       if (verdict.kind === 'done') {
         settleDialog(dialogId, 'placed');
         close();

@@ -1,8 +1,12 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { explorerNavigation } from '../../home/lottery/trx/explorerNavigation';
-import { paymentNavigation } from '../../wallet/payment_Web';
+import payment_Web, { paymentNavigation } from '../../wallet/payment_Web';
 import { InAppWebView } from './InAppWebView.web';
+
+// the pages draw the web build's view, as they do in a browser
+jest.mock('./InAppWebView', () => jest.requireActual('./InAppWebView.web'));
+jest.mock('../../../utils/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 const EXPLORER = 'https://explorer.platform.test/';
 
@@ -46,4 +50,19 @@ describe('a frame that never finishes loading', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('explorer-loading')).toBeNull();
   });
+});
+
+describe('the payment page of the web build', () => {
+  it('frames an absolute payment address', () => {
+    render(payment_Web({ paymentLink: 'https://pay.platform.test/checkout/77' }));
+    expect(frame().src).toBe('https://pay.platform.test/checkout/77');
+  });
+
+  it.each([[''], ['/'], ['/pay/checkout/77'], ['?order=1'], ['pay.platform.test/checkout/77']])(
+    'frames nothing for %j, which the browser would resolve to the app itself',
+    (paymentLink) => {
+      render(payment_Web({ paymentLink }));
+      expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
+    },
+  );
 });

@@ -28,6 +28,9 @@ function useGrowing(value: number): number {
   return shown;
 }
 
+/** A share that cannot be told reads "--", without a per cent sign. */
+const NO_SHARE_TEXT = '--';
+
 /** A gold track with the share drawn over it in black, and the share text in its middle. */
 export function PercentRing({ value, text, testID }: { value: number; text: string; testID: string }) {
   const shown = useGrowing(value);
@@ -44,7 +47,7 @@ export function PercentRing({ value, text, testID }: { value: number; text: stri
         <Circle cx={c} cy={c} r={50} fill="#000000" />
       </Svg>
       <View style={styles.middle} pointerEvents="none">
-        <Text style={styles.text} testID={`${testID}-text`}>{`${text}%`}</Text>
+        <Text style={styles.text} testID={`${testID}-text`}>{text === NO_SHARE_TEXT ? text : `${text}%`}</Text>
       </View>
     </View>
   );
