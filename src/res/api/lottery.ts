@@ -2,7 +2,7 @@ import { BettingHistoryModel } from '../../model/BettingHistoryModel';
 import { ResultGameHistory } from '../../model/ResultGameHistory';
 import { logError } from '../../utils/debugLog';
 import { field, isInt, isRecord, statusNumber, textOf } from '../../utils/values';
-import { ActionAnswer, ApiError, apiUrl, fetchList, fetchWith, getJson, HttpAnswer, ListOutcome, readList, sendAction, Verdict, verdictBy } from '../helper/http';
+import { ActionAnswer, answerWords, ApiError, apiUrl, fetchList, fetchWith, getJson, HttpAnswer, ListOutcome, readHttp200, readList, sendAction, Verdict } from '../helper/http';
 import { Messages } from '../helper/messages';
 
 /** The lottery games' requests: results, the player's bets, the end-of-round outcome and the bet itself. */
@@ -98,12 +98,14 @@ export async function fetchOutcome(gameId: number, period: string): Promise<Outc
 /**
  * A bet stands on HTTP 200 unless its body's "status" says otherwise: a 200 answer of
  * `{"status":400,"message":"Insufficient balance"}` is a refusal, and so is "400" as a text of
- * digits; a status that reads as no number at all (null, a word, an object) claims nothing, so
- * the bet is not shown as placed. A body without "status" keeps the HTTP rule.
+ * digits. A status that reads as no number at all (null, a word, an object) claims nothing
+ * either way: the bet is not shown as placed, and the balance is read back. A body without
+ * "status" keeps the HTTP rule.
  */
 export function readBet(answer: ActionAnswer): Verdict {
   const status = answer.body.status;
-  return verdictBy(answer, answer.status === 200 && (status === undefined || statusNumber(status) === 200));
+  if (answer.status === 200 && status !== undefined && statusNumber(status) === undefined) return { kind: 'unknown', message: answerWords(answer.body.message) };
+  return readHttp200()(answer);
 }
 
 /** Sends one bet of the signed-in player; the stake is a checked whole number as text. */

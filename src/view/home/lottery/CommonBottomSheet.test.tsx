@@ -191,17 +191,17 @@ describe('placing the bet', () => {
   });
 
 
-  it.each<[string, Reply, 'placed' | 'refused', string]>([
+  it.each<[string, Reply, 'placed' | 'refused' | 'unknown', string]>([
     ['a body "status" of 400 under HTTP 200', { json: { status: 400, message: 'Insufficient balance' } }, 'refused', 'Insufficient balance'],
     // a "message" that is no text is no words to show: the sheet says its own
     ['a body "status" of 500 under HTTP 200', { json: { status: 500, message: 7 } }, 'refused', 'Bet failed, please try again'],
     ['a body "status" of 200', { json: { status: 200, message: 'Bet placed successfully' } }, 'placed', 'Bet placed successfully'],
     ['no body "status"', { json: { message: 'Bet placed successfully' } }, 'placed', 'Bet placed successfully'],
-    // a text of digits is the number it spells, and a status of no number claims nothing
+    // a text of digits is the number it spells, and a status of no number claims nothing either way
     ['a body "status" that is the text "400"', { json: { status: '400', message: 'Betting is closed' } }, 'refused', 'Betting is closed'],
     ['a body "status" that is the text "200"', { json: { status: '200', message: 'Bet placed successfully' } }, 'placed', 'Bet placed successfully'],
-    ['a body "status" of null', { json: { status: null, message: 'Bet placed successfully' } }, 'refused', 'Bet placed successfully'],
-    ['a body "status" that is a word', { json: { status: 'ok', message: 'Bet placed successfully' } }, 'refused', 'Bet placed successfully'],
+    ['a body "status" of null', { json: { status: null, message: 'Bet placed successfully' } }, 'unknown', 'Bet placed successfully'],
+    ['a body "status" that is a word', { json: { status: 'ok', message: 'Bet placed successfully' } }, 'unknown', 'Bet placed successfully'],
     ['a "message" that is an object', { json: { status: 200, message: {} } }, 'placed', 'Bet placed'],
     ['a "message" that is a list', { status: 400, json: { status: 400, message: [] } }, 'refused', 'Bet failed, please try again'],
     ['HTTP 500 with a body "status" of 200', { status: 500, json: { status: 200, message: 'Server error' } }, 'refused', 'Server error'],
@@ -210,11 +210,11 @@ describe('placing the bet', () => {
     openSheet(1250.5);
     tap('sheet-submit');
     await flush();
-    expect(Toast.show).toHaveBeenCalledWith({ type: verdict === 'placed' ? 'success' : 'error', text1: toast });
+    expect(Toast.show).toHaveBeenCalledWith({ type: { placed: 'success', refused: 'error', unknown: 'info' }[verdict], text1: toast });
     expect(removeRoute).toHaveBeenCalledTimes(verdict === 'placed' ? 1 : 0);
     expect(settleDialog).toHaveBeenCalledTimes(verdict === 'placed' ? 1 : 0);
-    // a placed bet moved money and a refused one did not: only the first reads the balance again
-    expect(platform.requests('profile')).toHaveLength(verdict === 'placed' ? 1 : 0);
+    // a refused bet moved no money; a placed one, or one the answer leaves open, reads the balance again
+    expect(platform.requests('profile')).toHaveLength(verdict === 'refused' ? 0 : 1);
   });
 
   it.each([null, 'abc', undefined])('with an unknown balance (%p) sends no bet, refreshes the profile and shows the red bar', async (balance) => {
