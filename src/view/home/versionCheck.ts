@@ -21,7 +21,10 @@ export function readVersionAnswer(answer: HttpAnswer): UpdateOffer | null {
   return { serverVersion: version, updateLink: field(answer.body, 'link') };
 }
 
-/** GET "api/version_apk_link": no query, no user id, no time-out. */
+/**
+ * GET "api/version_apk_link": no query, no user id, no time-out of its own, so an unanswered check
+ * gives up after 30 s as if there were no connection.
+ */
 export async function fetchUpdateOffer(): Promise<UpdateOffer | null> {
   return readVersionAnswer(await fetchVersion());
 }

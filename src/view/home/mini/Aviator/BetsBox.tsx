@@ -119,7 +119,7 @@ export function MyBetPage() {
   );
 }
 
-/** `betHistory` and the bets box: the All Bet / My Bet switch over the list it chose. */
+/** The bets box: the All Bet / My Bet switch over the list it chose. */
 export const BetsBox = memo(function BetsBox({
   myBetTab,
   demoList,
