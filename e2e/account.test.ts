@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { App, closeBrowser, eventually, offersHeldOff, withApp } from './harness';
+import { App, closeBrowser, eventually, offersHeldOff, pageIdle, requestsSent, tasksRun, withApp } from './harness';
+import { openApp, toAccountTab, toSettings } from './steps';
 
 after(closeBrowser);
 
@@ -9,9 +10,9 @@ const bar = (app: App, kind: 'success' | 'error') => app.page.getByTestId(`flush
 
 /** Splash, shell, then the Account tab, as a signed-in player gets there. */
 async function openAccount(app: App) {
-  await app.page.getByTestId('tab-account').click({ timeout: 20_000 });
-  await app.page.getByTestId('page-AccountPageNew').waitFor();
-  await app.page.getByTestId('account-balance').getByText('₹ 1250.50').waitFor();
+  await openApp(app);
+  const tab = await toAccountTab(app.page);
+  await tab.getByTestId('account-balance').getByText('₹ 1250.50').waitFor();
 }
 
 async function back(app: App, page: string) {
@@ -45,7 +46,8 @@ describe('log-out', () => {
       assert.equal(await page.getByTestId('page-Logout').count(), 0, 'so is the dialog');
 
       await page.goBack();
-      await page.waitForTimeout(800);
+      // the app has handled the back key: whatever it opened for it is on screen
+      await pageIdle(page);
       assert.equal(await page.getByTestId('page-BottomNavBar').count(), 0, 'back does not return to the old account');
       assert.equal(await page.getByTestId('page-LoginScreen').count(), 1);
 
@@ -117,15 +119,15 @@ describe('the Account tab', () => {
     await withApp({ token: '1001', storage: offersHeldOff() }, async (app) => {
       const { page, sandbox } = app;
       await openAccount(app);
-      await page.getByTestId('account-service-0').click();
-      await page.getByTestId('page-SettingPageNew').waitFor();
+      await toSettings(page);
       assert.match(await page.getByTestId('setting-item-2').innerText(), /Updated Version\s*1\.0\.1/);
 
       await page.getByTestId('setting-avatar').click();
       await page.getByTestId('avatar-4').waitFor();
       await page.getByTestId('avatar-4').click({ force: true });
-      await page.waitForTimeout(300);
-      assert.equal((await sandbox.log({ path: '/api/update_avatar' })).length, 0, 'an entry without a picture cannot be chosen');
+      // the tap has been handled: a request it made would have been sent
+      await tasksRun(page);
+      assert.equal(requestsSent(page, '/api/update_avatar'), 0, 'an entry without a picture cannot be chosen');
       await page.getByTestId('avatar-1').click();
       await bar(app, 'success').getByText('Avatar updated successfully').waitFor();
       await page.getByTestId('page-SettingPageNew').waitFor();
@@ -152,7 +154,7 @@ describe('the Account tab', () => {
     await withApp({ token: '1001', storage: offersHeldOff() }, async (app) => {
       const { page, sandbox } = app;
       await openAccount(app);
-      await page.getByTestId('account-service-0').click();
+      await toSettings(page);
       await page.getByTestId('setting-item-0').click();
       await page.getByTestId('password-old').fill('wrong');
       await page.getByTestId('password-new').fill('fresh99');
@@ -196,14 +198,18 @@ describe('the Account tab', () => {
   });
 
   it('a gift code unanswered for 10 seconds shows nothing and keeps the field', async () => {
-    await withApp({ token: '1001', storage: offersHeldOff() }, async (app) => {
+    // the page's clock runs on its own, and is moved past the code's 10 s at once
+    await withApp({ token: '1001', storage: offersHeldOff(), clockTime: Date.now() }, async (app) => {
       const { page, sandbox } = app;
       await openAccount(app);
       await page.getByTestId('account-row-1').click();
       await sandbox.override({ method: 'GET', path: '/api/giftCartApply', hang: true, times: 1 });
       await page.getByTestId('gift-code').fill('WELCOME100');
       await page.getByTestId('gift-receive').click();
-      await page.waitForTimeout(11_000);
+      await eventually(() => sandbox.log({ path: '/api/giftCartApply' }), (entries) => entries.length === 1);
+      await app.clock.runFor(11_000);
+      // the request given up has ended, and the page has done what its end asked for
+      await pageIdle(page);
       assert.equal(await page.getByText('Gift received', { exact: false }).count(), 0);
       assert.equal(await page.getByTestId('gift-code').inputValue(), 'WELCOME100');
       // the guard has been lifted: the next tap is sent
@@ -231,8 +237,9 @@ describe('the Account tab', () => {
       assert.equal(await page.getByTestId('page-BottomNavBar').count(), 1, 'one shell');
       const posts = await sandbox.log({ path: '/api/feedback' });
       assert.equal(posts.at(-1)!.headers['content-type'], 'application/json');
-      const checks = await eventually(() => sandbox.log({ path: '/admin/api/auth-check-1001' }), () => false, 1000);
-      assert.equal(checks.length, checksBefore, 'no second shell asked the block check again');
+      // a second shell would ask the block check as soon as it is drawn
+      await pageIdle(page);
+      assert.equal((await sandbox.log({ path: '/admin/api/auth-check-1001' })).length, checksBefore, 'no second shell asked the block check again');
       const feedback = (await sandbox.state()).feedback as { description: string }[];
       assert.deepEqual(feedback.map((f) => f.description), ['The chart is slow']);
     });

@@ -4,14 +4,15 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { App, closeBrowser, eventually, offersHeldOff, withApp } from './harness';
+import { openApp, toAccountTab } from './steps';
 
 after(closeBrowser);
 
 /** From the splash page to the Account tab, as a player opens the app. */
-async function openAccountTab(page: Page) {
-  await page.getByTestId('page-BottomNavBar').waitFor({ timeout: 20_000 });
-  await page.getByTestId('tab-account').click();
-  await page.getByTestId('account-history-0').waitFor();
+async function openAccountTab(app: App) {
+  await openApp(app);
+  const tab = await toAccountTab(app.page);
+  await tab.getByTestId('account-history-0').waitFor();
 }
 
 async function labelReads(page: Page, text: string) {
@@ -34,7 +35,7 @@ describe('the histories of the Account tab', () => {
   it('"Game History" pages through the WinGo bets and shows the TRX bets from their first page', async () => {
     await withApp({ token: '1001', storage: offersHeldOff() }, async (app) => {
       const { page } = app;
-      await openAccountTab(page);
+      await openAccountTab(app);
       await page.getByTestId('account-history-0').click();
       await page.getByTestId('page-AllBetHistory').waitFor();
       await labelReads(page, '1/ 23');
@@ -77,7 +78,7 @@ describe('the histories of the Account tab', () => {
       },
       async (app) => {
         const { page, sandbox } = app;
-        await openAccountTab(page);
+        await openAccountTab(app);
         await page.getByTestId('account-history-1').click();
         await page.getByTestId('page-TransctionHistory').waitFor();
         await page.getByTestId('tx-card-0').waitFor();
@@ -95,7 +96,7 @@ describe('the histories of the Account tab', () => {
 
         await page.getByTestId('tx-date').click();
         await page.getByTestId('tx-date-confirm').click();
-        // today's deposits only; while the day's list loads the cards are gone, which is no answer yet
+        // today's deposits only, once the list has loaded again (it is empty while it loads)
         const ofDay = await eventually(balances, (all) => all.length > 0 && all.length < ofKind.length);
         assert.ok(ofDay.includes('₹777.00') && !ofDay.includes('₹1000.00'), ofDay.join(' '));
         assert.equal(await page.getByTestId('type-label').textContent(), 'Deposit');

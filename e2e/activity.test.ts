@@ -4,24 +4,18 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { App, closeBrowser, eventually, offersHeldOff, withApp } from './harness';
+import { openApp, toActivityAward, toActivityTab, toAttendance, toHomeTab, toWinGo } from './steps';
 
 after(closeBrowser);
 
 // Ten seconds into a minute, so that no WinGo round ends while the balance is read there.
 const MID_ROUND = Date.UTC(2026, 11, 21, 12, 0, 10);
 
-async function openActivityTab(page: Page) {
-  await page.getByTestId('page-BottomNavBar').waitFor({ timeout: 15_000 });
-  await page.getByTestId('tab-activity').click();
-  await page.getByTestId('page-ActivityScreen').waitFor();
-}
 
 /** The balance as the WinGo screen's wallet card shows it, reached from the home page. */
 async function walletBalance(page: Page): Promise<number> {
-  await page.getByTestId('tab-home').click();
-  await page.getByTestId('category-Lottery').click();
-  await page.getByTestId('card-wingo').click();
-  const balance = page.getByTestId('page-WinGoScreen').getByTestId('wallet-balance');
+  await toHomeTab(page);
+  const balance = (await toWinGo(page)).getByTestId('wallet-balance');
   await balance.waitFor();
   // the card shows the profile as refreshed on opening; wait for a figure
   await page.waitForFunction(() => /\d/.test(document.querySelector('[data-testid="page-WinGoScreen"] [data-testid="wallet-balance"]')?.textContent ?? ''));
@@ -39,13 +33,11 @@ describe('the activity tab', () => {
   it('claims today\'s attendance bonus once: the balance and the accumulated amount grow, a second claim is refused', async () => {
     await withApp({ token: '1001', clockTime: MID_ROUND, storage: offersHeldOff(MID_ROUND) }, async (app: App) => {
       const { page } = app;
-      await page.getByTestId('page-BottomNavBar').waitFor({ timeout: 15_000 });
+      await openApp(app);
       const before = await walletBalance(page);
 
-      await openActivityTab(page);
-      await page.getByTestId('activity-card-attendance').click();
-      await page.getByTestId('page-AttendenceBonus').waitFor();
-      await page.getByTestId('day-tile-0').waitFor();
+      await toActivityTab(page);
+      await toAttendance(page);
       assert.equal(await readText(page, 'attendance-accumulated'), '30');
       assert.equal(await readText(page, 'attendance-days'), '0 Days');
 
@@ -72,13 +64,15 @@ describe('the activity tab', () => {
   });
 
   it('shows a half-done mission with its bar half full, and reaches every bonus page', async () => {
-    await withApp({ token: '1001', storage: offersHeldOff() }, async ({ page, sandbox }: App) => {
-      await openActivityTab(page);
+    await withApp({ token: '1001', storage: offersHeldOff() }, async (app: App) => {
+      const { page, sandbox } = app;
+      await openApp(app);
+      await toActivityTab(page);
       await page.getByTestId('activity-banner-0').waitFor();
       // the tab page is made anew at every visit, so it loads its banners again
       await sandbox.override({ path: '/api/slider_image_view', body: { status: 200, data: [{ name: 'Second visit', image: 'https://cdn.invalid/b.png' }] } });
-      await page.getByTestId('tab-home').click();
-      await openActivityTab(page);
+      await toHomeTab(page);
+      await toActivityTab(page);
       await page.getByTestId('activity-banner-0').getByText('Second visit').waitFor();
       await sandbox.clearOverrides();
 
@@ -134,9 +128,11 @@ describe('the activity tab', () => {
           await sandbox.override({ path: '/api/activity_rewards', status: 500, raw: '<html>Server error</html>' });
         },
       },
-      async ({ page, sandbox }: App) => {
-        await openActivityTab(page);
-        await page.getByTestId('activity-tile-0').click();
+      async (app: App) => {
+        const { page, sandbox } = app;
+        await openApp(app);
+        await toActivityTab(page);
+        await toActivityAward(page);
         await page.getByTestId('page-ActivityAward').getByTestId('no-data-3').waitFor();
         const asked = await eventually(() => sandbox.log({ path: '/api/activity_rewards' }), (log) => log.length > 0);
         assert.equal(asked[0].query.userid, '1001');

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { App, closeBrowser, eventually, withApp } from './harness';
+import { App, closeBrowser, eventually, pageIdle, requestsSent, tasksRun, withApp } from './harness';
+import { toRegister } from './steps';
 
 after(closeBrowser);
 
@@ -41,7 +42,9 @@ describe('login', () => {
           assert.equal(await storedId(app), '1001');
           assert.equal(await app.page.getByTestId('page-LoginScreen').count(), 0, 'the shell replaced the login page');
         } else {
-          await bar(app, 'error').getByText(red!).waitFor();
+          // the answer has come and the page has done all it does with it
+          if (red) await bar(app, 'error').getByText(red).waitFor();
+          else await pageIdle(app.page);
           assert.equal(await bar(app, 'success').count(), 0);
           assert.equal(await storedId(app), null);
           assert.equal(await app.page.getByTestId('login-phone').inputValue(), DEMO.phone, 'what was typed stays');
@@ -77,8 +80,8 @@ describe('login', () => {
       await eventually(() => app.sandbox.log({ path: '/api/login' }), (entries) => entries.length === 1);
       await app.page.getByTestId('login-submit').click();
       await app.page.getByTestId('login-submit').click();
-      await app.page.waitForTimeout(400);
-      assert.equal((await app.sandbox.log({ path: '/api/login' })).length, 1);
+      await tasksRun(app.page);
+      assert.equal(requestsSent(app.page, '/api/login'), 1);
     });
   });
 });
@@ -125,8 +128,7 @@ describe('connectivity', () => {
 
 describe('registration', () => {
   async function openRegistration(app: App) {
-    await app.page.getByTestId('login-register').click();
-    await app.page.getByTestId('page-RegisterScreen').waitFor();
+    await toRegister(app.page);
     assert.equal(await app.page.getByTestId('app-back').count(), 1, 'the login page passes "1": back arrow');
   }
 
@@ -145,8 +147,8 @@ describe('registration', () => {
       assert.deepEqual(send?.query, { mobile: NEW_PHONE, digit: '4', mode: 'live' });
 
       for (const partial of ['4', '43', '432']) await page.getByTestId('register-otp').fill(partial);
-      await page.waitForTimeout(300);
-      assert.equal((await app.sandbox.log({ path: '/otp/verifyotp.php' })).length, 0, 'fewer than 4 characters send nothing');
+      await tasksRun(page);
+      assert.equal(requestsSent(page, '/otp/verifyotp.php'), 0, 'fewer than 4 characters send nothing');
       await page.getByTestId('register-otp').fill(CODE);
       await bar(app, 'success').getByText('OTP verified successfully').waitFor();
       const verifications = await app.sandbox.log({ path: '/otp/verifyotp.php' });
@@ -221,8 +223,8 @@ describe('registration', () => {
       await page.getByTestId('register-submit-busy').waitFor();
       await page.getByTestId('register-submit').click();
       await page.getByTestId('register-submit').click();
-      await page.waitForTimeout(400);
-      assert.equal((await app.sandbox.log({ path: '/api/register' })).length, 1);
+      await tasksRun(page);
+      assert.equal(requestsSent(page, '/api/register'), 1);
       assert.equal(await page.getByTestId('register-email').inputValue(), 'x@lanternfold.test');
     });
   });

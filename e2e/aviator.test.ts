@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { closeBrowser, eventually, offersHeldOff, withApp } from './harness';
+import { openApp, toCrashGame } from './steps';
 
 after(closeBrowser);
 
@@ -27,21 +28,24 @@ describe('the crash game against the sandbox', () => {
       const countdown = page.getByTestId('waiting-countdown');
       const first = await countdown.textContent();
       assert.match(first ?? '', /^00:[01]\.\d$/);
-      await page.waitForTimeout(1500);
-      assert.ok(Number((await countdown.textContent())!.slice(3)) < Number(first!.slice(3)), 'the countdown runs down');
+      const secondsLeft = async () => Number((await countdown.textContent().catch(() => null))?.slice(3) ?? NaN);
+      const later = await eventually(secondsLeft, (left) => left < Number(first!.slice(3)));
+      assert.ok(later < Number(first!.slice(3)), 'the countdown runs down');
 
       const figure = page.getByTestId('flight-multiplier');
       await figure.waitFor({ timeout: 10_000 });
       await page.getByTestId('flight-curve').waitFor();
+      // the figure as the flight shows it, read until it has risen above its first reading
       const seen: number[] = [];
-      for (let i = 0; i < 4; i += 1) {
+      const reading = async () => {
         const text = await figure.textContent().catch(() => null);
         if (text) {
           assert.match(text, /^\d+\.\d\dX$/);
           seen.push(Number(text.slice(0, -1)));
         }
-        await page.waitForTimeout(700);
-      }
+        return seen;
+      };
+      await eventually(reading, (all) => all.length >= 2 && all[all.length - 1]! > all[0]!);
       assert.ok(seen.length >= 2 && seen[seen.length - 1]! > seen[0]!, `the figure rises: ${seen.join(', ')}`);
 
       await page.getByTestId('crash-point').getByText('1.60').waitFor({ timeout: 10_000 });
@@ -83,13 +87,9 @@ describe('the crash game against the sandbox', () => {
   it('leaves no connected client once the player goes back from it', async () => {
     await withApp({ token: '1001', storage: offersHeldOff() }, async (app) => {
       const { page, sandbox } = app;
-      await page.getByTestId('page-BottomNavBar').waitFor({ timeout: 15_000 });
+      await openApp(app);
       // no control opens the game: the player reaches it by its address, within the running app
-      await page.evaluate(() => {
-        history.pushState({}, '', '/aviator_game');
-        window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-      });
-      await page.getByTestId('page-GameAviator').waitFor();
+      await toCrashGame(page);
       assert.equal((await eventually(() => sandbox.aviator(), (view) => view.clients === 1)).clients, 1);
       await page.goBack();
       await page.getByTestId('page-GameAviator').waitFor({ state: 'detached' });

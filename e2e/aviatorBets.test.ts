@@ -2,16 +2,15 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { App, closeBrowser, eventually, withApp } from './harness';
+import { startCrashRound, toCrashGame } from './steps';
 
 after(closeBrowser);
 
 /** Opens the game with the engine held, then starts a round of 5 s waiting and a long enough flight. */
 async function openWithRound(app: App, crash: number): Promise<number> {
-  await app.page.getByTestId('aviator-game').waitFor({ timeout: 10_000 });
-  await app.page.getByTestId('aviator-balance').getByText('1250.50₹').waitFor();
-  const { period } = await app.sandbox.aviator({ paused: false, restart: true, tickMs: 50, crashTickMs: 300, flightSpeed: 2, nextCrash: [crash, 1.5] });
-  await app.page.getByText('WAITING FOR NEXT ROUND').waitFor();
-  return period;
+  const game = await toCrashGame(app.page);
+  await game.getByTestId('aviator-balance').getByText('1250.50₹').waitFor();
+  return startCrashRound(app, { nextCrash: [crash, 1.5], flightSpeed: 2 });
 }
 
 const held = { token: '1001', path: '/aviator_game', before: (sandbox: App['sandbox']) => sandbox.aviator({ paused: true }).then(() => undefined) };

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { closeBrowser, offersHeldOff, startApp } from './harness';
+import { openApp, toBetSheet, toWinGo } from './steps';
 
 after(closeBrowser);
 
@@ -14,15 +15,10 @@ describe('the bet sheet with its keyboard-aware frame', () => {
   it('takes a typed amount from the splash page to the placed bet, drawn whole at the bottom of the screen', async () => {
     const app = await startApp({ token: '1001', clockTime: START, pauseClock: true, storage: offersHeldOff(START) });
     try {
-      const { page, clock } = app;
-      await page.getByTestId('splash').waitFor();
-      await page.waitForTimeout(200);
-      await clock.runFor(3100);
-      await page.getByTestId('page-HomeScreen').waitFor();
-      await page.getByTestId('card-wingo').click();
-      await page.getByTestId('page-WinGoScreen').waitFor();
-
-      await page.getByTestId('bet-green').click();
+      const { page } = app;
+      await openApp(app);
+      await toWinGo(page);
+      await toBetSheet(page, 'WinGoScreen');
       const amount = page.getByTestId('sheet-amount');
       await amount.click();
       await amount.fill('25');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, eventually, startApp } from './harness';
+import { closeBrowser, eventually, pageIdle, startApp, storedIdRead } from './harness';
 
 after(closeBrowser);
 
@@ -24,8 +24,10 @@ describe('splash decision', () => {
         const { page } = app;
         await page.getByText('Lanternfold', { exact: true }).waitFor();
         await page.getByText('Withdraw fast, safe and stable').waitFor();
-        // the id is read without timers, so it is in while the page's clock stands still
-        await page.waitForTimeout(200);
+        // the id is read without timers, so it is in while the page's clock stands still; the
+        // splash's 3 s start in the task that reads it
+        await eventually(() => storedIdRead(page), (read) => read);
+        assert.equal(await storedIdRead(page), true, 'the splash read the stored id');
         const target = opens === 'login' ? 'page-LoginScreen' : 'page-BottomNavBar';
         await page.clock.runFor(2700);
         assert.equal(await page.getByTestId(target).count(), 0, 'nothing opens before 3 seconds');
@@ -108,7 +110,8 @@ describe('requests', () => {
       await app.sandbox.clearLog();
       await app.page.reload();
       await app.page.getByTestId('page-BottomNavBar').waitFor({ timeout: 20_000 });
-      await app.page.waitForTimeout(500);
+      // every request of the shell's first moments has been answered
+      await pageIdle(app.page);
       const log = await app.sandbox.log();
       assert.ok(log.length > 0, 'the shell talks to the platform');
       for (const entry of log) {

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { App, closeBrowser, eventually, offersHeldOff, runClockUntilShown, startApp } from './harness';
+import { App, closeBrowser, eventually, offersHeldOff, requestsSent, startApp, tasksRun } from './harness';
+import { openApp, toWinGo } from './steps';
 
 after(closeBrowser);
 
@@ -10,19 +11,18 @@ const START = Date.UTC(2026, 11, 21, 12, 0, 1);
 const DEMO = { phone: '9876543210', password: 'demo1234' };
 
 /** Opens the app as a player does, from the splash page, with the page's clock held still. */
-async function fromSplash(token: string | null, next: string): Promise<App> {
+async function fromSplash(token: string | null): Promise<App> {
   const app = await startApp({ token, clockTime: START, pauseClock: true, storage: offersHeldOff(START) });
-  await runClockUntilShown(app, next);
+  await openApp(app, token === null ? 'login' : 'shell');
   return app;
 }
 
 describe('one request at a time for an action, whatever page or sheet sent it', () => {
   it('a delayed bet holds back the bets of sheets opened after its sheet was cancelled', async () => {
-    const app = await fromSplash('1001', 'page-HomeScreen');
+    const app = await fromSplash('1001');
     try {
       const { page, sandbox } = app;
-      await page.getByTestId('card-wingo').click();
-      await page.getByTestId('page-WinGoScreen').waitFor();
+      await toWinGo(page);
       await page.getByTestId('wallet-balance').getByText('₹ 1250.50').waitFor();
       await sandbox.override({ method: 'POST', path: '/api/bet', delayMs: 6000, times: 1 });
 
@@ -36,11 +36,12 @@ describe('one request at a time for an action, whatever page or sheet sent it', 
         await page.getByTestId('sheet-cancel').click();
         await page.getByTestId('page-CommonBottomSheet').waitFor({ state: 'detached' });
       }
-      const bets = await eventually(() => sandbox.log({ path: '/api/bet' }), (entries) => entries.length > 1, 8000);
-      assert.equal(bets.length, 1, 'one bet went out, not three');
+      // the taps' handlers have run: whatever they sent has been sent
+      await tasksRun(page);
+      assert.equal(requestsSent(page, '/api/bet', 'POST'), 1, 'one bet went out, not three');
 
       // once the first has been answered, a new sheet sends again
-      await page.getByText('Bet placed successfully').waitFor({ timeout: 10_000 });
+      await page.getByText('Bet placed successfully').waitFor();
       await page.getByTestId('bet-green').click();
       await page.getByTestId('sheet-submit').click();
       await page.getByTestId('page-CommonBottomSheet').waitFor({ state: 'detached' });
@@ -53,7 +54,7 @@ describe('one request at a time for an action, whatever page or sheet sent it', 
   });
 
   it('a login that never answers ends after 30 s; the registration page is not held busy, and a later login signs in', async () => {
-    const app = await fromSplash(null, 'page-LoginScreen');
+    const app = await fromSplash(null);
     try {
       const { page, sandbox } = app;
       await sandbox.override({ method: 'POST', path: '/api/login', hang: true });
@@ -77,7 +78,7 @@ describe('one request at a time for an action, whatever page or sheet sent it', 
       assert.equal(await page.getByTestId('login-phone').inputValue(), DEMO.phone, 'what was typed stays');
 
       await page.getByTestId('login-submit').click();
-      await page.getByTestId('page-BottomNavBar').waitFor({ timeout: 10_000 });
+      await page.getByTestId('page-BottomNavBar').waitFor();
       assert.equal((await sandbox.log({ path: '/api/login' })).length, 2);
       assert.deepEqual(app.pageErrors, []);
     } finally {

@@ -6,10 +6,10 @@ import assert from 'node:assert/strict';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import { Browser, BrowserContext, chromium, Page, Request } from 'playwright-core';
 
-import type { ClockSetting, LogEntry, OverrideSpec } from '../sandbox/src/context';
-import type { FaultKind, FaultSpec } from '../sandbox/src/faults';
+import type { ClockSetting, LogEntry, OverrideRule } from '../sandbox/src/context';
+import type { FaultKind, FaultRule } from '../sandbox/src/faults';
 import { createSandbox, Sandbox } from '../sandbox/src/server';
 
 const root = join(__dirname, '..');
@@ -50,7 +50,7 @@ export async function closeBrowser(): Promise<void> {
   await opened.close();
 }
 
-export type { FaultKind, FaultSpec, OverrideSpec };
+export type { FaultKind, FaultRule, OverrideRule };
 export type LoggedRequest = LogEntry;
 
 /** Drives the sandbox through its control API, as a test would from outside. */
@@ -68,15 +68,15 @@ export class SandboxClient {
     return text ? JSON.parse(text) : undefined;
   }
 
-  override(spec: OverrideSpec) {
-    return this.call('POST', 'override', spec);
+  override(rule: OverrideRule) {
+    return this.call('POST', 'override', rule);
   }
   clearOverrides() {
     return this.call('DELETE', 'override');
   }
   /** A bad answer of one kind for a path, or for every service path with path "*". */
-  fault(spec: FaultSpec) {
-    return this.call('POST', 'fault', spec);
+  fault(rule: FaultRule) {
+    return this.call('POST', 'fault', rule);
   }
   clearFaults() {
     return this.call('DELETE', 'fault');
@@ -143,6 +143,10 @@ export interface App {
   server: Sandbox;
   baseUrl: string;
   clock: Page['clock'];
+  /** The page's clock stands still until a test moves it (`clockTime` with `pauseClock`). */
+  clockHeld: boolean;
+  /** Moves the held clock on (the page's; a lottery app moves the sandbox's along). */
+  advance(ms: number): Promise<void>;
   /** Messages of uncaught page errors, which no test expects. */
   pageErrors: string[];
   /** Puts the browser off the network (and back): the app's connectivity follows. */
@@ -161,6 +165,8 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  trackRequests(page);
+  await context.addInitScript(ID_READ_SCRIPT);
 
   if (typeof options.token === 'string') {
     await context.addInitScript((token: string) => {
@@ -207,6 +213,8 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
     server,
     baseUrl,
     clock: page.clock,
+    clockHeld: options.clockTime !== undefined && options.pauseClock === true,
+    advance: (ms: number) => page.clock.runFor(ms),
     pageErrors,
     setOffline: (offline: boolean) => context.setOffline(offline),
     async close() {
@@ -229,16 +237,8 @@ export async function startApp(options: StartOptions = {}): Promise<App> {
  * let those tasks and the promise chains they start run first.
  */
 async function firstFrameSettled(page: Page): Promise<void> {
-  await page.locator('#root *').first().waitFor({ state: 'attached', timeout: 15_000 });
-  await page.evaluate(async () => {
-    for (let round = 0; round < 3; round += 1) {
-      await new Promise<void>((resolve) => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve();
-        channel.port2.postMessage(0);
-      });
-    }
-  });
+  await page.locator('#root *').first().waitFor({ state: 'attached', timeout: FIRST_PAGE_MS });
+  await tasksRun(page);
 }
 
 /** Waits until a condition about the sandbox holds, for requests the page sends on its own time. */
@@ -275,15 +275,143 @@ export function offersHeldOff(time: number = Date.now()): Record<string, string>
 }
 
 /**
- * Moves a held page clock on, a second at a time, until the page with `testID` shows: the splash
- * sets its 3 s wait only once it has read the stored id, which a busy machine may do after the
- * clock's first run, and the pages behind it load as a chunk of their own.
+ * How long a page may take to come at all: the first page after a start loads the pages chunk,
+ * which a loaded machine serves slowly. A bound for a failure, never a wait.
  */
-export async function runClockUntilShown(app: Pick<App, 'page'>, testID: string, maxSeconds = 30): Promise<void> {
-  await app.page.getByTestId('splash').waitFor({ timeout: 10_000 }).catch(() => undefined);
-  for (let second = 0; second < maxSeconds && (await app.page.getByTestId(testID).count()) === 0; second += 1) {
-    await app.page.clock.runFor(1000);
-    await app.page.waitForTimeout(100);
+export const FIRST_PAGE_MS = 60_000;
+
+/** Counts, in every page, the reads of the stored id from storage (the splash reads it first). */
+const ID_READ_SCRIPT = `(() => {
+  try {
+    const read = Storage.prototype.getItem;
+    Storage.prototype.getItem = function (key) {
+      if (key === 'token' && this === window.localStorage) window.__idReads = (window.__idReads || 0) + 1;
+      return read.call(this, key);
+    };
+  } catch (error) {
+    // a sandboxed frame has no storage to watch
   }
-  await app.page.getByTestId(testID).waitFor({ timeout: 10_000 });
+})()`;
+
+/** True once the page has read the stored id: the splash sets its timer in that same task. */
+export async function storedIdRead(page: Page): Promise<boolean> {
+  return (await page.evaluate('window.__idReads > 0')) === true;
+}
+
+/**
+ * Resolves once the page has run the tasks queued so far and those they queued in turn: promise
+ * chains, React's renders and effects, the handlers of a tap. A few message-channel rounds, which
+ * no fake clock holds back; a page that navigates meanwhile is asked again once it has loaded.
+ */
+export async function tasksRun(page: Page): Promise<void> {
+  const rounds = `(async () => {
+    for (let round = 0; round < 3; round += 1) {
+      await new Promise((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(undefined);
+        channel.port2.postMessage(0);
+      });
+    }
+  })()`;
+  try {
+    await page.evaluate(rounds);
+  } catch (error) {
+    if (!/context was destroyed|navigat/i.test(String(error))) throw error;
+    await page.waitForLoadState();
+    await page.evaluate(rounds);
+  }
+}
+
+/** What a page has asked of the network: scripts, documents, fetches and XHRs (not the crash game's feed). */
+interface RequestTracker {
+  inFlight: Set<Request>;
+  sent: { method: string; path: string }[];
+  /** Called when a request in flight ends. */
+  onEnd: Set<() => void>;
+}
+
+const TRACKED_KINDS = new Set(['script', 'document', 'fetch', 'xhr']);
+const trackers = new WeakMap<Page, RequestTracker>();
+
+function trackRequests(page: Page): void {
+  const tracker: RequestTracker = { inFlight: new Set(), sent: [], onEnd: new Set() };
+  trackers.set(page, tracker);
+  const ended = (request: Request) => {
+    if (!tracker.inFlight.delete(request)) return;
+    for (const notify of [...tracker.onEnd]) notify();
+  };
+  page.on('request', (request) => {
+    if (!TRACKED_KINDS.has(request.resourceType())) return;
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/socket.io/')) return;
+    tracker.sent.push({ method: request.method(), path: url.pathname });
+    tracker.inFlight.add(request);
+  });
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+}
+
+function trackerOf(page: Page): RequestTracker {
+  const tracker = trackers.get(page);
+  assert.ok(tracker, 'the page was opened by startApp');
+  return tracker;
+}
+
+/** How many requests of `method` to `path` the page has sent so far, answered or not. */
+export function requestsSent(page: Page, path: string, method?: string): number {
+  return trackerOf(page).sent.filter((entry) => entry.path === path && (method === undefined || entry.method === method)).length;
+}
+
+/**
+ * Resolves once the page has run its queued tasks and every request it sent has been answered
+ * (or has failed), and the page has run what the answers queued. Under a fault that holds answers
+ * back for good ("hang"), ask with `network: false`: only the page's own tasks are waited for.
+ */
+export async function pageIdle(page: Page, { network = true }: { network?: boolean } = {}): Promise<void> {
+  const tracker = trackerOf(page);
+  const deadline = Date.now() + FIRST_PAGE_MS;
+  for (;;) {
+    await tasksRun(page);
+    if (!network || tracker.inFlight.size === 0) return;
+    const left = deadline - Date.now();
+    if (left <= 0) {
+      const urls = [...tracker.inFlight].map((request) => request.url());
+      throw new Error(`requests still unanswered after ${FIRST_PAGE_MS / 1000} s: ${urls.join(', ')}`);
+    }
+    await new Promise<void>((resolve) => {
+      const done = () => {
+        clearTimeout(bound);
+        tracker.onEnd.delete(done);
+        resolve();
+      };
+      const bound = setTimeout(done, left);
+      tracker.onEnd.add(done);
+    });
+  }
+}
+
+/**
+ * Moves a held page clock on in steps of `stepMs` until `done` holds, letting the page finish
+ * what each step started (its tasks and, with `network`, the answers to what it asked) before
+ * the next. Resolves to false once `limitMs` of page time have passed without it.
+ */
+export async function runClockUntil(
+  app: Pick<App, 'page' | 'advance'>,
+  done: () => Promise<boolean>,
+  { stepMs, limitMs, network = true }: { stepMs: number; limitMs: number; network?: boolean },
+): Promise<boolean> {
+  for (let ran = 0; ; ran += stepMs) {
+    await pageIdle(app.page, { network });
+    if (await done()) return true;
+    if (ran >= limitMs) return false;
+    await app.advance(stepMs);
+  }
+}
+
+/** Moves a held page clock on by `ms` in steps of `stepMs`, letting the page finish what each step started. */
+export async function runClockInSteps(app: Pick<App, 'page' | 'advance'>, ms: number, stepMs: number, network = true): Promise<void> {
+  for (let ran = 0; ran < ms; ran += stepMs) {
+    await app.advance(Math.min(stepMs, ms - ran));
+    await pageIdle(app.page, { network });
+  }
 }

@@ -5,20 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { closeBrowser, offersHeldOff } from './harness';
 import { LotteryApp, periodOf, startLottery } from './lotteryFlow';
+import { openApp } from './steps';
 
 after(closeBrowser);
 
 // ten seconds into a minute, so that no round ends while a bet is placed
 const MID_ROUND = Date.UTC(2026, 11, 21, 12, 0, 10);
-
-/** From the splash page to the home tab, as a player opens the app. */
-async function openHome(app: LotteryApp) {
-  await app.page.getByTestId('splash').waitFor();
-  // the stored id is read without timers, while the page's clock stands still
-  await app.page.waitForTimeout(200);
-  await app.moveTo(app.now + 3500);
-  await app.page.getByTestId('card-wingo').waitFor();
-}
 
 /** Bets 10 on the board's button from the game's bet sheet, then goes back to the home tab. */
 async function betTen(app: LotteryApp, card: string, screen: string, button: string) {
@@ -75,7 +67,7 @@ describe('the bet history page ("/betting_history")', () => {
     const app = await startLottery(MID_ROUND, { path: '/', storage: offersHeldOff(MID_ROUND) });
     try {
       const { page, sandbox } = app;
-      await openHome(app);
+      await openApp(app);
       await betTen(app, 'card-wingo', 'page-WinGoScreen', 'bet-green');
       await betTen(app, 'card-trx', 'page-TrxScreen', 'bet-white');
       // a crash-game bet on the engine's waiting round, held there so that the bet stays open

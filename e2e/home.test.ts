@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { App, closeBrowser, eventually, runClockUntilShown, startApp } from './harness';
+import { App, closeBrowser, eventually, startApp } from './harness';
+import { dismissOffers, openApp } from './steps';
 
 after(closeBrowser);
 
@@ -10,16 +11,8 @@ const START = Date.UTC(2026, 11, 21, 12, 0, 0);
 /** Opens the app signed in and runs the clock past the splash page onto the Home tab. */
 async function openHome(options: Parameters<typeof startApp>[0] = {}): Promise<App> {
   const app = await startApp({ token: '1001', clockTime: START, pauseClock: true, ...options });
-  await runClockUntilShown(app, 'page-HomeScreen');
+  await openApp(app);
   return app;
-}
-
-/** Lets the shell's offers dialog open and closes it with its cancel icon. */
-async function closeOffers(app: App): Promise<void> {
-  await app.page.clock.runFor(2100);
-  await app.page.getByTestId('page-OffersScreen').waitFor();
-  await app.page.getByTestId('offers-close').click();
-  await app.page.getByTestId('page-OffersScreen').waitFor({ state: 'detached' });
 }
 
 describe('update dialog', () => {
@@ -32,7 +25,7 @@ describe('update dialog', () => {
       // the answer came about 3.2 s in; the page drawn with it offers the dialog 3 seconds later
       await page.getByTestId('category-Original').click();
       await page.getByTestId('category-Lottery').click();
-      await closeOffers(app);
+      await dismissOffers(app);
       assert.equal(await page.getByTestId('update-dialog').count(), 0);
       await page.clock.runFor(1500);
       await page.getByTestId('update-dialog').waitFor();
@@ -57,7 +50,7 @@ describe('update dialog', () => {
   it('opens no dialog for the app\'s own version', async () => {
     const app = await openHome();
     try {
-      await closeOffers(app);
+      await dismissOffers(app);
       await app.page.clock.runFor(8000);
       assert.equal(await app.page.getByTestId('update-dialog').count(), 0);
       const asked = await app.sandbox.log({ path: '/api/version_apk_link' });
@@ -73,7 +66,7 @@ describe('banners', () => {
     const app = await openHome();
     try {
       const { page } = app;
-      await closeOffers(app);
+      await dismissOffers(app);
       const dots = page.locator('[data-testid^="banner-dot-"]');
       assert.equal(await dots.count(), 3);
       const opacities = () => dots.evaluateAll((els) => els.map((el) => Number(getComputedStyle(el).opacity)));
@@ -130,7 +123,7 @@ describe('notifications', () => {
     });
     try {
       const { page } = app;
-      await closeOffers(app);
+      await dismissOffers(app);
       await page.getByTestId('home-bell').click();
       await page.getByTestId('notice-card-0').waitFor();
       const text = await page.getByTestId('notice-card-0').innerText();
@@ -147,7 +140,7 @@ describe('notifications', () => {
   it('show "Data not found" for a 400', async () => {
     const app = await openHome({ before: async (sandbox) => void (await sandbox.override({ path: '/api/notification', status: 400, body: { message: 'none' } })) });
     try {
-      await closeOffers(app);
+      await dismissOffers(app);
       await app.page.getByTestId('footer-link-0').click();
       await app.page.getByText('Data not found').waitFor();
     } finally {
@@ -187,7 +180,7 @@ describe('offers dialog', () => {
       await page.getByTestId('offers-reminder').click();
       await page.getByTestId('offers-close').click();
       await page.reload();
-      await runClockUntilShown(app, 'page-HomeScreen');
+      await openApp(app);
       await page.clock.runFor(4000);
       assert.equal(await page.getByTestId('page-OffersScreen').count(), 0);
       // nothing of the dialog is left over the page to swallow the player's taps
@@ -206,7 +199,7 @@ describe('recent wins and podium', () => {
     const app = await openHome();
     try {
       const { page } = app;
-      await closeOffers(app);
+      await dismissOffers(app);
       assert.equal(await page.getByText('For illustration only: not real players or winnings').count(), 2);
       const firstRow = () => page.getByTestId('ticker-row-0').innerText();
       assert.match(await firstRow(), /mdw\*\*e764/);

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
 import { App, closeBrowser, startApp, withApp } from './harness';
+import { openApp } from './steps';
 
 after(closeBrowser);
 
@@ -22,10 +23,7 @@ async function withShell(body: (app: App) => Promise<void>) {
   const app = await startApp({ token: '1001', clockTime: START, pauseClock: true });
   try {
     const { page, clock } = app;
-    await page.getByTestId('splash').waitFor();
-    await page.waitForTimeout(200);
-    await clock.runFor(3100);
-    await page.getByTestId('page-HomeScreen').waitFor();
+    await openApp(app);
     // the shell's offers dialog opens after 2 seconds; close it first
     await clock.runFor(2100);
     await page.getByTestId('page-OffersScreen').waitFor();
@@ -169,20 +167,34 @@ describe('the notice line', () => {
       {
         token: '1001',
         path: '/win_go_screen',
+        clockTime: START,
+        pauseClock: true,
         before: async (sandbox) =>
           void (await sandbox.override({ path: '/api/all_rules', query: { type: '6' }, body: { status: 200, data: [{ list: JSON.stringify(['Only notice']) }] } })),
       },
-      async ({ page }) => {
-        const line = page.getByTestId('notice-text');
-        await line.getByText('Only notice').waitFor({ timeout: 20_000 });
-        // the turn runs on the real clock: sample its opacity over two whole turns
-        const samples: number[] = [];
-        for (let i = 0; i < 70; i += 1) {
-          samples.push(Number(await line.evaluate((element) => getComputedStyle(element).opacity)));
-          await page.waitForTimeout(100);
+      async ({ page, clock }) => {
+        // each turn is a line of its own, drawn anew every 3 s of the page's clock and turned in
+        // by its animation; a line already seen is marked, so the next one is told apart
+        const fresh = page.locator('[data-testid="notice-text"]:not([data-seen])').filter({ hasText: 'Only notice' });
+        for (let turn = 0; turn < 3; turn += 1) {
+          await fresh.waitFor({ timeout: 20_000 });
+          // the opacity the line's animation gives at its start, once turned in, and at the end of its 2 s
+          const opacities = await fresh.evaluate((element) => {
+            const [animation] = element.getAnimations();
+            if (!animation) return null;
+            animation.pause();
+            const seen: number[] = [];
+            for (const ms of [0, 1000, 2500]) {
+              animation.currentTime = ms;
+              seen.push(Number(getComputedStyle(element).opacity));
+            }
+            animation.play();
+            element.setAttribute('data-seen', '');
+            return seen;
+          });
+          assert.deepEqual(opacities, [0, 1, 0], `turn ${turn}`);
+          await clock.runFor(3000);
         }
-        const turnsIn = samples.filter((value, i) => i > 0 && value > 0.9 && samples[i - 1] <= 0.9).length;
-        assert.ok(turnsIn >= 2, `turned in ${turnsIn} times: ${samples.map((v) => v.toFixed(1)).join(' ')}`);
       },
     );
   });

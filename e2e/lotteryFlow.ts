@@ -35,6 +35,8 @@ export async function startLottery(clockTime: number, options: Omit<StartOptions
       await app.clock.runFor(time - lottery.now);
       lottery.now = time;
     },
+    // the steps that move the clock move both
+    advance: (ms: number) => lottery.moveTo(lottery.now + ms),
     async forceDraw(gameId: number, period: string, number: number) {
       forced[`${gameId}:${period}`] = number;
       const response = await fetch(`${app.baseUrl}__sandbox/state`, {

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { closeBrowser, eventually, offersHeldOff, SandboxClient, withApp } from './harness';
+import { App, closeBrowser, eventually, offersHeldOff, SandboxClient, withApp } from './harness';
+import { openApp, toHomeTab, toPromotionTab, turnWheel } from './steps';
 
 after(closeBrowser);
 
@@ -11,19 +10,18 @@ after(closeBrowser);
 const NOW = new Date(2026, 11, 20, 10, 0, 0).getTime();
 const options = { token: '1001', clockTime: NOW, storage: offersHeldOff(NOW) };
 
-/** The Agency tab, opened as a player does: the shell's diamond button. */
-async function openAgencyTab(page: Page) {
-  await page.getByTestId('diamond-button').click({ timeout: 20_000 });
-  const tab = page.getByTestId('page-PromotionScreenNew');
-  await tab.waitFor();
-  return tab;
+/** From the splash page to the Agency tab. */
+async function openAgencyTab(app: App) {
+  await openApp(app);
+  return toPromotionTab(app.page);
 }
 
 describe('promotion', () => {
   it('opens the Agency tab, copies the code and shares it with the profile link', async () => {
-    await withApp(options, async ({ page, context, baseUrl, sandbox }) => {
+    await withApp(options, async (app) => {
+      const { page, context, baseUrl, sandbox } = app;
       await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl.replace(/\/$/, '') });
-      const tab = await openAgencyTab(page);
+      const tab = await openAgencyTab(app);
       await tab.getByTestId('figure-yesterday_total_commission').getByText('125.5').waitFor();
       assert.equal(await tab.getByTestId('figure-subordinates_deposit_amount').innerText(), '7300.5');
       const requested = await sandbox.log({ path: '/api/agency-promotion-data-1001' });
@@ -53,9 +51,8 @@ describe('promotion', () => {
       ]);
 
       // a tab page is made anew on each visit, so coming back loads the figures again
-      await page.getByTestId('tab-home').click();
-      await page.getByTestId('page-HomeScreen').waitFor();
-      await openAgencyTab(page);
+      await toHomeTab(page);
+      await toPromotionTab(page);
       await tab.getByTestId('figure-yesterday_total_commission').getByText('125.5').waitFor();
       assert.equal((await sandbox.log({ path: '/api/agency-promotion-data-1001' })).length, 2);
     });
@@ -65,8 +62,9 @@ describe('promotion', () => {
     const before = async (sandbox: SandboxClient) => {
       await sandbox.override({ path: '/api/agency-promotion-data-1001', hang: true });
     };
-    await withApp({ ...options, before }, async ({ page }) => {
-      const tab = await openAgencyTab(page);
+    await withApp({ ...options, before }, async (app) => {
+      const { page } = app;
+      const tab = await openAgencyTab(app);
       assert.equal(await tab.getByTestId('figure-total_commission').innerText(), '--');
       await tab.getByTestId('tile-copy').click();
       await page.getByText('Please wait').waitFor();
@@ -75,16 +73,16 @@ describe('promotion', () => {
   });
 
   it('pages through the subordinates of tier 2 with a search', async () => {
-    await withApp(options, async ({ page, sandbox }) => {
-      const tab = await openAgencyTab(page);
+    await withApp(options, async (app) => {
+      const { page, sandbox } = app;
+      const tab = await openAgencyTab(app);
       await tab.getByTestId('tile-subordinates').click();
       const screen = page.getByTestId('page-SubOrdinateDataScreen');
       await screen.getByText('UID:100124').waitFor();
 
       await screen.getByTestId('tier-open').click();
       const sheet = page.getByTestId('tier-sheet');
-      await sheet.getByText('Tier 2', { exact: true }).click();
-      await page.waitForTimeout(600);
+      await turnWheel(page, sheet.getByTestId('tier-wheel'), 'Tier 2');
       await sheet.getByTestId('tier-confirm').click();
       await screen.getByText('UID:209934').waitFor();
       assert.equal(await screen.getByTestId('tier-bar').innerText(), 'Tier 2');
@@ -101,8 +99,9 @@ describe('promotion', () => {
   });
 
   it('opens new subordinates for this month and commission details for a chosen date', async () => {
-    await withApp(options, async ({ page, sandbox }) => {
-      const tab = await openAgencyTab(page);
+    await withApp(options, async (app) => {
+      const { page, sandbox } = app;
+      const tab = await openAgencyTab(app);
       await tab.getByTestId('promotion-filter').click();
       const fresh = page.getByTestId('page-NewSubordinate');
       await fresh.getByText('UID: 100124').waitFor();
@@ -116,8 +115,7 @@ describe('promotion', () => {
       // today is not settled yet
       await commission.getByText('No data Found :(').waitFor();
       await commission.getByTestId('commission-filter').click();
-      await page.getByTestId('commission-filter-day').getByText('18', { exact: true }).click();
-      await page.waitForTimeout(600);
+      await turnWheel(page, page.getByTestId('commission-filter-day'), '18');
       await page.getByTestId('commission-filter-confirm').click();
       await commission.getByTestId('settlement-0').waitFor();
       assert.equal(await commission.getByTestId('commission-date').innerText(), '   2026-12-18');

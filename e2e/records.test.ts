@@ -4,7 +4,8 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { obscureCenterDigits } from '../src/view/home/lottery/trx/obscureCenterDigits';
-import { App, closeBrowser, eventually, offersHeldOff, startApp, withApp } from './harness';
+import { App, closeBrowser, eventually, offersHeldOff, pageIdle, startApp, withApp } from './harness';
+import { toTrx } from './steps';
 
 after(closeBrowser);
 
@@ -123,8 +124,8 @@ describe('the WinGo record page', () => {
       await page.getByTestId('record-tab-2').click();
       await page.getByTestId('record-tab-4').click();
       await page.getByText('FRESH-0').waitFor();
-      // wait until the slow answer has surely arrived
-      await page.waitForTimeout(3500);
+      // the slow answer has arrived and the page has done what it does with it
+      await pageIdle(page);
       assert.deepEqual(await recordRequests(app), [
         { game: '2', offset: '0' },
         { game: '4', offset: '0' },
@@ -137,13 +138,10 @@ describe('the WinGo record page', () => {
   });
 });
 
-/** Opens the TRX screen from the home page's TRX card, past the shell's offers dialog. */
+/** Opens the TRX screen from the home page's TRX card. */
 async function openTrx(app: App): Promise<Page> {
-  const { page } = app;
-  await page.getByTestId('card-trx').waitFor();
-  await page.getByTestId('card-trx').click();
-  await page.getByTestId('page-TrxScreen').waitFor();
-  return page;
+  await toTrx(app.page);
+  return app.page;
 }
 
 interface SandboxResult {

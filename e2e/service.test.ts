@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, offersHeldOff, withApp } from './harness';
+import { closeBrowser, offersHeldOff, tasksRun, withApp } from './harness';
 
 after(closeBrowser);
 
@@ -35,8 +35,16 @@ describe('customer service', () => {
 
         let opened = 0;
         context.on('page', () => (opened += 1));
+        // every window the page asks for, whether or not the browser then opens one
+        await page.evaluate(`(() => {
+          window.__asked = [];
+          const open = window.open;
+          window.open = (...args) => (window.__asked.push(String(args[0])), open.apply(window, args));
+        })()`);
         await page.getByTestId('service-entry-1').click();
-        await page.waitForTimeout(500);
+        // the tap has been handled and what it started has run
+        await tasksRun(page);
+        assert.deepEqual(await page.evaluate('window.__asked'), []);
         assert.equal(opened, 0);
         assert.equal(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran), undefined);
         await page.getByTestId('page-CustomerCareService').getByTestId('app-back').click();

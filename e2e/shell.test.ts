@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { App, closeBrowser, eventually, offersHeldOff, withApp } from './harness';
+import { App, closeBrowser, eventually, offersHeldOff, pageIdle, requestsSent, withApp } from './harness';
+import { signIn } from './steps';
 
 after(closeBrowser);
 
@@ -22,21 +23,22 @@ const offersDialog = (app: App) => app.page.locator('[data-testid="page-OffersSc
 describe('the account-block check', () => {
   it('a 400 shortly after login shows the login page with the "msg"; back and the offers dialog never return to the shell', async () => {
     // From the splash page, so that the browser has pages behind the login page to go back to.
-    await withApp({}, async (app) => {
+    // The page's clock runs on its own; it is moved past the offers dialog's 2 s at the end.
+    await withApp({ clockTime: Date.now() }, async (app) => {
       const { page } = app;
       await app.sandbox.override({ method: 'GET', path: CHECK_PATH, status: 400, body: { status: 400, msg: BLOCK_MSG }, delayMs: 300 });
       await page.getByTestId('login-phone').waitFor({ timeout: 20_000 });
-      await page.getByTestId('login-phone').fill('9876543210');
-      await page.getByTestId('login-password').fill('demo1234');
-      await page.getByTestId('login-submit').click();
-      await page.getByTestId('page-BottomNavBar').waitFor();
+      await signIn(page, '9876543210', 'demo1234');
       await page.getByTestId('flushbar-success').getByText(BLOCK_MSG).waitFor();
       await page.getByTestId('page-LoginScreen').waitFor();
       assert.equal(await shown(app, 'page-BottomNavBar'), 0, 'the shell is gone');
       assert.equal(await page.evaluate(() => localStorage.getItem('token')), '1001', 'the id stays stored');
 
       await page.goBack();
-      await page.waitForTimeout(2500);
+      await pageIdle(page);
+      // past the moment the shell's offers dialog would open
+      await app.clock.runFor(2500);
+      await pageIdle(page);
       assert.equal(await shown(app, 'page-BottomNavBar'), 0, 'back does not return to the shell');
       assert.equal(await offersDialog(app).count(), 0, 'the offers dialog never opens over the login page');
       assert.equal(await shown(app, 'page-LoginScreen'), 1);
@@ -76,7 +78,8 @@ describe('the account-block check', () => {
       await withApp({ path: '/bottom_nav_bar', before: (sandbox) => sandbox.override({ method: 'GET', path: CHECK_PATH, ...answer }).then(() => undefined) }, async (app) => {
         await app.page.getByTestId('page-BottomNavBar').waitFor();
         await waitForChecks(app, 1);
-        await app.page.waitForTimeout(500);
+        // the answer has come and the shell has done all it does with it
+        await pageIdle(app.page);
         assert.equal(await shown(app, 'page-BottomNavBar'), 1);
         assert.equal(await shown(app, 'page-LoginScreen'), 0);
         assert.equal(await shown(app, 'flushbar-success') + (await shown(app, 'flushbar-error')), 0);
@@ -94,7 +97,9 @@ describe('the account-block check', () => {
       await page.getByTestId('diamond-button').click();
       await page.getByTestId('tab-home').click();
       assert.equal(await waitForChecks(app, 5), 5);
-      await page.waitForTimeout(300);
+      // the taps have all been handled: no further check was sent
+      await pageIdle(page);
+      assert.equal(requestsSent(page, CHECK_PATH), 5);
       assert.equal(await checks(app), 5);
     });
   });

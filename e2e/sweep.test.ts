@@ -11,7 +11,8 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { App, closeBrowser, FaultKind, offersHeldOff, startApp } from './harness';
+import { App, closeBrowser, FaultKind, offersHeldOff, runClockInSteps, runClockUntil, startApp } from './harness';
+import { openApp } from './steps';
 import { SWEPT_PAGES, SweptPage } from './sweepPages';
 
 after(closeBrowser);
@@ -69,40 +70,23 @@ function spinnersShown(page: Page, name: string): Promise<number> {
   })()`) as Promise<number>;
 }
 
-/** Runs the page's clock in steps, giving the page real time to draw and load between them. */
-async function runClock(app: App, ms: number) {
-  for (let run = 0; run < ms; run += 300) {
-    await app.clock.runFor(300);
-    await app.page.waitForTimeout(30);
-  }
-}
+/** A hang's answers never come: only the page's own work is waited for under it. */
+const answersCome = (fault: SweepFault) => fault.kind !== 'hang';
 
-/** Moves the page's clock on in small steps while the answers arrive, until no spinner shows. */
-async function settle(app: App, name: string, fault: SweepFault, since: number): Promise<void> {
+/**
+ * Moves the page's clock on in small steps until no spinner shows, letting the page finish what
+ * each step started, answers included (a delay's come a full delay later), before the next.
+ */
+async function settle(app: App, name: string, fault: SweepFault): Promise<void> {
+  // the app gives up on an unanswered request after 30 s
   if (fault.kind === 'hang') await app.clock.runFor(30_500);
-  if (fault.kind === 'delay') {
-    // the clock keeps running meanwhile: a page whose request waits on a timer or a frame sends it
-    // only then, and its answer comes a full delay later
-    const until = Math.max(since, Date.now()) + DELAY_MS + 1500;
-    while (Date.now() < until) {
-      await app.clock.runFor(100);
-      await app.page.waitForTimeout(100);
-    }
-    // a reload the page started meanwhile (a round's end) is delayed too: no new delays, and
-    // those under way get one more delay's time to end
-    await app.sandbox.clearFaults();
-    const late = Date.now() + DELAY_MS + 1500;
-    while (Date.now() < late && (await spinnersShown(app.page, name)) > 0) {
-      await app.clock.runFor(100);
-      await app.page.waitForTimeout(100);
-    }
-  }
   let calm = 0;
-  for (let step = 0; step < 30 && calm < 3; step += 1) {
-    await app.clock.runFor(100);
-    await app.page.waitForTimeout(60);
+  const noSpinner = async () => {
     calm = (await spinnersShown(app.page, name)) === 0 ? calm + 1 : 0;
-  }
+    return calm >= 3;
+  };
+  // spinners still turning at the end are reported by the checks that follow
+  await runClockUntil(app, noSpinner, { stepMs: 100, limitMs: 3000, network: answersCome(fault) });
 }
 
 async function applyFault(app: App, entry: SweptPage, fault: SweepFault) {
@@ -142,24 +126,23 @@ async function sweepOnce(app: App, entry: SweptPage, fault: SweepFault, consoleE
   if (!entry.open && !entry.url) await fill();
 
   await entry.ready?.(page);
-  const since = Date.now();
   // offline, the login page stands its no-connection view in for its links and a page address
   // cannot load at all: the connection goes once the page is opening
   const offlineLate = fault.kind === 'offline' && ((entry.open !== undefined && entry.signedIn === false) || entry.url !== undefined);
   if (!offlineLate) await applyFault(app, entry, fault);
   if (entry.open) await entry.open(page);
   if (entry.url) await page.goto(`${app.baseUrl}${entry.url.slice(1)}`);
-  if (entry.opensAfterMs) await runClock(app, entry.opensAfterMs);
+  if (entry.opensAfterMs) await runClockInSteps(app, entry.opensAfterMs, 300, answersCome(fault));
   await frame.waitFor({ timeout: 10_000 });
   if (offlineLate) await applyFault(app, entry, fault);
-  await settle(app, entry.page, fault, since);
+  await settle(app, entry.page, fault);
   if (form) {
     if (entry.open || entry.url) await fill();
     // offline, a page may stand a no-connection view in for its form
     const submit = frame.getByTestId(form.submit);
     if (await submit.isVisible()) {
       await submit.click();
-      await settle(app, entry.page, fault, Date.now());
+      await settle(app, entry.page, fault);
     }
   }
 
@@ -178,7 +161,7 @@ async function sweepOnce(app: App, entry: SweptPage, fault: SweepFault, consoleE
   await liftFault(app);
   // bars and toasts run out before the page is left, so none covers the back arrow
   await app.clock.runFor(5000);
-  await settle(app, entry.page, { name: 'lifted', kind: 'html' }, Date.now());
+  await settle(app, entry.page, { name: 'lifted', kind: 'html' });
   for (const [testID, text] of Object.entries(form?.fields ?? {})) {
     const kept = await frame.getByTestId(testID).inputValue({ timeout: 2000 }).catch(() => '(field gone)');
     if (kept !== text) problems.push(`field ${testID} holds "${kept}", typed "${text}"`);
@@ -211,8 +194,7 @@ async function sweepPage(entry: SweptPage): Promise<void> {
     await page.evaluate(WATCH_SCRIPT);
     // pages opened by their paths load anew: the watch comes along
     await app.context.addInitScript(WATCH_SCRIPT);
-    await app.clock.runFor(3200);
-    if (!entry.url) await page.getByTestId(signedIn ? 'page-BottomNavBar' : 'page-LoginScreen').waitFor({ timeout: 20_000 });
+    await openApp(app, signedIn ? 'shell' : 'login');
     // the overlay host comes with the pages: its toast box moves out of the way once the clock runs
     await app.clock.runFor(2000);
     if (entry.reach) await entry.reach(page);

@@ -9,7 +9,8 @@
  */
 import type { Page } from 'playwright-core';
 
-import type { SandboxClient } from './harness';
+import { runClockUntil, type SandboxClient } from './harness';
+import { toAccountTab, toActivityAward, toActivityTab, toAttendance, toInvitationBonus, toLotteryGames, toPromotionTab, toRegister, toSettings, toTrx, toWinGo } from './steps';
 
 export interface SweptForm {
   /** Field test ids and the text a player types into each. */
@@ -27,9 +28,9 @@ export interface SweptPage {
   /** Sandbox settings made before the app opens. */
   before?: (sandbox: SandboxClient) => Promise<void>;
   /** The steps from the shell (or the login page) to the page this one opens from. */
-  reach?: (page: Page) => Promise<void>;
+  reach?: (page: Page) => Promise<unknown>;
   /** The tap that opens the page; absent for the page the app lands on (the login page). */
-  open?: (page: Page) => Promise<void>;
+  open?: (page: Page) => Promise<unknown>;
   /** The URL path that opens a page no control opens; it is loaded anew for every fault. */
   url?: string;
   /** Time the page's clock runs after the opening before the page shows (the shell's dialogs). */
@@ -37,7 +38,7 @@ export interface SweptPage {
   /** The shell's offers dialog is let open (it is held off for every other page). */
   offers?: boolean;
   /** Runs before each opening: waits out what would keep the opening control away. */
-  ready?: (page: Page) => Promise<void>;
+  ready?: (page: Page) => Promise<unknown>;
   /** The control that closes a dialog or sheet in place of the back arrow. */
   leave?: string;
   /** Tab pages have no back arrow: the sweep leaves them by another tab. */
@@ -57,7 +58,7 @@ const tap = (testID: string, within?: string) => async (page: Page) => {
 };
 
 const steps =
-  (...actions: ((page: Page) => Promise<void>)[]) =>
+  (...actions: ((page: Page) => Promise<unknown>)[]) =>
   async (page: Page) => {
     for (const action of actions) await action(page);
   };
@@ -68,27 +69,20 @@ const shown = (name: string) => async (page: Page) => {
 
 /** The sweep moves the page's clock on; a round's last seconds lock the board until the next one. */
 const roundOpen = async (page: Page) => {
-  for (let waited = 0; waited < 12_000 && (await page.getByTestId('board-locked').isVisible()); waited += 500) {
-    await page.clock.runFor(500);
-    await page.waitForTimeout(50);
-  }
+  const unlocked = async () => !(await page.getByTestId('board-locked').isVisible());
+  const opened = await runClockUntil({ page, advance: (ms) => page.clock.runFor(ms) }, unlocked, { stepMs: 500, limitMs: 12_000 });
+  if (!opened) throw new Error('the board stays locked');
 };
 
-const toAccount = steps(tap('tab-account'), async (page) => page.getByTestId('account-balance').getByText('₹ 1250.50').waitFor());
-const toSettings = steps(toAccount, tap('account-service-0'), shown('SettingPageNew'));
+const toAccountSettings = steps(toAccountTab, toSettings);
 
 /** The platform refuses this request whatever it holds, so no bar may call it done. */
 const refused = (method: string, path: string) => async (sandbox: SandboxClient) =>
   void (await sandbox.override({ method, path, status: 400, body: { status: 400, message: 'Refused for the test' } }));
 
-const toLottery = steps(tap('category-Lottery'), async (page) => page.getByTestId('card-wingo').waitFor());
-const toWinGo = steps(toLottery, tap('card-wingo'), shown('WinGoScreen'));
-const toTrx = steps(toLottery, tap('card-trx'), shown('TrxScreen'));
-const toActivity = steps(tap('tab-activity'), shown('ActivityScreen'));
-const toPromotion = steps(tap('diamond-button'), shown('PromotionScreenNew'));
-const toAttendance = steps(toActivity, tap('activity-card-attendance'), shown('AttendenceBonus'));
-const toInvitation = steps(toActivity, tap('activity-tile-1'), shown('InvitationBonus'));
-const toAward = steps(toActivity, tap('activity-tile-0'), shown('ActivityAward'));
+const toActivityAttendance = steps(toActivityTab, toAttendance);
+const toInvitation = steps(toActivityTab, toInvitationBonus);
+const toAward = steps(toActivityTab, toActivityAward);
 
 export const SWEPT_PAGES: SweptPage[] = [
   // signed out
@@ -104,8 +98,7 @@ export const SWEPT_PAGES: SweptPage[] = [
     signedIn: false,
     before: async (sandbox) => void (await sandbox.setOtp('1234')),
     reach: steps(
-      tap('login-register'),
-      shown('RegisterScreen'),
+      toRegister,
       async (page) => page.getByTestId('register-phone').fill('9876543210'),
       tap('register-send-otp'),
       async (page) => page.getByTestId('register-otp').fill('1234'),
@@ -128,7 +121,7 @@ export const SWEPT_PAGES: SweptPage[] = [
   // the shell's tabs, made anew at each visit
   {
     page: 'HomeScreen',
-    reach: steps(tap('tab-activity'), shown('ActivityScreen')),
+    reach: toActivityTab,
     open: tap('tab-home'),
     tab: 'tab-activity',
     spare: ['/api/version_apk_link'],
@@ -144,8 +137,8 @@ export const SWEPT_PAGES: SweptPage[] = [
   { page: 'Aboutus', open: tap('footer-link-2') },
 
   // lottery
-  { page: 'WinGoScreen', reach: toLottery, open: tap('card-wingo') },
-  { page: 'TrxScreen', reach: toLottery, open: tap('card-trx') },
+  { page: 'WinGoScreen', reach: toLotteryGames, open: tap('card-wingo') },
+  { page: 'TrxScreen', reach: toLotteryGames, open: tap('card-trx') },
   {
     // the platform refuses the bet, so whatever the fault makes of the answer, no bar may call it placed
     page: 'CommonBottomSheet',
@@ -180,50 +173,50 @@ export const SWEPT_PAGES: SweptPage[] = [
   { page: 'WithdrawScreen', reach: toWinGo, open: tap('wallet-withdraw', 'WinGoScreen') },
 
   // activity
-  { page: 'AttendenceBonus', reach: toActivity, open: tap('activity-card-attendance') },
-  { page: 'AttendanceRule', reach: toAttendance, open: tap('attendance-game-rule') },
-  { page: 'AttendenceHistory', reach: toAttendance, open: tap('attendance-history') },
-  { page: 'ActivityAward', reach: toActivity, open: tap('activity-tile-0') },
+  { page: 'AttendenceBonus', reach: toActivityTab, open: tap('activity-card-attendance') },
+  { page: 'AttendanceRule', reach: toActivityAttendance, open: tap('attendance-game-rule') },
+  { page: 'AttendenceHistory', reach: toActivityAttendance, open: tap('attendance-history') },
+  { page: 'ActivityAward', reach: toActivityTab, open: tap('activity-tile-0') },
   { page: 'ActivityRecordHistory', reach: toAward, open: tap('collection-record') },
-  { page: 'InvitationBonus', reach: toActivity, open: tap('activity-tile-1') },
+  { page: 'InvitationBonus', reach: toActivityTab, open: tap('activity-tile-1') },
   { page: 'InvitationRewardRules', reach: toInvitation, open: tap('invitation-rules-link') },
   { page: 'InvitationBonsHistory', reach: toInvitation, open: tap('invitation-record-link') },
-  { page: 'GiftsPage', reach: toActivity, open: tap('activity-card-gifts') },
+  { page: 'GiftsPage', reach: toActivityTab, open: tap('activity-card-gifts') },
 
   // account
-  { page: 'VipScreen', reach: toAccount, open: tap('account-vip') },
-  { page: 'AllBetHistory', reach: toAccount, open: tap('account-history-0') },
-  { page: 'TransctionHistory', reach: toAccount, open: tap('account-history-1') },
-  { page: 'DepositHistory', reach: toAccount, open: tap('account-history-2') },
-  { page: 'WithdrawHistory', reach: toAccount, open: tap('account-history-3') },
+  { page: 'VipScreen', reach: toAccountTab, open: tap('account-vip') },
+  { page: 'AllBetHistory', reach: toAccountTab, open: tap('account-history-0') },
+  { page: 'TransctionHistory', reach: toAccountTab, open: tap('account-history-1') },
+  { page: 'DepositHistory', reach: toAccountTab, open: tap('account-history-2') },
+  { page: 'WithdrawHistory', reach: toAccountTab, open: tap('account-history-3') },
   {
     page: 'GiftsPage',
-    reach: toAccount,
+    reach: toAccountTab,
     open: tap('account-row-1'),
     form: { fields: { 'gift-code': 'NO-SUCH-CODE' }, submit: 'gift-receive' },
   },
   {
     page: 'FeedbackPage',
     before: refused('POST', '/api/feedback'),
-    reach: toAccount,
+    reach: toAccountTab,
     open: tap('account-service-1'),
     form: { fields: { 'feedback-text': 'The chart is slow' }, submit: 'feedback-submit' },
   },
-  { page: 'PrivacyPolicy', reach: toAccount, open: tap('account-service-4') },
-  { page: 'SettingPageNew', reach: toAccount, open: tap('account-service-0') },
-  { page: 'ChangeAvtar', reach: toSettings, open: tap('setting-avatar') },
+  { page: 'PrivacyPolicy', reach: toAccountTab, open: tap('account-service-4') },
+  { page: 'SettingPageNew', reach: toAccountTab, open: tap('account-service-0') },
+  { page: 'ChangeAvtar', reach: toAccountSettings, open: tap('setting-avatar') },
   {
     page: 'ChangePassword',
-    reach: toSettings,
+    reach: toAccountSettings,
     open: tap('setting-item-0'),
     // a wrong old password: the platform refuses the change
     form: { fields: { 'password-old': 'not-mine', 'password-new': 'fresh99', 'password-confirm': 'fresh99' }, submit: 'password-update' },
   },
-  { page: 'BindMailBoxScreen', reach: toSettings, open: tap('setting-item-1') },
+  { page: 'BindMailBoxScreen', reach: toAccountSettings, open: tap('setting-item-1') },
   {
     page: 'NickNamePopUp',
     before: refused('POST', '/api/update_avatar'),
-    reach: toSettings,
+    reach: toAccountSettings,
     open: tap('setting-nickname'),
     leave: 'nickname-cancel',
     form: { fields: { 'nickname-field': 'Lucky Star' }, submit: 'nickname-submit' },
@@ -240,8 +233,8 @@ export const SWEPT_PAGES: SweptPage[] = [
   { page: 'WithdrawScreen', url: '/deposit_screen' },
 
   // promotion
-  { page: 'SubOrdinateDataScreen', reach: toPromotion, open: tap('tile-subordinates') },
-  { page: 'CommissionDetails', reach: toPromotion, open: tap('tile-commission') },
-  { page: 'InvitationRules', reach: toPromotion, open: tap('tile-rules') },
-  { page: 'NewSubordinate', reach: toPromotion, open: tap('promotion-filter') },
+  { page: 'SubOrdinateDataScreen', reach: toPromotionTab, open: tap('tile-subordinates') },
+  { page: 'CommissionDetails', reach: toPromotionTab, open: tap('tile-commission') },
+  { page: 'InvitationRules', reach: toPromotionTab, open: tap('tile-rules') },
+  { page: 'NewSubordinate', reach: toPromotionTab, open: tap('promotion-filter') },
 ];

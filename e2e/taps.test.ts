@@ -9,7 +9,23 @@ import { after, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { App, closeBrowser, eventually, offersHeldOff, startApp } from './harness';
+import { App, closeBrowser, eventually, offersHeldOff, requestsSent, startApp, tasksRun } from './harness';
+import {
+  openApp,
+  startCrashRound,
+  toAccountTab,
+  toActivityTab,
+  toAttendance,
+  toBetSheet,
+  toCrashGame,
+  toDeposit,
+  toRegister,
+  toSettings,
+  toTrx,
+  toWalletTab,
+  toWinGo,
+  toWithdraw,
+} from './steps';
 
 after(closeBrowser);
 
@@ -26,7 +42,7 @@ interface RapidAction {
   startPath?: string;
   before?: (sandbox: App['sandbox']) => Promise<void>;
   /** Brings the button on screen, with good answers. */
-  reach: (app: App) => Promise<void>;
+  reach: (app: App) => Promise<unknown>;
   button: string;
 }
 
@@ -34,21 +50,17 @@ async function fill(page: Page, fields: Record<string, string>) {
   for (const [testID, text] of Object.entries(fields)) await page.getByTestId(testID).fill(text);
 }
 
-async function openBetSheet(app: App, card: string, screen: string) {
-  const { page } = app;
-  await page.getByTestId('page-HomeScreen').waitFor({ timeout: 20_000 });
-  await page.getByTestId(card).click();
-  await page.getByTestId(`page-${screen}`).getByTestId('wallet-balance').getByText('₹ 1250.50').waitFor();
-  await page.getByTestId('bet-green').click();
-  await page.getByTestId('page-CommonBottomSheet').waitFor();
+async function openBetSheet(app: App, screen: 'WinGoScreen' | 'TrxScreen') {
+  const game = await (screen === 'WinGoScreen' ? toWinGo(app.page) : toTrx(app.page));
+  await game.getByTestId('wallet-balance').getByText('₹ 1250.50').waitFor();
+  await toBetSheet(app.page, screen);
 }
 
 /** The crash game with a round of 5 s waiting and a long flight, as its own tests start it. */
 async function crashRound(app: App) {
-  await app.page.getByTestId('aviator-game').waitFor({ timeout: 20_000 });
-  await app.page.getByTestId('aviator-balance').getByText('1250.50₹').waitFor();
-  await app.sandbox.aviator({ paused: false, restart: true, tickMs: 50, crashTickMs: 300, flightSpeed: 1, nextCrash: [50, 50] });
-  await app.page.getByText('WAITING FOR NEXT ROUND').waitFor();
+  const game = await toCrashGame(app.page);
+  await game.getByTestId('aviator-balance').getByText('1250.50₹').waitFor();
+  await startCrashRound(app, { nextCrash: [50, 50] });
 }
 
 async function crashBetPlaced(app: App) {
@@ -57,28 +69,19 @@ async function crashBetPlaced(app: App) {
   await app.page.getByTestId('panel-1-button').getByText('Cancel').waitFor();
 }
 
-async function toAccount(app: App) {
-  await app.page.getByTestId('page-BottomNavBar').waitFor({ timeout: 20_000 });
-  await app.page.getByTestId('tab-account').click();
-  await app.page.getByTestId('account-balance').getByText('₹ 1250.50').waitFor();
+async function toAccount({ page }: App) {
+  const tab = await toAccountTab(page);
+  await tab.getByTestId('account-balance').getByText('₹ 1250.50').waitFor();
 }
 
-async function toSettings(app: App) {
+async function toAccountSettings(app: App) {
   await toAccount(app);
-  await app.page.getByTestId('account-service-0').click();
-  await app.page.getByTestId('page-SettingPageNew').waitFor();
+  await toSettings(app.page);
 }
 
-async function toWalletTab(app: App) {
-  await app.page.getByTestId('page-BottomNavBar').waitFor({ timeout: 20_000 });
-  await app.page.getByTestId('tab-wallet').click();
-  await app.page.getByTestId('page-WalletScreenNew').waitFor();
-}
-
-async function toWithdraw(app: App) {
-  await toWalletTab(app);
-  await app.page.getByTestId('wallet-go-withdraw').click();
-  await app.page.getByTestId('page-WithdrawScreen').getByTestId('account-0').waitFor();
+async function toWithdrawal({ page }: App) {
+  await toWalletTab(page);
+  await toWithdraw(page);
 }
 
 const crashHeld = async (sandbox: App['sandbox']) => void (await sandbox.aviator({ paused: true }));
@@ -89,10 +92,7 @@ const ACTIONS: RapidAction[] = [
     method: 'POST',
     path: '/api/login',
     signedIn: false,
-    reach: async ({ page }) => {
-      await page.getByTestId('page-LoginScreen').waitFor({ timeout: 20_000 });
-      await fill(page, { 'login-phone': '9876543210', 'login-password': 'demo1234' });
-    },
+    reach: async ({ page }) => fill(page, { 'login-phone': '9876543210', 'login-password': 'demo1234' }),
     button: 'login-submit',
   },
   {
@@ -102,7 +102,7 @@ const ACTIONS: RapidAction[] = [
     signedIn: false,
     before: async (sandbox) => void (await sandbox.setOtp('1234')),
     reach: async ({ page }) => {
-      await page.getByTestId('login-register').click();
+      await toRegister(page);
       await fill(page, { 'register-phone': '9123456780' });
       await page.getByTestId('register-send-otp').click();
       await fill(page, { 'register-otp': '1234' });
@@ -112,17 +112,15 @@ const ACTIONS: RapidAction[] = [
     },
     button: 'register-submit',
   },
-  { name: 'WinGo bet', method: 'POST', path: '/api/bet', reach: (app) => openBetSheet(app, 'card-wingo', 'WinGoScreen'), button: 'sheet-submit' },
-  { name: 'TRX bet', method: 'POST', path: '/api/bet', reach: (app) => openBetSheet(app, 'card-trx', 'TrxScreen'), button: 'sheet-submit' },
+  { name: 'WinGo bet', method: 'POST', path: '/api/bet', reach: (app) => openBetSheet(app, 'WinGoScreen'), button: 'sheet-submit' },
+  { name: 'TRX bet', method: 'POST', path: '/api/bet', reach: (app) => openBetSheet(app, 'TrxScreen'), button: 'sheet-submit' },
   {
     name: 'attendance claim',
     method: 'POST',
     path: '/api/attendance_claim',
     reach: async ({ page }) => {
-      await page.getByTestId('page-BottomNavBar').waitFor({ timeout: 20_000 });
-      await page.getByTestId('tab-activity').click();
-      await page.getByTestId('activity-card-attendance').click();
-      await page.getByTestId('day-tile-0').waitFor();
+      await toActivityTab(page);
+      await toAttendance(page);
     },
     button: 'attendance-claim',
   },
@@ -153,7 +151,7 @@ const ACTIONS: RapidAction[] = [
     method: 'POST',
     path: '/api/update_avatar',
     reach: async (app) => {
-      await toSettings(app);
+      await toAccountSettings(app);
       await app.page.getByTestId('setting-avatar').click();
       await app.page.getByTestId('avatar-1').waitFor();
     },
@@ -164,7 +162,7 @@ const ACTIONS: RapidAction[] = [
     method: 'POST',
     path: '/api/update_avatar',
     reach: async (app) => {
-      await toSettings(app);
+      await toAccountSettings(app);
       await app.page.getByTestId('setting-nickname').click();
       await fill(app.page, { 'nickname-field': 'Lucky Star' });
     },
@@ -175,7 +173,7 @@ const ACTIONS: RapidAction[] = [
     method: 'POST',
     path: '/api/changePassword',
     reach: async (app) => {
-      await toSettings(app);
+      await toAccountSettings(app);
       await app.page.getByTestId('setting-item-0').click();
       await fill(app.page, { 'password-old': 'demo1234', 'password-new': 'fresh99', 'password-confirm': 'fresh99' });
     },
@@ -185,10 +183,9 @@ const ACTIONS: RapidAction[] = [
     name: 'deposit',
     method: 'POST',
     path: '/api/payin',
-    reach: async (app) => {
-      await toWalletTab(app);
-      await app.page.getByTestId('wallet-go-deposit').click();
-      const deposit = app.page.getByTestId('page-DepositScreen');
+    reach: async ({ page }) => {
+      await toWalletTab(page);
+      const deposit = await toDeposit(page);
       await deposit.getByTestId('pay-mode-0').click();
       await deposit.getByTestId('deposit-amount').fill('500');
     },
@@ -200,7 +197,7 @@ const ACTIONS: RapidAction[] = [
     path: '/api/withdraw',
     before: async (sandbox) => void (await sandbox.setOtp('4321')),
     reach: async (app) => {
-      await toWithdraw(app);
+      await toWithdrawal(app);
       const withdraw = app.page.getByTestId('page-WithdrawScreen');
       await withdraw.getByTestId('account-0-tick').click();
       await withdraw.getByTestId('withdraw-amount').fill('200');
@@ -217,7 +214,7 @@ const ACTIONS: RapidAction[] = [
     method: 'POST',
     path: '/api/add_account',
     reach: async (app) => {
-      await toWithdraw(app);
+      await toWithdrawal(app);
       await app.page.getByTestId('add-bank-account').click();
       await fill(app.page, {
         'bank-name-field': 'Asha Rao',
@@ -229,7 +226,7 @@ const ACTIONS: RapidAction[] = [
     },
     button: 'bank-save',
   },
-  { name: 'transfer', method: 'POST', path: '/api/main_wallet_transfer', reach: toWalletTab, button: 'main-wallet-transfer' },
+  { name: 'transfer', method: 'POST', path: '/api/main_wallet_transfer', reach: ({ page }) => toWalletTab(page), button: 'main-wallet-transfer' },
   { name: 'crash bet', method: 'GET', path: '/api/aviator_bet', realClock: true, startPath: '/aviator_game', before: crashHeld, reach: crashRound, button: 'panel-1-button' },
   {
     name: 'crash cancel',
@@ -256,24 +253,28 @@ const ACTIONS: RapidAction[] = [
   },
 ];
 
-async function tapTenTimes(app: App, action: RapidAction): Promise<number> {
+/** Taps ten times; answers how many requests the page sent, and how many the sandbox got. */
+async function tapTenTimes(app: App, action: RapidAction): Promise<{ sent: number; arrived: number }> {
   const { page, sandbox } = app;
-  if (!action.realClock) await app.clock.runFor(3200);
+  // the crash game is opened by its path, with no splash before it
+  if (!action.startPath) await openApp(app, action.signedIn === false ? 'login' : 'shell');
   await action.reach(app);
   const button = page.getByTestId(action.button).filter({ visible: true }).first();
   await button.scrollIntoViewIfNeeded();
   const box = await button.boundingBox();
   assert.ok(box, `${action.button} is on screen`);
   await sandbox.fault({ kind: 'hang', path: action.path, method: action.method });
-  const before = (await sandbox.log({ path: action.path, method: action.method })).length;
+  const sentBefore = requestsSent(page, action.path, action.method);
+  const loggedBefore = (await sandbox.log({ path: action.path, method: action.method })).length;
   for (let tap = 0; tap < 10; tap += 1) await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  // every request the taps started has reached the sandbox by now
-  const sent = await eventually(
+  // every tap has been handled: what they asked for has been sent
+  await tasksRun(page);
+  const sent = requestsSent(page, action.path, action.method) - sentBefore;
+  const logged = await eventually(
     () => sandbox.log({ path: action.path, method: action.method }),
-    (entries) => entries.length - before > 1,
-    1500,
+    (entries) => entries.length - loggedBefore >= sent,
   );
-  return sent.length - before;
+  return { sent, arrived: logged.length - loggedBefore };
 }
 
 describe('ten quick taps on a money or account action send one request', { concurrency: Number(process.env.TAPS_CONCURRENCY ?? 3) }, () => {
@@ -290,7 +291,7 @@ describe('ten quick taps on a money or account action send one request', { concu
         },
       });
       try {
-        assert.equal(await tapTenTimes(app, action), 1);
+        assert.deepEqual(await tapTenTimes(app, action), { sent: 1, arrived: 1 });
         assert.deepEqual(app.pageErrors, []);
       } finally {
         await app.close();

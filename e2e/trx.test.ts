@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 
 import { closeBrowser } from './harness';
 import { LotteryApp, periodOf, startLottery } from './lotteryFlow';
+import { toTrx } from './steps';
 
 after(closeBrowser);
 
@@ -17,8 +18,7 @@ async function openTrx(app: LotteryApp) {
   await page.getByTestId('page-OffersScreen').waitFor();
   await page.getByTestId('offers-outside').click({ position: { x: 5, y: 5 } });
   await page.getByTestId('page-OffersScreen').waitFor({ state: 'detached' });
-  await page.getByTestId('card-trx').click();
-  await page.getByTestId('page-TrxScreen').waitFor();
+  await toTrx(page);
 }
 
 async function sandboxResults(app: LotteryApp) {

@@ -4,6 +4,7 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { App, closeBrowser, offersHeldOff, startApp } from './harness';
+import { openApp, toWinGo } from './steps';
 
 after(closeBrowser);
 
@@ -13,11 +14,9 @@ const pageErrors = (app: App) => app.pageErrors.filter((error) => !ISOLATED.test
 
 /** From the splash page to the WinGo screen, as a signed-in player. */
 async function openWinGo(app: App): Promise<Page> {
-  const { page } = app;
-  await page.getByTestId('page-BottomNavBar').waitFor({ timeout: 20_000 });
-  await page.getByTestId('card-wingo').click();
-  await page.getByTestId('page-WinGoScreen').waitFor();
-  return page;
+  await openApp(app);
+  await toWinGo(app.page);
+  return app.page;
 }
 
 describe('deposit and withdrawal against the sandbox', () => {

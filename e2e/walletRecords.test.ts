@@ -4,16 +4,15 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { App, closeBrowser, offersHeldOff, startApp } from './harness';
+import { openApp, toWalletTab, toWithdraw } from './steps';
 
 after(closeBrowser);
 
 /** From the splash page to the Wallet tab, as a signed-in player. */
 async function openWalletTab(app: App): Promise<Page> {
-  const { page } = app;
-  await page.getByTestId('page-BottomNavBar').waitFor({ timeout: 20_000 });
-  await page.getByTestId('tab-wallet').click();
-  await page.getByTestId('page-WalletScreenNew').waitFor();
-  return page;
+  await openApp(app);
+  await toWalletTab(app.page);
+  return app.page;
 }
 
 describe('bank accounts, histories and the Wallet tab against the sandbox', () => {
@@ -21,8 +20,7 @@ describe('bank accounts, histories and the Wallet tab against the sandbox', () =
     const app = await startApp({ token: '1001', storage: offersHeldOff() });
     try {
       const page = await openWalletTab(app);
-      await page.getByTestId('wallet-go-withdraw').click();
-      await page.getByTestId('page-WithdrawScreen').getByTestId('account-0').waitFor();
+      await toWithdraw(page);
       await page.getByTestId('add-bank-account').click();
       const form = page.getByTestId('page-AddBankAccount');
       await form.getByTestId('bank-name-field').fill('Asha Rao');

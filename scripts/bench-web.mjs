@@ -60,7 +60,7 @@ function firstChunkGzipBytes(dir) {
   return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(dir, src.replace(/^\//, '')))).length, 0);
 }
 
-/** Milliseconds from navigation start until an element matching `selector` (or the brand text) is in the page. */
+/** Milliseconds from navigation start until `probe`, run in the page at each change, first returns true. */
 async function timeToShow(browser, url, probe) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript((source) => {

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 
-import type { Fault, FaultSpec } from './faults.js';
+import type { Fault, FaultRule } from './faults.js';
 import { createInitialState, type SandboxState, type SandboxUser } from './state.js';
 
 export interface LogEntry {
@@ -18,7 +18,7 @@ export interface LogEntry {
   body: unknown;
 }
 
-export interface OverrideSpec {
+export interface OverrideRule {
   method?: string;
   path: string;
   query?: Record<string, string>;
@@ -32,7 +32,7 @@ export interface OverrideSpec {
   times?: number;
 }
 
-export interface Override extends OverrideSpec {
+export interface Override extends OverrideRule {
   id: number;
   /** Requests it still applies to; null = unlimited. */
   remaining: number | null;
@@ -146,8 +146,8 @@ export class SandboxContext {
     return code;
   }
 
-  addOverride(spec: OverrideSpec): Override {
-    const o: Override = { ...spec, id: ++this.overrideSeq, remaining: spec.times ?? null };
+  addOverride(rule: OverrideRule): Override {
+    const o: Override = { ...rule, id: ++this.overrideSeq, remaining: rule.times ?? null };
     this.overrides.push(o);
     return o;
   }
@@ -175,8 +175,8 @@ export class SandboxContext {
     return undefined;
   }
 
-  addFault(spec: FaultSpec): Fault {
-    const f: Fault = { ...spec, id: ++this.faultSeq, remaining: spec.times ?? null };
+  addFault(rule: FaultRule): Fault {
+    const f: Fault = { ...rule, id: ++this.faultSeq, remaining: rule.times ?? null };
     this.faults.push(f);
     return f;
   }

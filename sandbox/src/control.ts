@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { ClockSetting, OverrideSpec, SandboxContext } from './context.js';
-import { FAULT_KINDS, isFaultKind, type FaultSpec } from './faults.js';
+import type { ClockSetting, OverrideRule, SandboxContext } from './context.js';
+import { FAULT_KINDS, isFaultKind, type FaultRule } from './faults.js';
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -41,7 +41,7 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
     if (b.times !== undefined && !(Number.isInteger(b.times) && (b.times as number) > 0)) {
       return bad(reply, '"times" must be a positive integer');
     }
-    const spec: OverrideSpec = {
+    const rule: OverrideRule = {
       path: b.path,
       method: b.method as string | undefined,
       query: b.query as Record<string, string> | undefined,
@@ -53,7 +53,7 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
       drop: b.drop === true,
       times: b.times as number | undefined,
     };
-    const o = ctx.addOverride(spec);
+    const o = ctx.addOverride(rule);
     return { ok: true, id: o.id };
   });
 
@@ -89,7 +89,7 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
       return bad(reply, '"except" must be a list of paths');
     }
     if (b.bendStatus !== undefined && typeof b.bendStatus !== 'boolean') return bad(reply, '"bendStatus" must be true or false');
-    const spec: FaultSpec = {
+    const rule: FaultRule = {
       except: b.except as string[] | undefined,
       bendStatus: b.bendStatus as boolean | undefined,
       kind: b.kind,
@@ -98,7 +98,7 @@ export function registerControl(app: FastifyInstance, ctx: SandboxContext): void
       delayMs: b.delayMs as number | undefined,
       times: b.times as number | undefined,
     };
-    return { ok: true, id: ctx.addFault(spec).id };
+    return { ok: true, id: ctx.addFault(rule).id };
   });
 
   app.get(`${base}/fault`, async () => ctx.faults);

@@ -4,12 +4,14 @@
  *
  * Shape faults keep the real route's answer and bend it (status 200 always, the top-level status
  * keys kept so the answer still reads as a success and the records behind it are what gets
- * tested); transport faults replace the answer or never give one.
+ * tested); transport faults replace the answer or never give one. "act-then-drop" lets the real
+ * route run, so the server holds whatever the request changed, and then closes the connection
+ * before the answer leaves: the app cannot tell it from a request that never arrived.
  */
 import type { FastifyReply } from 'fastify';
 
 export const SHAPE_FAULTS = ['number-text', 'null', 'object', 'list', 'missing-keys', 'data-not-list'] as const;
-export const TRANSPORT_FAULTS = ['html', 'empty', 'html-500', 'delay', 'hang', 'drop'] as const;
+export const TRANSPORT_FAULTS = ['html', 'empty', 'html-500', 'delay', 'hang', 'drop', 'act-then-drop'] as const;
 export const FAULT_KINDS = [...SHAPE_FAULTS, ...TRANSPORT_FAULTS] as const;
 
 export type ShapeFault = (typeof SHAPE_FAULTS)[number];
@@ -24,7 +26,7 @@ export const FAULT_HTML = '<!doctype html><html><head><title>502 Bad Gateway</ti
 /** Top-level keys that say whether a call succeeded ("error" is the code service's status). */
 const KEPT_KEYS = new Set(['status', 'error']);
 
-export interface FaultSpec {
+export interface FaultRule {
   kind: FaultKind;
   /** One URL path, or "*" for every service path. */
   path: string;
@@ -38,7 +40,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   id: number;
   remaining: number | null;
 }
@@ -49,6 +51,11 @@ export function isFaultKind(value: unknown): value is FaultKind {
 
 export function isShapeFault(kind: FaultKind): kind is ShapeFault {
   return (SHAPE_FAULTS as readonly string[]).includes(kind);
+}
+
+/** Faults that let the route answer and work on that answer on its way out. */
+export function isOutgoingFault(kind: FaultKind): boolean {
+  return isShapeFault(kind) || kind === 'act-then-drop';
 }
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -122,7 +129,8 @@ export function bendAnswer(kind: ShapeFault, body: unknown, bendStatus = false):
 
 /**
  * Answers a transport fault in a request's preHandler. Returns true when the request got (or will
- * never get) its answer here; a delay only waits and lets the request go on.
+ * never get) its answer here; a delay only waits and lets the request go on, and "act-then-drop"
+ * waits for the route's answer (see `isOutgoingFault`).
  */
 export async function answerTransportFault(fault: Fault, reply: FastifyReply, keepHanging: (reply: FastifyReply) => void): Promise<boolean> {
   switch (fault.kind) {

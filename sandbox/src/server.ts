@@ -22,7 +22,7 @@ import { registerPromotion } from './api/promotion.js';
 import { registerWallet } from './api/wallet.js';
 import { SandboxContext, type LogEntry } from './context.js';
 import { registerControl } from './control.js';
-import { answerTransportFault, bendAnswer, isShapeFault, type Fault } from './faults.js';
+import { answerTransportFault, bendAnswer, isOutgoingFault, isShapeFault, type Fault } from './faults.js';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -69,8 +69,8 @@ interface RequestInfo {
   started: number;
   entry?: LogEntry;
   overrideChecked: boolean;
-  /** A fault that bends the answer on its way out. */
-  shapeFault?: Fault;
+  /** A fault that works on the route's answer on its way out: bends it, or drops it. */
+  outgoingFault?: Fault;
 }
 
 function splitUrl(rawUrl: string): { path: string; search: URLSearchParams } {
@@ -159,7 +159,7 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
     if (!info || info.kind !== 'service' || info.overrideChecked) return;
     info.overrideChecked = true;
     const fault = ctx.takeFault(request.method, info.path);
-    if (fault && isShapeFault(fault.kind)) info.shapeFault = fault;
+    if (fault && isOutgoingFault(fault.kind)) info.outgoingFault = fault;
     else if (fault && (await answerTransportFault(fault, reply, keepHanging))) return reply;
     const o = ctx.takeOverride(request.method, info.path, info.search);
     if (!o) return;
@@ -184,7 +184,12 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   });
 
   app.addHook('onSend', async (request, reply, payload) => {
-    const fault = infoOf(request)?.shapeFault;
+    const fault = infoOf(request)?.outgoingFault;
+    if (fault?.kind === 'act-then-drop') {
+      // the route has done its work; the answer it wrote never leaves
+      reply.raw.socket?.destroy();
+      return payload;
+    }
     if (!fault || !isShapeFault(fault.kind) || typeof payload !== 'string') return payload;
     if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
     let body: unknown;

@@ -1,36 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createSandbox, type Sandbox } from '../src/server.js';
 import { DEMO_PASSWORD } from '../src/state.js';
+import { sandboxPerFile } from './kit.js';
 
-let sb: Sandbox;
+const { controlAnswer, get, post } = sandboxPerFile();
 
-before(async () => {
-  sb = await createSandbox({ port: 0, quiet: true });
-});
-after(() => sb.close());
-beforeEach(() => sb.ctx.reset());
-
-async function get(path: string): Promise<{ status: number; body: Record<string, unknown> }> {
-  const res = await fetch(`${sb.url}${path}`);
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
-
-async function post(path: string, body: unknown): Promise<{ status: number; body: Record<string, unknown> }> {
-  const res = await fetch(`${sb.url}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
-
-const profile = async () => (await get('/api/profile?id=1001')).body;
+const profile = async () => (await get('profile?id=1001')).body;
 
 describe('avatars and nickname', () => {
   it('offers pictures that it serves, and one entry without "image"', async () => {
-    const { body } = await get('/api/image_all');
+    const { body } = await get('image_all');
     const data = body.data as Record<string, unknown>[];
     assert.ok(data.some((entry) => !('image' in entry)));
     const first = data.find((entry) => typeof entry.image === 'string')!;
@@ -49,7 +29,7 @@ describe('avatars and nickname', () => {
   for (const { name, body, status, field } of cases) {
     it(`update_avatar with ${name} answers status ${status}`, async () => {
       const before = await profile();
-      const answer = await post('/api/update_avatar', body);
+      const answer = await post('update_avatar', body);
       assert.equal(answer.status, 200);
       assert.equal(answer.body.status, status);
       assert.equal(typeof answer.body.message, 'string');
@@ -64,18 +44,18 @@ describe('password change', () => {
   const body = (old: string, next: string, confirm: string) => ({ userid: '1001', old_password: old, new_password: next, confirm_password: confirm });
 
   it('refuses a wrong old password and a confirmation that differs, with "msg"', async () => {
-    for (const answer of [await post('/api/changePassword', body('nope', 'a1', 'a1')), await post('/api/changePassword', body(DEMO_PASSWORD, 'a1', 'a2'))]) {
+    for (const answer of [await post('changePassword', body('nope', 'a1', 'a1')), await post('changePassword', body(DEMO_PASSWORD, 'a1', 'a2'))]) {
       assert.equal(answer.body.status, 400);
       assert.equal(typeof answer.body.msg, 'string');
     }
-    const login = await post('/api/login', { identity: '9876543210', password: DEMO_PASSWORD });
+    const login = await post('login', { identity: '9876543210', password: DEMO_PASSWORD });
     assert.equal(login.body.status, '200', 'the old password still works');
   });
 
   it('changes the password the login checks', async () => {
-    const answer = await post('/api/changePassword', body(DEMO_PASSWORD, 'fresh99', 'fresh99'));
+    const answer = await post('changePassword', body(DEMO_PASSWORD, 'fresh99', 'fresh99'));
     assert.deepEqual(answer.body, { status: 200, msg: 'Password changed successfully' });
-    assert.equal((await post('/api/login', { identity: '9876543210', password: 'fresh99' })).body.status, '200');
+    assert.equal((await post('login', { identity: '9876543210', password: 'fresh99' })).body.status, '200');
   });
 });
 
@@ -83,39 +63,39 @@ describe('gift codes', () => {
   it('credits a known code once and lists the claim; a second use and an unknown code are refused', async () => {
     const before = (await profile()).total_wallet as number;
     const code = encodeURIComponent('LUCKY&50=X');
-    const first = await get(`/api/giftCartApply?userid=1001&code=${code}`);
+    const first = await get(`giftCartApply?userid=1001&code=${code}`);
     assert.equal(first.status, 200);
     assert.match(String(first.body.message), /50\.00/);
     assert.equal((await profile()).total_wallet, before + 50);
 
-    const again = await get(`/api/giftCartApply?userid=1001&code=${code}`);
+    const again = await get(`giftCartApply?userid=1001&code=${code}`);
     assert.equal(again.status, 400);
     assert.equal(again.body.message, 'Gift code already used');
-    assert.equal((await get('/api/giftCartApply?userid=1001&code=NOPE')).body.message, 'Invalid gift code');
+    assert.equal((await get('giftCartApply?userid=1001&code=NOPE')).body.message, 'Invalid gift code');
     // unencoded, the "&" splits the code and nothing matches
-    assert.equal((await get('/api/giftCartApply?userid=1001&code=LUCKY&50=X')).status, 400);
+    assert.equal((await get('giftCartApply?userid=1001&code=LUCKY&50=X')).status, 400);
     assert.equal((await profile()).total_wallet, before + 50);
 
-    const claims = (await get('/api/claim_list?userid=1001')).body.data as Record<string, unknown>[];
+    const claims = (await get('claim_list?userid=1001')).body.data as Record<string, unknown>[];
     assert.equal(claims.length, 2);
     assert.equal(claims[0]!.name, 'LUCKY&50=X');
     assert.equal(claims[0]!.amount, 50);
   });
 
   it('answers 400 for a player without claims', async () => {
-    assert.equal((await get('/api/claim_list?userid=9999')).status, 400);
+    assert.equal((await get('claim_list?userid=9999')).status, 400);
   });
 });
 
 describe('feedback', () => {
   it('keeps a description and refuses an empty one with 400', async () => {
-    const ok = await post('/api/feedback', { userid: '1001', description: 'The chart is slow' });
+    const ok = await post('feedback', { userid: '1001', description: 'The chart is slow' });
     assert.equal(ok.status, 200);
     assert.equal(typeof ok.body.message, 'string');
-    const empty = await post('/api/feedback', { userid: '1001', description: '' });
+    const empty = await post('feedback', { userid: '1001', description: '' });
     assert.equal(empty.status, 400);
     assert.equal(typeof empty.body.message, 'string');
-    const state = (await get('/__sandbox/state')).body;
+    const state = (await controlAnswer('state', undefined, 'GET')).body;
     assert.deepEqual((state.feedback as { description: string }[]).map((f) => f.description), ['The chart is slow']);
   });
 });

@@ -1,20 +1,25 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { drawCrashPoint, multiplierAt } from '../src/api/aviator.js';
-import { createSandbox, type Sandbox } from '../src/server.js';
+import { sandboxPerFile } from './kit.js';
 
-let sb: Sandbox;
+const kit = sandboxPerFile();
 
-async function control(body: unknown) {
-  const res = await fetch(`${sb.url}/__sandbox/aviator`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
+/** The engine's control: settings in, its state (or a refusal) out. */
+const control = (body: unknown) => kit.controlAnswer('aviator', body);
+
+/** Asks the engine's state until `ok` holds for it; fails after 500 asks. */
+async function engineUntil(ok: (view: Record<string, unknown>) => boolean) {
+  let view: Record<string, unknown> = {};
+  for (let ask = 0; ask < 500; ask += 1) {
+    view = (await control({})).body as Record<string, unknown>;
+    if (ok(view)) return view;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  assert.fail(`the engine never came to the state asked for: ${JSON.stringify(view)}`);
 }
 
 interface Tick {
@@ -27,7 +32,7 @@ interface Tick {
 /** Collects the feed until `done` says the messages so far are enough. */
 function listen(done: (ticks: Tick[]) => boolean, timeoutMs = 15_000): Promise<{ ticks: Tick[]; raw: unknown[]; socket: Socket }> {
   return new Promise((resolve, reject) => {
-    const socket = connect(sb.url, { transports: ['websocket'], reconnection: false });
+    const socket = connect(kit.sb.url, { transports: ['websocket'], reconnection: false });
     const ticks: Tick[] = [];
     const raw: unknown[] = [];
     const timer = setTimeout(() => reject(new Error(`feed incomplete after ${ticks.length} messages`)), timeoutMs);
@@ -48,25 +53,13 @@ function listen(done: (ticks: Tick[]) => boolean, timeoutMs = 15_000): Promise<{
   });
 }
 
-before(async () => {
-  sb = await createSandbox({ port: 0, quiet: true });
-});
-
-after(async () => {
-  await sb.close();
-});
-
-beforeEach(async () => {
-  await fetch(`${sb.url}/__sandbox/reset`, { method: 'POST' });
-});
-
 describe('the crash-game feed', () => {
   it('runs waiting from betTime 99, a flight from "1.00" to the crash point, the crash past 30, then the next round', async () => {
     await control({ paused: true });
     // done once a round has been seen from its first message to the next round's first
     const starts = (all: Tick[]) => all.filter((t) => t.status === 0 && t.betTime === 99);
     const feed = listen((all) => starts(all).length >= 2);
-    while ((await control({})).body.clients !== 1) await new Promise((resolve) => setTimeout(resolve, 20));
+    await engineUntil((view) => view.clients === 1);
     await control({ paused: false, tickMs: 2, crashTickMs: 2, flightSpeed: 20, nextCrash: [1.5, 1.2], restart: true });
     const { ticks, socket } = await feed;
     socket.close();
@@ -88,7 +81,7 @@ describe('the crash-game feed', () => {
     const next = ticks.find((t) => t.period === ticks[start]!.period + 1);
     assert.deepEqual(next && { status: next.status, betTime: next.betTime }, { status: 0, betTime: 99 });
 
-    const last = await fetch(`${sb.url}/api/aviator_last_five_result`);
+    const last = await fetch(`${kit.sb.url}/api/aviator_last_five_result`);
     const text = await last.text();
     assert.match(text, /^\{"status":200,"message":"Success","data":\[\{"id":\d+,"price":1\.50\}/);
     assert.equal((JSON.parse(text) as { data: unknown[] }).data.length, 5);
@@ -97,16 +90,14 @@ describe('the crash-game feed', () => {
   it('pauses, emits what a test gives as it stands, and counts its clients', async () => {
     await control({ paused: true });
     const seen = listen((all) => all.length >= 1);
-    await new Promise((resolve) => setTimeout(resolve, 300));
-    assert.equal((await control({})).body.clients, 1);
+    assert.equal((await engineUntil((view) => view.clients === 1)).clients, 1);
     await control({ emit: 42 });
     await control({ emit: 'not json' });
     await control({ emit: '{"status":1,"timer":"2.00","period":7,"betTime":0}' });
     const { raw, socket } = await seen;
     assert.deepEqual(raw, [42, 'not json', '{"status":1,"timer":"2.00","period":7,"betTime":0}']);
     socket.close();
-    await new Promise((resolve) => setTimeout(resolve, 200));
-    assert.equal((await control({})).body.clients, 0);
+    assert.equal((await engineUntil((view) => view.clients === 0)).clients, 0);
   });
 
   it('refuses bad settings', async () => {
@@ -122,12 +113,9 @@ describe('the crash-game feed', () => {
 });
 
 describe('the crash-game bets', () => {
-  const api = async (path: string) => {
-    const res = await fetch(`${sb.url}/api/${path}`);
-    return (await res.json()) as Record<string, unknown>;
-  };
+  const api = async (path: string) => (await kit.get(path)).body as Record<string, unknown>;
   const wallet = async () => ((await api('profile?id=1001')) as { total_wallet: number }).total_wallet;
-  const view = async () => (await (await fetch(`${sb.url}/__sandbox/aviator`)).json()) as { phase: string; period: number; multiplier: number };
+  const view = async () => (await kit.controlAnswer('aviator', undefined, 'GET')).body as { phase: string; period: number; multiplier: number };
   const salt = (fields: Record<string, string>) => encodeURIComponent(Buffer.from(JSON.stringify(fields)).toString('base64'));
 
   /** Runs the engine fast until the phase comes, then holds it there. */
@@ -184,20 +172,15 @@ describe('the crash-game bets', () => {
     await until('crashed');
     const history = (await api('aviator_history?uid=1001&game_id=5')) as { data: { status: number; crash_point: number }[] };
     assert.deepEqual([history.data[0]!.status, history.data[0]!.crash_point], [2, 1.05]);
-    const none = await fetch(`${sb.url}/api/aviator_history?uid=999&game_id=5`);
-    assert.equal(none.status, 400);
+    assert.equal((await kit.get('aviator_history?uid=999&game_id=5')).status, 400);
   });
 });
 
 describe('overrides of the crash-game paths', () => {
   it('can drop the connection of a bet without an answer', async () => {
-    await fetch(`${sb.url}/__sandbox/override`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/api/aviator_bet', drop: true, times: 1 }),
-    });
-    await assert.rejects(fetch(`${sb.url}/api/aviator_bet?uid=1001&number=1&amount=10&game_id=5&game_sr_num=1`));
-    const next = await fetch(`${sb.url}/api/aviator_bet?uid=1001&number=1&amount=10&game_id=5&game_sr_num=1`);
+    await kit.control('override', { path: '/api/aviator_bet', drop: true, times: 1 });
+    await assert.rejects(fetch(`${kit.sb.url}/api/aviator_bet?uid=1001&number=1&amount=10&game_id=5&game_sr_num=1`));
+    const next = await fetch(`${kit.sb.url}/api/aviator_bet?uid=1001&number=1&amount=10&game_id=5&game_sr_num=1`);
     assert.equal(next.status, 200);
   });
 });

@@ -2,40 +2,18 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
-import { createSandbox, type Sandbox } from '../src/server.js';
+import { sandboxPerFile } from './kit.js';
 
-let sb: Sandbox;
-let webDir: string;
 const INDEX = '<!doctype html><html><body><div id="root">lanternfold-web</div></body></html>';
+const webDir = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
+writeFileSync(join(webDir, 'index.html'), INDEX);
+const kit = sandboxPerFile({ webDir });
+const { control } = kit;
+after(() => rmSync(webDir, { recursive: true, force: true }));
 
-async function control(path: string, body?: unknown, method = 'POST') {
-  const res = await fetch(`${sb.url}/__sandbox/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  assert.ok(res.ok, `control ${path} answered ${res.status}`);
-  return res.json() as Promise<any>;
-}
-
-const profile = () => fetch(`${sb.url}/api/profile?id=1001`);
-
-before(async () => {
-  webDir = mkdtempSync(join(tmpdir(), 'sandbox-web-'));
-  writeFileSync(join(webDir, 'index.html'), INDEX);
-  sb = await createSandbox({ port: 0, quiet: true, webDir });
-});
-
-after(async () => {
-  await sb.close();
-  rmSync(webDir, { recursive: true, force: true });
-});
-
-beforeEach(async () => {
-  await control('reset');
-});
+const profile = () => fetch(`${kit.sb.url}/api/profile?id=1001`);
 
 describe('overrides', () => {
   it('answers with the given status and body for "times" requests, then the real route answers again', async () => {
@@ -56,19 +34,19 @@ describe('overrides', () => {
   it('lets the newest matching override win and matches on query keys', async () => {
     await control('override', { path: '/api/all_rules', status: 500, body: { n: 'old' } });
     await control('override', { path: '/api/all_rules', query: { type: '6' }, status: 400, body: { n: 'new' } });
-    const six = await fetch(`${sb.url}/api/all_rules?type=6`);
+    const six = await fetch(`${kit.sb.url}/api/all_rules?type=6`);
     assert.equal(six.status, 400);
     assert.deepEqual(await six.json(), { n: 'new' });
-    const five = await fetch(`${sb.url}/api/all_rules?type=5`);
+    const five = await fetch(`${kit.sb.url}/api/all_rules?type=5`);
     assert.equal(five.status, 500);
     assert.deepEqual(await five.json(), { n: 'old' });
     await control('override', undefined, 'DELETE');
-    assert.equal((await fetch(`${sb.url}/api/all_rules?type=5`)).status, 200);
+    assert.equal((await fetch(`${kit.sb.url}/api/all_rules?type=5`)).status, 200);
   });
 
   it('sends "raw" as-is as HTML, which is not JSON', async () => {
     await control('override', { path: '/api/about_us', raw: '<html>maintenance</html>' });
-    const res = await fetch(`${sb.url}/api/about_us`);
+    const res = await fetch(`${kit.sb.url}/api/about_us`);
     assert.equal(res.status, 200);
     assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
     const text = await res.text();
@@ -79,34 +57,34 @@ describe('overrides', () => {
   it('never answers a request it makes hang, and the request is still logged', async () => {
     await control('override', { path: '/admin/api/auth-check-1001', hang: true, times: 1 });
     await assert.rejects(
-      fetch(`${sb.url}/admin/api/auth-check-1001`, { signal: AbortSignal.timeout(300) }),
+      fetch(`${kit.sb.url}/admin/api/auth-check-1001`, { signal: AbortSignal.timeout(300) }),
       (err: Error) => err.name === 'TimeoutError' || err.name === 'AbortError',
     );
     const log = await control('log?path=/admin/api/auth-check-1001', undefined, 'GET');
     assert.equal(log.length, 1);
     // used up: the next request reaches the real route and gets its answer
-    const next = await fetch(`${sb.url}/admin/api/auth-check-1001`, { signal: AbortSignal.timeout(2000) });
+    const next = await fetch(`${kit.sb.url}/admin/api/auth-check-1001`, { signal: AbortSignal.timeout(2000) });
     assert.equal(next.status, 200);
   });
 
   it('applies to paths that have no route yet', async () => {
     await control('override', { method: 'POST', path: '/otp/resend_otp.php', body: { error: '200', msg: 'sent' } });
-    const res = await fetch(`${sb.url}/otp/resend_otp.php`, { method: 'POST' });
+    const res = await fetch(`${kit.sb.url}/otp/resend_otp.php`, { method: 'POST' });
     assert.deepEqual(await res.json(), { error: '200', msg: 'sent' });
     // the method is part of the match
-    assert.equal((await fetch(`${sb.url}/otp/resend_otp.php`)).status, 404);
+    assert.equal((await fetch(`${kit.sb.url}/otp/resend_otp.php`)).status, 404);
   });
 });
 
 describe('request log', () => {
   it('records the raw URL, the decoded query, lower-case headers and the JSON body', async () => {
     const body = { mobile: '9876543210', password: 'demo1234' };
-    await fetch(`${sb.url}/api/login?note=a%20b&mark=%E2%9C%93`, {
+    await fetch(`${kit.sb.url}/api/login?note=a%20b&mark=%E2%9C%93`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=UTF-8', 'X-Probe': 'yes' },
       body: JSON.stringify(body),
     });
-    await fetch(`${sb.url}/__sandbox/state`); // control requests stay out of the log
+    await fetch(`${kit.sb.url}/__sandbox/state`); // control requests stay out of the log
     const log = await control('log', undefined, 'GET');
     assert.equal(log.length, 1);
     const [entry] = log;
@@ -122,7 +100,7 @@ describe('request log', () => {
   });
 
   it('keeps an unparsable body as text, answers 400 and stays up', async () => {
-    const res = await fetch(`${sb.url}/api/register`, {
+    const res = await fetch(`${kit.sb.url}/api/register`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: '{"mobile": ',
@@ -143,12 +121,12 @@ describe('state, clock and reset', () => {
     const patched = (await (await profile()).json()) as Record<string, unknown>;
     assert.equal(patched.total_wallet, '77.25');
     assert.equal(patched.username, 'Patched');
-    assert.ok(sb.ctx.now() - Date.now() > 3_500_000);
+    assert.ok(kit.sb.ctx.now() - Date.now() > 3_500_000);
 
     await control('reset');
-    assert.equal(sb.ctx.log.length, 0);
-    assert.equal((await fetch(`${sb.url}/api/about_us`)).status, 200);
-    assert.ok(Math.abs(sb.ctx.now() - Date.now()) < 1000);
+    assert.equal(kit.sb.ctx.log.length, 0);
+    assert.equal((await fetch(`${kit.sb.url}/api/about_us`)).status, 200);
+    assert.ok(Math.abs(kit.sb.ctx.now() - Date.now()) < 1000);
     const restored = (await (await profile()).json()) as Record<string, unknown>;
     assert.equal(restored.total_wallet, 1250.5);
     assert.equal(restored.username, 'Member 123');
@@ -160,11 +138,11 @@ describe('state, clock and reset', () => {
     const view = await control('clock', { now: target });
     assert.ok(view.now >= target && view.now < target + 1000);
     await new Promise((r) => setTimeout(r, 60));
-    assert.ok(sb.ctx.now() >= target + 50);
+    assert.ok(kit.sb.ctx.now() >= target + 50);
   });
 
   it('answers 400 for an unknown player with the status as text', async () => {
-    const res = await fetch(`${sb.url}/api/profile?id=4242`);
+    const res = await fetch(`${kit.sb.url}/api/profile?id=4242`);
     assert.equal(res.status, 400);
     assert.deepEqual(await res.json(), { status: '400', message: 'User not found' });
   });
@@ -172,7 +150,7 @@ describe('state, clock and reset', () => {
 
 describe('content', () => {
   it('serves home notices as a text holding a JSON array of texts, and 400 for an unknown type', async () => {
-    const res = await fetch(`${sb.url}/api/all_rules?type=5`);
+    const res = await fetch(`${kit.sb.url}/api/all_rules?type=5`);
     assert.equal(res.status, 200);
     const body = (await res.json()) as { data: { list: unknown }[] };
     assert.ok(Array.isArray(body.data) && body.data.length > 0);
@@ -182,16 +160,16 @@ describe('content', () => {
     assert.ok(Array.isArray(lines) && lines.length >= 2);
     for (const line of lines) assert.equal(typeof line, 'string');
 
-    const unknown = await fetch(`${sb.url}/api/all_rules?type=99`);
+    const unknown = await fetch(`${kit.sb.url}/api/all_rules?type=99`);
     assert.equal(unknown.status, 400);
     assert.deepEqual(await unknown.json(), { status: 400, message: 'No data' });
   });
 
   it('builds banner addresses from the request host and serves the pictures', async () => {
-    const body = (await (await fetch(`${sb.url}/api/slider_image_view`)).json()) as { data: { name: string; image: string }[] };
+    const body = (await (await fetch(`${kit.sb.url}/api/slider_image_view`)).json()) as { data: { name: string; image: string }[] };
     assert.equal(body.data.length, 3);
     for (const b of body.data) {
-      assert.ok(b.image.startsWith(`${sb.url}/`), b.image);
+      assert.ok(b.image.startsWith(`${kit.sb.url}/`), b.image);
       const img = await fetch(b.image);
       assert.equal(img.headers.get('content-type'), 'image/png');
       const bytes = Buffer.from(await img.arrayBuffer());
@@ -201,12 +179,12 @@ describe('content', () => {
 
   it('answers index.html, uncached, for app routes but JSON 404 for unknown service paths', async () => {
     for (const path of ['/deposit_screen', '/nope', '/']) {
-      const res = await fetch(`${sb.url}${path}`, { headers: { accept: 'text/html' } });
+      const res = await fetch(`${kit.sb.url}${path}`, { headers: { accept: 'text/html' } });
       assert.equal(res.status, 200, path);
       assert.equal(res.headers.get('cache-control'), 'no-store', path);
       assert.equal(await res.text(), INDEX, path);
     }
-    const api = await fetch(`${sb.url}/api/no_such_thing`, { headers: { accept: 'text/html' } });
+    const api = await fetch(`${kit.sb.url}/api/no_such_thing`, { headers: { accept: 'text/html' } });
     assert.equal(api.status, 404);
     assert.deepEqual(await api.json(), { status: 404, message: 'Not found' });
     // page loads are not part of the request log
@@ -217,7 +195,7 @@ describe('content', () => {
   });
 
   it('answers CORS preflights for JSON posts from another origin', async () => {
-    const res = await fetch(`${sb.url}/api/login`, {
+    const res = await fetch(`${kit.sb.url}/api/login`, {
       method: 'OPTIONS',
       headers: {
         origin: 'http://10.0.2.2:8081',

@@ -1,37 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { bendAnswer, FAULT_HTML, type ShapeFault } from '../src/faults.js';
-import { createSandbox, type Sandbox } from '../src/server.js';
+import { sandboxPerFile } from './kit.js';
 
-let sb: Sandbox;
-
-async function control(path: string, body?: unknown, method = 'POST') {
-  const res = await fetch(`${sb.url}/__sandbox/${path}`, {
-    method,
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as any };
-}
-
-const fault = async (spec: Record<string, unknown>) => {
-  const res = await control('fault', spec);
-  assert.equal(res.status, 200, JSON.stringify(res.body));
-  return res.body;
-};
-
-before(async () => {
-  sb = await createSandbox({ port: 0, quiet: true });
-});
-
-after(async () => {
-  await sb.close();
-});
-
-beforeEach(async () => {
-  await control('reset');
-});
+const kit = sandboxPerFile();
+const control = kit.controlAnswer;
+const fault = (rule: Record<string, unknown>) => kit.control('fault', rule);
 
 const record = { status: 200, data: [{ id: 7, name: 'Ann', amount: '12.50', on: true, note: null, tags: ['a'] }], total: 3 };
 
@@ -72,15 +47,15 @@ describe('answer shapes bent by a fault', () => {
 describe('fault mode over HTTP', () => {
   it('bends a real answer of one path into a 200, even where the route refused', async () => {
     await fault({ kind: 'number-text', path: '/api/profile' });
-    const ok = await fetch(`${sb.url}/api/profile?id=1001`);
+    const ok = await fetch(`${kit.sb.url}/api/profile?id=1001`);
     assert.equal(ok.status, 200);
     const body = (await ok.json()) as Record<string, unknown>;
     assert.equal(body.total_wallet, '1250.5');
-    const refused = await fetch(`${sb.url}/api/profile?id=4242`);
+    const refused = await fetch(`${kit.sb.url}/api/profile?id=4242`);
     assert.equal(refused.status, 200);
     assert.deepEqual(await refused.json(), { status: '400', message: 'User not found'.length });
     // other paths answer as ever
-    const about = (await (await fetch(`${sb.url}/api/about_us`)).json()) as { data: unknown };
+    const about = (await (await fetch(`${kit.sb.url}/api/about_us`)).json()) as { data: unknown };
     assert.equal(typeof about.data, 'object');
   });
 
@@ -96,7 +71,7 @@ describe('fault mode over HTTP', () => {
       ['POST', '/api/login'],
       ['GET', '/admin/api/auth-check-1001'],
     ]) {
-      const res = await fetch(`${sb.url}${path}`, { method, headers: { 'content-type': 'application/json' }, body: method === 'POST' ? '{}' : undefined });
+      const res = await fetch(`${kit.sb.url}${path}`, { method, headers: { 'content-type': 'application/json' }, body: method === 'POST' ? '{}' : undefined });
       assert.equal(res.status, status, path);
       assert.match(res.headers.get('content-type') ?? '', new RegExp(`^${type}`), path);
       assert.equal(await res.text(), text, path);
@@ -106,25 +81,106 @@ describe('fault mode over HTTP', () => {
     });
   }
 
-  it('drops the connection without an answer, and the request is logged', async () => {
-    await fault({ kind: 'drop', path: '/api/about_us', times: 1 });
-    await assert.rejects(fetch(`${sb.url}/api/about_us`), TypeError);
-    assert.equal((await fetch(`${sb.url}/api/about_us`)).status, 200);
-    const log = await control('log?path=/api/about_us', undefined, 'GET');
-    assert.equal(log.body.length, 2);
+  describe('for one request with "times": 1', () => {
+    /** Waits until the sandbox has logged `count` requests of the path. */
+    const logged = async (path: string, count: number) => {
+      for (let ask = 0; ask < 500; ask += 1) {
+        if ((await control(`log?path=${path}`, undefined, 'GET')).body.length >= count) return;
+        await new Promise((resolve) => setTimeout(resolve, 10));
+      }
+      assert.fail(`${path} was not asked ${count} times`);
+    };
+    // how the first request ends: the connection closed, held open until the faults are lifted, or answered late
+    const cases = [
+      ['drop', 'fails'],
+      ['hang', 'fails once released'],
+      ['delay', 'answers'],
+    ] as const;
+    for (const [kind, first] of cases) {
+      it(`${kind}: the first request ${first}, the next is answered at once, and both are logged`, async () => {
+        await fault({ kind, path: '/api/about_us', times: 1, delayMs: kind === 'delay' ? 200 : undefined });
+        const faulted = fetch(`${kit.sb.url}/api/about_us`).then(
+          (res) => res.status,
+          (error: Error) => error.name,
+        );
+        await logged('/api/about_us', 1);
+        const next = await fetch(`${kit.sb.url}/api/about_us`);
+        assert.equal(next.status, 200);
+        assert.equal(typeof ((await next.json()) as { data: unknown }).data, 'object');
+        assert.deepEqual((await control('fault', undefined, 'GET')).body, [], 'the fault is used up');
+        // lifting the faults ends what a hang still holds
+        if (kind === 'hang') await control('fault', undefined, 'DELETE');
+        assert.equal(await faulted, first === 'answers' ? 200 : 'TypeError');
+        assert.equal((await control('log?path=/api/about_us', undefined, 'GET')).body.length, 2);
+      });
+    }
+  });
+
+  describe('act-then-drop', () => {
+    const profile = async () => (await kit.get('profile?id=1001')).body;
+    // a request that changes what the server holds, how to see the change, and the answer a repeat gets
+    const cases: { name: string; method: 'GET' | 'POST'; path: string; body?: unknown; acted: () => Promise<unknown>; expected: unknown; repeat: RegExp }[] = [
+      {
+        name: 'a main-wallet transfer',
+        method: 'POST',
+        path: '/api/main_wallet_transfer',
+        body: { id: '1001' },
+        acted: async () => {
+          const { main_wallet, third_party_wallet } = await profile();
+          return [main_wallet, third_party_wallet];
+        },
+        expected: [1250.5, 0],
+        repeat: /No balance to transfer/,
+      },
+      {
+        name: 'a gift code',
+        method: 'GET',
+        path: '/api/giftCartApply',
+        acted: async () => {
+          const [newest] = (await kit.get('claim_list?userid=1001')).body.data as { name: string }[];
+          return [newest?.name, (await profile()).total_wallet];
+        },
+        expected: ['WELCOME100', 1350.5],
+        repeat: /already used/,
+      },
+    ];
+    for (const { name, method, path, body, acted, expected, repeat } of cases) {
+      it(`carries ${name} out, then closes the connection without an answer`, async () => {
+        const send = () =>
+          fetch(`${kit.sb.url}${path}${method === 'GET' ? '?userid=1001&code=WELCOME100' : ''}`, {
+            method,
+            headers: body === undefined ? {} : { 'content-type': 'application/json' },
+            body: body === undefined ? undefined : JSON.stringify(body),
+          });
+        await fault({ kind: 'act-then-drop', path, times: 1 });
+        await assert.rejects(send(), TypeError);
+        assert.deepEqual(await acted(), expected);
+        // the repeat a player would make finds the first one done
+        const again = await send();
+        assert.match(String(((await again.json()) as { message: unknown }).message), repeat);
+        assert.equal((await control(`log?path=${path}`, undefined, 'GET')).body.length, 2);
+      });
+    }
+
+    it('works on an override\'s answer too, and spares "except" paths under "*"', async () => {
+      await control('override', { path: '/api/notification', body: { status: 200, data: [] } });
+      await fault({ kind: 'act-then-drop', path: '*', except: ['/api/about_us'] });
+      await assert.rejects(fetch(`${kit.sb.url}/api/notification`), TypeError);
+      assert.equal((await fetch(`${kit.sb.url}/api/about_us`)).status, 200);
+    });
   });
 
   it('holds an answer back for the delay, then gives the real one; a hang never answers', async () => {
     await fault({ kind: 'delay', path: '/api/about_us', delayMs: 300 });
     const started = Date.now();
-    const res = await fetch(`${sb.url}/api/about_us`);
+    const res = await fetch(`${kit.sb.url}/api/about_us`);
     assert.ok(Date.now() - started >= 290);
     assert.equal(res.status, 200);
     assert.equal(typeof ((await res.json()) as { data: unknown }).data, 'object');
 
     await fault({ kind: 'hang', path: '/api/notification' });
     await assert.rejects(
-      fetch(`${sb.url}/api/notification`, { signal: AbortSignal.timeout(300) }),
+      fetch(`${kit.sb.url}/api/notification`, { signal: AbortSignal.timeout(300) }),
       (err: Error) => err.name === 'TimeoutError' || err.name === 'AbortError',
     );
   });
@@ -132,47 +188,47 @@ describe('fault mode over HTTP', () => {
   it('lets the newest fault win, honours "method" and "times", and is cleared by DELETE and reset', async () => {
     await fault({ kind: 'html-500', path: '*' });
     await fault({ kind: 'null', path: '/api/about_us', method: 'GET', times: 1 });
-    const first = (await (await fetch(`${sb.url}/api/about_us`)).json()) as { status: unknown; data: Record<string, unknown> };
+    const first = (await (await fetch(`${kit.sb.url}/api/about_us`)).json()) as { status: unknown; data: Record<string, unknown> };
     assert.equal(first.status, 200);
     assert.ok(Object.values(first.data).every((v) => v === null));
-    assert.equal((await fetch(`${sb.url}/api/about_us`)).status, 500);
+    assert.equal((await fetch(`${kit.sb.url}/api/about_us`)).status, 500);
     assert.equal((await control('fault', undefined, 'GET')).body.length, 1);
     await control('fault', undefined, 'DELETE');
-    assert.equal((await fetch(`${sb.url}/api/about_us`)).status, 200);
+    assert.equal((await fetch(`${kit.sb.url}/api/about_us`)).status, 200);
 
     await fault({ kind: 'html', path: '*' });
     await control('reset');
-    assert.equal((await fetch(`${sb.url}/api/about_us`)).status, 200);
+    assert.equal((await fetch(`${kit.sb.url}/api/about_us`)).status, 200);
   });
 
   it('bends the status over HTTP with "bendStatus"', async () => {
     await fault({ kind: 'null', path: '/api/about_us', bendStatus: true });
-    const body = (await (await fetch(`${sb.url}/api/about_us`)).json()) as { status: unknown };
+    const body = (await (await fetch(`${kit.sb.url}/api/about_us`)).json()) as { status: unknown };
     assert.equal(body.status, null);
   });
 
   it('leaves the paths of "except" alone', async () => {
     await fault({ kind: 'html-500', path: '*', except: ['/api/about_us'] });
-    assert.equal((await fetch(`${sb.url}/api/about_us`)).status, 200);
-    assert.equal((await fetch(`${sb.url}/api/notification`)).status, 500);
+    assert.equal((await fetch(`${kit.sb.url}/api/about_us`)).status, 200);
+    assert.equal((await fetch(`${kit.sb.url}/api/notification`)).status, 500);
   });
 
   it('bends an override\'s answer too', async () => {
     await control('override', { path: '/api/notification', body: { status: 200, data: [{ title: 'T', id: 1 }] } });
     await fault({ kind: 'list', path: '/api/notification' });
-    assert.deepEqual(await (await fetch(`${sb.url}/api/notification`)).json(), { status: 200, data: [{ title: [], id: [] }] });
+    assert.deepEqual(await (await fetch(`${kit.sb.url}/api/notification`)).json(), { status: 200, data: [{ title: [], id: [] }] });
   });
 
   it('refuses a bad fault', async () => {
-    for (const [spec, message] of [
+    for (const [rule, message] of [
       [{ kind: 'broken', path: '*' }, /"kind" must be one of/],
       [{ kind: 'html', path: 'api/x' }, /"path"/],
       [{ kind: 'delay', path: '*', delayMs: -1 }, /"delayMs"/],
       [{ kind: 'html', path: '*', times: 0 }, /"times"/],
       [{ kind: 'html', path: '*', except: '/api/x' }, /"except"/],
     ] as const) {
-      const res = await control('fault', spec);
-      assert.equal(res.status, 400, JSON.stringify(spec));
+      const res = await control('fault', rule);
+      assert.equal(res.status, 400, JSON.stringify(rule));
       assert.match(res.body.error, message);
     }
   });

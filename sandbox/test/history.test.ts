@@ -1,48 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
-import { createSandbox, type Sandbox } from '../src/server.js';
+import { sandboxPerFile } from './kit.js';
 
-let sb: Sandbox;
 const T0 = Date.UTC(2026, 11, 21, 12, 7, 30);
-
-async function control(path: string, body?: unknown) {
-  const res = await fetch(`${sb.url}/__sandbox/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ?? {}),
-  });
-  assert.ok(res.ok);
-  return res.json() as Promise<any>;
-}
-
-async function get(path: string) {
-  const res = await fetch(`${sb.url}/api/${path}`);
-  return { status: res.status, body: (await res.json()) as any };
-}
-
-async function post(path: string, body: unknown) {
-  const res = await fetch(`${sb.url}/api/${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, body: (await res.json()) as any };
-}
-
-before(async () => {
-  sb = await createSandbox({ port: 0, quiet: true });
-});
-after(async () => {
-  await sb.close();
-});
-beforeEach(async () => {
-  // the records are seeded at the clock of the moment of the reset: reset again on the fixed clock
-  await control('reset');
-  await control('clock', { now: T0, freeze: true });
-  await control('reset');
-  await control('clock', { now: T0, freeze: true });
-});
+const { control, get, post } = sandboxPerFile({ now: T0, seedAtClock: true });
 
 describe('bet records of the history pages', () => {
   it('lists every lottery bet of the player without a game, and 400 for an unknown player', async () => {

@@ -3,7 +3,7 @@ import { after, before, beforeEach } from 'node:test';
 
 import { createSandbox, type Sandbox } from '../src/server.js';
 
-/* The set-up most sandbox test files share: one sandbox per file, reset before each test. */
+/* The set-up every sandbox test file shares: one sandbox per file, reset before each test. */
 
 /** An answer of the API, its body decoded; tests read its keys freely. */
 export interface Answer {
@@ -14,19 +14,39 @@ export interface Answer {
 export interface SandboxKit {
   /** The running sandbox (started before the file's first test). */
   readonly sb: Sandbox;
-  /** A POST to the control API; it must succeed. */
-  control(path: string, body?: unknown): Promise<any>;
+  /** A call of the control API (a POST unless told); it must succeed. */
+  control(path: string, body?: unknown, method?: string): Promise<any>;
+  /** A call of the control API, whatever it answers ("fault", { kind: 'broken' } is refused with a 400). */
+  controlAnswer(path: string, body?: unknown, method?: string): Promise<Answer>;
   /** A GET of an API path ("profile?id=1001"). */
   get(path: string): Promise<Answer>;
   /** A POST of a JSON body to an API path, with the header the app sends. */
   post(path: string, body: unknown): Promise<Answer>;
 }
 
+export interface KitOptions {
+  /** Before each test the sandbox's clock is frozen at this moment. */
+  now?: number;
+  /**
+   * With `now`: the state is made again once the clock stands there. A reset dates the records it
+   * seeds (bets, transactions) from the clock of that moment, which is the real time until the
+   * clock is set; tests of those records need them dated from `now`.
+   */
+  seedAtClock?: boolean;
+  /** A folder served as the web build. */
+  webDir?: string;
+}
+
+async function decoded(res: Response): Promise<Answer> {
+  const text = await res.text();
+  return { status: res.status, body: text === '' ? undefined : JSON.parse(text) };
+}
+
 /**
  * Starts a quiet sandbox on a free port for the test file and closes it after; before each test
  * the sandbox is reset and, given `now`, its clock is frozen there.
  */
-export function sandboxPerFile(options: { now?: number } = {}): SandboxKit {
+export function sandboxPerFile(options: KitOptions = {}): SandboxKit {
   let running: Sandbox | undefined;
   const sandbox = (): Sandbox => {
     assert.ok(running, 'the sandbox starts before the first test');
@@ -37,18 +57,21 @@ export function sandboxPerFile(options: { now?: number } = {}): SandboxKit {
     get sb() {
       return sandbox();
     },
-    async control(path, body) {
+    async control(path, body, method = 'POST') {
+      const answer = await kit.controlAnswer(path, body ?? (method === 'POST' ? {} : undefined), method);
+      assert.equal(answer.status, 200, `control ${method} ${path} answered ${answer.status}: ${JSON.stringify(answer.body)}`);
+      return answer.body;
+    },
+    async controlAnswer(path, body, method = 'POST') {
       const res = await fetch(`${sandbox().url}/__sandbox/${path}`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify(body ?? {}),
+        method,
+        headers: body === undefined ? {} : { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
       });
-      assert.ok(res.ok);
-      return res.json() as Promise<any>;
+      return decoded(res);
     },
     async get(path) {
-      const res = await fetch(`${sandbox().url}/api/${path}`);
-      return { status: res.status, body: (await res.json()) as any };
+      return decoded(await fetch(`${sandbox().url}/api/${path}`));
     },
     async post(path, body) {
       const res = await fetch(`${sandbox().url}/api/${path}`, {
@@ -56,19 +79,28 @@ export function sandboxPerFile(options: { now?: number } = {}): SandboxKit {
         headers: { 'content-type': 'application/json; charset=UTF-8' },
         body: JSON.stringify(body),
       });
-      return { status: res.status, body: (await res.json()) as any };
+      return decoded(res);
     },
   };
 
+  const freeze = async () => {
+    if (options.now !== undefined) await kit.control('clock', { now: options.now, freeze: true });
+  };
+
   before(async () => {
-    running = await createSandbox({ port: 0, quiet: true });
+    running = await createSandbox({ port: 0, quiet: true, webDir: options.webDir });
   });
   after(async () => {
     await running?.close();
   });
   beforeEach(async () => {
     await kit.control('reset');
-    if (options.now !== undefined) await kit.control('clock', { now: options.now, freeze: true });
+    await freeze();
+    if (options.seedAtClock && options.now !== undefined) {
+      // a reset also puts the clock back, so it is frozen again after the second one
+      await kit.control('reset');
+      await freeze();
+    }
   });
   return kit;
 }

@@ -1,25 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { createSandbox, type Sandbox } from '../src/server.js';
+import { sandboxPerFile } from './kit.js';
 
-let sb: Sandbox;
-
-before(async () => {
-  sb = await createSandbox({ port: 0, quiet: true });
-});
-after(() => sb.close());
-beforeEach(() => sb.ctx.reset());
-
-async function get(path: string) {
-  const res = await fetch(`${sb.url}/api/${path}`);
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
-
-async function post(path: string, body: unknown) {
-  const res = await fetch(`${sb.url}/api/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const { get, post } = sandboxPerFile();
 
 const profile = async () => (await get('profile?id=1001')).body;
 

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus, BackHandler, Platform, Text } from 'react-native';
+import { AppState, type AppStateStatus, BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
 import ExitSheet from './ExitSheet';
 import { navigationRef } from './navigation';
@@ -37,8 +37,21 @@ function renderApp() {
 }
 
 describe('the exit sheet on Android', () => {
-  it('runs on the Android platform', () => {
-    expect(Platform.OS).toBe('android');
+  it('the phone\'s back key closes the sheet with false and leaves the app in front', async () => {
+    renderApp();
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    let answer: Promise<boolean> | undefined;
+    act(() => {
+      answer = Utils.showExitConfirmation();
+    });
+    expect(screen.getByTestId('page-ExitSheet')).toBeTruthy();
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await expect(answer).resolves.toBe(false);
+    expect(exit).not.toHaveBeenCalled();
+    expect(routeNames()).toEqual(['Home']);
+    expect(screen.queryByTestId('page-ExitSheet')).toBeNull();
   });
 
   it('"Yes" closes the sheet before the app goes to the back, so the app that comes back shows the page it left', async () => {

@@ -38,6 +38,8 @@ jest.mock('../../../assets/music/mp3.mp3', () => 'mp3');
 
 const { createAudioPlayer } = require('expo-audio') as { createAudioPlayer: jest.Mock };
 const { Audio } = require('./Audio') as typeof import('./Audio');
+// read before the mocks are cleared for the first test
+const playersMadeOnImport = createAudioPlayer.mock.calls.length;
 
 const ONE = require('../../../assets/music/countdownone.mp3');
 const TWO = require('../../../assets/music/countdowntwo.mp3');
@@ -66,9 +68,20 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('Audio', () => {
-  it('makes one player at first use and keeps it', () => {
-    expect(Audio.audioPlayers).toBe(Audio.audioPlayers);
+  it('makes no player until a sound is asked for, then one player that every sound goes through', async () => {
+    expect(playersMadeOnImport).toBe(0);
+    const first = Audio.audioPlayers;
     expect(createAudioPlayer).toHaveBeenCalledTimes(1);
+    expect(createAudioPlayer).toHaveBeenCalledWith(null);
+    Audio.WingoTimerone();
+    Audio.WingoTimertwo();
+    Audio.depositmusic();
+    Audio.stop();
+    await advance(100);
+    expect(Audio.audioPlayers).toBe(first);
+    expect(createAudioPlayer).toHaveBeenCalledTimes(1);
+    // the three clips went to that one player, each cutting the one before
+    expect(mockPlayer.replace.mock.calls.map(([source]) => source)).toEqual([ONE, TWO, DEPOSIT]);
   });
 
   it.each([

@@ -4,7 +4,10 @@ import { debugLog } from '../../utils/debugLog';
 import { ApiError, apiUrl, field, getJson, isRecord } from './http';
 import { Messages } from './messages';
 
-/** These three contents are the only requests of the app that give up, after 10 seconds. */
+/**
+ * These three contents and the gift code give up after 10 seconds, as timed out; every other
+ * request gives up after 30 s (`DEFAULT_TIMEOUT_MS`) as if there were no connection.
+ */
 export const CONTENT_TIMEOUT_MS = 10_000;
 
 async function loadData(path: string, failure: string): Promise<unknown> {

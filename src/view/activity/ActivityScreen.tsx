@@ -79,7 +79,7 @@ export default function ActivityScreen() {
   const sliderList = useListLoader<SliderModel>();
   const { load } = sliderList;
 
-  // activitySliderList: a new visit of the tab creates the page anew and loads the banners again
+  // a new visit of the tab creates the page anew and loads the banners again
   useEffect(() => {
     void load(fetchActivitySliders);
   }, [load]);

@@ -13,7 +13,7 @@ const programmeDays = async () => (await fetchAttendanceList()).outcome;
 /** The attendance programme's days as a table, with the attendance rules. */
 export default function AttendanceRule() {
   const attendanceList = useList(programmeDays);
-  // invitationRuleApi: the rule lines load beside the table, both requests at once
+  // the rule lines load beside the table, both requests at once
   const ruleLines = useRuleList(ATTENDANCE_RULES);
 
   return (

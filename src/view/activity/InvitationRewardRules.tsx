@@ -11,7 +11,7 @@ const HEADERS = ['Invite Account', 'Deposit Amount', 'Bonus'] as const;
 /** The bonus tiers as a table, with the rules of the invitation reward. */
 export default function InvitationRewardRules() {
   const bonusTiers = useList(fetchInvitationBonusList);
-  // invitationRuleApi: the rule lines load beside the tiers, both requests at once
+  // the rule lines load beside the tiers, both requests at once
   const ruleLines = useRuleList(INVITATION_RULES);
 
   return (

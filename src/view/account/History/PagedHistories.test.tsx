@@ -91,7 +91,7 @@ describe.each([
 });
 
 describe('Dragon Tiger rows', () => {
-  it('shows its rows also without "total_bets", and the words of the Part', async () => {
+  it('shows its rows also without "total_bets", naming the choice, the result and the status as Dragon Tiger does', async () => {
     const fetcher = controlledFetch();
     render(<DragonTigerAllHistory gameId="10" />);
     await requested(fetcher, 1);

@@ -45,7 +45,7 @@ export function useSliderLoader() {
   useLoadOnce('slider', () => new BaseApiHelper().fetchSliderData(), (list) => appHolder(SliderProvider).setUser(list));
 }
 
-/** The banner carousel of the home page (its state is `CarouselWithIndicatorState`). */
+/** The banner carousel of the home page, its dots under it. */
 export function SliderWidget() {
   useSliderLoader();
   const { sliderList } = useHolder(SliderProvider);

@@ -48,7 +48,7 @@ export function betPanelProps(state: AviatorState, panel: BetPanel, panels: BetP
   };
 }
 
-/** `betButton` / `betButtonTwo`: one bet panel, by its number. */
+/** One bet panel, by its number. */
 export const BetPanelView = memo(function BetPanelView(props: BetPanelProps) {
   const { panel, panels, face, cashOut, amount, border, autoTab, autoPlayOff, autoCashOut, target, presets } = props;
   const id = (name: string) => `panel-${panel}-${name}`;

@@ -126,7 +126,7 @@ function MyBetRows({ list, multiplierColor }: { list: { items: readonly MyBetMod
   );
 }
 
-/** `betHistory` and the bets box: the All Bet / My Bet switch over the list it chose. */
+/** The bets box: the All Bet / My Bet switch over the list it chose. */
 export const BetsBox = memo(function BetsBox({
   myBetTab,
   demoList,

@@ -17,7 +17,7 @@ export function countdownText(betTime: number): string {
   return `00:${(betTime * 0.01).toFixed(1)}`;
 }
 
-/** `_rowMarquee`: the column of blue dots on the left. */
+/** The column of blue dots on the left. */
 const RowMarquee = memo(function RowMarquee() {
   return (
     <View style={[styles.leftTicker, { width: 0.05 * screenWidth }]}>
@@ -34,7 +34,7 @@ const RowMarquee = memo(function RowMarquee() {
   );
 });
 
-/** `_buildMarquee`: the row of small balls along the bottom. */
+/** The row of small balls along the bottom. */
 const BottomMarquee = memo(function BottomMarquee() {
   return (
     <View style={[styles.bottomTicker, { height: 0.06 * screenHeight, width: 0.98 * screenWidth }]}>

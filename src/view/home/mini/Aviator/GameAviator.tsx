@@ -58,7 +58,7 @@ function GameView({ model, panels }: { model: GameAviatorModel; panels: BetPanel
           </Text>
         </View>
         <GameArea tick={state.lastTick} animations={animations} />
-        {/* betButton and betButtonTwo */}
+        {/* the two bet panels */}
         <BetPanelView {...betPanelProps(state, '1', panels)} />
         <BetPanelView {...betPanelProps(state, '2', panels)} />
         <BetsBox myBetTab={state.myBetTab} demoList={state.demoList} onToggle={_toggleSwitch} />

@@ -18,7 +18,7 @@ function Chip({ price }: { price: number }) {
   );
 }
 
-/** `expansionWidget`: the last results as chips in a row, or as a grid of five a row when open. */
+/** The last results as chips in a row, or as a grid of five a row when open. */
 export const RoundHistoryTile = memo(function RoundHistoryTile({
   results,
   isExpanded,

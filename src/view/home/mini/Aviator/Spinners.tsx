@@ -7,7 +7,7 @@ import { screenHeight, screenWidth } from '../../../../res/screen';
 import { AviatorImages } from './aviatorAssets';
 import type { AviatorAnimations } from './useGameAviator';
 
-/** `imageBg`: the wheel behind the play field, 85 turns in 1,500 seconds. */
+/** The wheel behind the play field, 85 turns in 1,500 seconds. */
 export const BackgroundWheel = memo(function BackgroundWheel({ animations }: { animations: AviatorAnimations }) {
   const { wheel, startWheel } = animations;
   useEffect(startWheel, [startWheel]);
