@@ -186,8 +186,18 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   app.addHook('onSend', async (request, reply, payload) => {
     const fault = infoOf(request)?.outgoingFault;
     if (fault?.kind === 'act-then-drop') {
-      // the route has done its work; the answer it wrote never leaves
-      reply.raw.socket?.destroy();
+      // The route has done its work; its answer breaks off after the headers and a first part of
+      // the body. A connection closed before any answer would not do: a browser sends the request
+      // again by itself when a kept-alive connection closes that way, and the app would get the
+      // repeat's answer instead of the drop.
+      const text = typeof payload === 'string' ? payload : '';
+      const raw = reply.raw;
+      reply.hijack();
+      raw.writeHead(reply.statusCode, {
+        'content-type': String(reply.getHeader('content-type') ?? 'application/json; charset=utf-8'),
+        'content-length': String(Buffer.byteLength(text) + 1),
+      });
+      raw.write(text.slice(0, Math.ceil(text.length / 2)), () => raw.socket?.destroy());
       return payload;
     }
     if (!fault || !isShapeFault(fault.kind) || typeof payload !== 'string') return payload;

@@ -145,7 +145,7 @@ describe('fault mode over HTTP', () => {
       },
     ];
     for (const { name, method, path, body, acted, expected, repeat } of cases) {
-      it(`carries ${name} out, then closes the connection without an answer`, async () => {
+      it(`carries ${name} out, then closes the connection before its answer is whole`, async () => {
         const send = () =>
           fetch(`${kit.sb.url}${path}${method === 'GET' ? '?userid=1001&code=WELCOME100' : ''}`, {
             method,
@@ -153,7 +153,10 @@ describe('fault mode over HTTP', () => {
             body: body === undefined ? undefined : JSON.stringify(body),
           });
         await fault({ kind: 'act-then-drop', path, times: 1 });
-        await assert.rejects(send(), TypeError);
+        await assert.rejects(
+          send().then((answer) => answer.text()),
+          TypeError,
+        );
         assert.deepEqual(await acted(), expected);
         // the repeat a player would make finds the first one done
         const again = await send();
@@ -165,7 +168,10 @@ describe('fault mode over HTTP', () => {
     it('works on an override\'s answer too, and spares "except" paths under "*"', async () => {
       await control('override', { path: '/api/notification', body: { status: 200, data: [] } });
       await fault({ kind: 'act-then-drop', path: '*', except: ['/api/about_us'] });
-      await assert.rejects(fetch(`${kit.sb.url}/api/notification`), TypeError);
+      await assert.rejects(
+        fetch(`${kit.sb.url}/api/notification`).then((answer) => answer.text()),
+        TypeError,
+      );
       assert.equal((await fetch(`${kit.sb.url}/api/about_us`)).status, 200);
     });
   });

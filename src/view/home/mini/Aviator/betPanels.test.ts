@@ -129,6 +129,7 @@ describe('the panel button', () => {
     ['two rounds ahead', '1003', 1001, 0, false, 'none'],
     ['a request under way', '', 1001, 0, true, 'pending'],
     ['before the first message', '', undefined, 0, false, 'BET'],
+    ['a bet before the first message', '1001', undefined, 0, false, 'none'],
   ])('%s: %s', (_name, period, round, status, pending, expected) => {
     const tick = round === undefined ? undefined : tickOf(status, round);
     expect(buttonFace({ period, bet: '10' }, tick, pending)).toBe(expected);
@@ -200,6 +201,7 @@ describe('what the panel shows once the bets are read back', () => {
     s.panels.start();
     await flush();
     expect(s.store.state.placedBetOne).toEqual({ period: '1002', bet: '10' });
+    expect(face(s)).toBe('none');
     feed(s, message(1, '1.20', 1001));
     expect(face(s)).toBe('Cancel');
   });
@@ -376,16 +378,28 @@ describe('an answer that was lost is settled by the bets the server holds', () =
     expect(bars()).toEqual(['error: Refused by the server']);
   });
 
-  it('a refused bet leaves the panel at BET with its earlier bet and says why', async () => {
-    const old = { period: '999', bet: '50' };
-    const { panels, store, platform } = setup({ placedBetOne: old }, { aviator_bet: () => ({ json: { status: '200', message: 'Betting is closed for this round' } }) });
-    panels.betTap('1');
+  it.each<[string, (server: HeldBets) => void, Face]>([
+    ['the server holds no bet of the round: BET', () => undefined, 'BET'],
+    // a repeat that the network sent by itself found the first one taken
+    ['the server holds the bet after all: Cancel', (server) => server.open('1001', 1), 'Cancel'],
+  ])('a refused bet says why and reads the bets back: %s', async (_name, serverHolds, expected) => {
+    const server = new HeldBets(record('999', 1, 2));
+    const s = setup(
+      { placedBetOne: { period: '999', bet: '50' } },
+      {
+        aviator_bet: () => {
+          serverHolds(server);
+          return { json: { status: '200', message: 'You already have a bet on this panel' } };
+        },
+      },
+      1250.5,
+      server,
+    );
+    s.panels.betTap('1');
     await flush();
-    expect(store.state.placedBetOne).toEqual(old);
-    expect(store.state.betActiveOne).toBe(false);
-    expect(buttonFace(store.state.placedBetOne, store.state.lastTick, store.state.betPendingOne)).toBe('BET');
-    expect(bars()).toEqual(['error: Betting is closed for this round']);
-    expect(platform.requests('aviator_history')).toEqual([]);
+    expect(face(s)).toBe(expected);
+    expect(bars()).toEqual(['error: You already have a bet on this panel']);
+    expect(s.platform.requests('aviator_history')).toHaveLength(1);
   });
 
   it('three quick taps send one bet; the panel shows it pending until the answer', async () => {

@@ -73,8 +73,8 @@ export function panelGuard(panel: BetPanel): ActionKey {
  * The two bet panels' operations. Each reads the screen's newest state from the store when it
  * runs, so a feed message, a tap and an answer never act on each other's stale values. A panel
  * shows the bet the server holds: a bet counts once the server has taken it, and whenever an
- * answer was lost or a cancel or cash-out refused, the player's bets are read back and the panel
- * takes what they say, its button off until they have answered.
+ * answer was lost or an action refused, the player's bets are read back and the panel takes what
+ * they say, its button off until they have answered.
  */
 export function createBetPanels({ store, profile, isActive, random, now = Date.now }: BetPanelDeps) {
   const fields = (panel: BetPanel) => panelOf(store.state, panel);
@@ -155,11 +155,13 @@ export function createBetPanels({ store, profile, isActive, random, now = Date.n
       try {
         const verdict = await placeAviatorBet(panel, stake, round);
         if (verdict.kind === 'unknown') return await settleLost(panel, { action: 'bet', round });
+        say(verdict, BET_WORDS);
         if (verdict.kind === 'done') {
           set(panel, { placedBet: { period: round, bet: stake }, betActive: true, autoCashed: false });
-          refreshProfile();
+          return refreshProfile();
         }
-        say(verdict, BET_WORDS);
+        // a refusal may say the server holds a bet already (a repeat the network sent by itself)
+        await readBack([panel]);
       } finally {
         set(panel, { pending: false });
       }

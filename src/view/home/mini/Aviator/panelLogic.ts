@@ -17,13 +17,16 @@ function roundOf(value: string): bigint | undefined {
 /**
  * The face of a panel's button from its bet's round R, the feed's round N and status: no bet or
  * an old one (R below N) BET; a bet for this round while waiting, or for the next round, Cancel;
- * a bet of the flying round Cash Out; after the crash nothing.
+ * a bet of the flying round Cash Out; after the crash, or before the feed has named a round,
+ * nothing.
  */
 export function buttonFace(placed: PlacedBet, tick: RoundTick | undefined, pending: boolean): Face {
   if (pending) return 'pending';
   const r = roundOf(placed.period);
   const n = tick ? roundOf(String(tick.period)) : undefined;
-  if (r === undefined || n === undefined || r < n) return 'BET';
+  if (r === undefined || (n !== undefined && r < n)) return 'BET';
+  // a bet held before the feed has named a round: which round it is for is not known yet
+  if (n === undefined) return 'none';
   if (r === n + 1n) return 'Cancel';
   if (r === n && tick!.status < FLYING) return 'Cancel';
   if (r === n && tick!.status === FLYING) return 'Cash Out';
