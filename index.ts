@@ -1,3 +1,4 @@
+import './src/appStart';
 import { registerRootComponent } from 'expo';
 
 import MyApp from './src/main';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { App, closeBrowser, eventually, pageIdle, requestsSent, tasksRun, withApp } from './harness';
+import { App, closeBrowser, eventually, requestsSent, tasksRun, withApp } from './harness';
 import { toRegister } from './steps';
 
 after(closeBrowser);
@@ -42,9 +42,7 @@ describe('login', () => {
           assert.equal(await storedId(app), '1001');
           assert.equal(await app.page.getByTestId('page-LoginScreen').count(), 0, 'the shell replaced the login page');
         } else {
-          // the answer has come and the page has done all it does with it
-          if (red) await bar(app, 'error').getByText(red).waitFor();
-          else await pageIdle(app.page);
+          await bar(app, 'error').getByText(red!).waitFor();
           assert.equal(await bar(app, 'success').count(), 0);
           assert.equal(await storedId(app), null);
           assert.equal(await app.page.getByTestId('login-phone').inputValue(), DEMO.phone, 'what was typed stays');

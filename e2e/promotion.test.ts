@@ -72,6 +72,38 @@ describe('promotion', () => {
     });
   });
 
+  it('after a failed load, a tap asks for the figures again and the next tap copies; without a share sheet the link is copied', async () => {
+    const before = async (sandbox: SandboxClient) => {
+      await sandbox.override({ path: '/api/agency-promotion-data-1001', status: 500, body: { status: 500, message: 'Server error' }, times: 1 });
+    };
+    await withApp({ ...options, before }, async (app) => {
+      const { page, context, baseUrl, sandbox } = app;
+      await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseUrl.replace(/\/$/, '') });
+      const tab = await openAgencyTab(app);
+      await eventually(() => sandbox.log({ path: '/api/agency-promotion-data-1001' }), (entries) => entries.length === 1);
+      assert.equal(await tab.getByTestId('figure-total_commission').innerText(), '--');
+
+      await tab.getByTestId('tile-copy').click();
+      await page.getByText('Please wait').waitFor();
+      await tab.getByTestId('tile-copy-sub').getByText('LF100123').waitFor();
+      assert.equal((await sandbox.log({ path: '/api/agency-promotion-data-1001' })).length, 2);
+      await tab.getByTestId('tile-copy').click();
+      await page.getByText('Copied to clipboard').waitFor();
+      assert.equal(await page.evaluate('navigator.clipboard.readText()'), 'LF100123');
+
+      // this desktop browser has no share sheet: the invitation and its link go to the clipboard
+      assert.equal(await page.evaluate('typeof navigator.share'), 'undefined');
+      await page.evaluate('navigator.clipboard.writeText("")');
+      await tab.getByTestId('invitation-link').click();
+      const copied = await eventually(
+        () => page.evaluate('navigator.clipboard.readText()') as Promise<string>,
+        (text) => text !== '',
+      );
+      assert.equal(copied, 'Join our gaming platform to win exciting prizes. Here is my Referral Code : LF100123\nhttps://lanternfold.test/register?code=LF100123');
+      await page.getByText('Copied to clipboard').first().waitFor();
+    });
+  });
+
   it('pages through the subordinates of tier 2 with a search', async () => {
     await withApp(options, async (app) => {
       const { page, sandbox } = app;

@@ -2,7 +2,8 @@
  * The fault sweep: every page of the table in sweepPages.ts, opened as a player opens it, once
  * for each bad answer the platform can give (every request of the page gets it), and offline.
  * Each time the page must keep its frame and back arrow, end its spinners, keep what the player
- * typed, claim no success, and raise no uncaught error, unhandled rejection or console error.
+ * typed, claim no success, print no "null" or "undefined", and raise no uncaught error, unhandled
+ * rejection or console error.
  *
  * One app per page; pages run side by side (SWEEP_CONCURRENCY, 4 by default) in one browser.
  */
@@ -68,6 +69,18 @@ function spinnersShown(page: Page, name: string): Promise<number> {
       .filter((el) => { const box = el.getBoundingClientRect(); return box.width > 0 && box.height > 0 && el.checkVisibility(); })
       .length;
   })()`) as Promise<number>;
+}
+
+/**
+ * Lines of the page's visible text that print a missing value the way code names it ("null",
+ * "undefined"), which no player should read.
+ */
+function absentWordsShown(page: Page, name: string): Promise<string[]> {
+  return page.evaluate(`(() => {
+    const frame = document.querySelector('[data-testid="page-${name}"]');
+    if (!frame) return [];
+    return frame.innerText.split('\\n').map((line) => line.trim()).filter((line) => /\\b(null|undefined)\\b/i.test(line));
+  })()`) as Promise<string[]>;
 }
 
 /** A hang's answers never come: only the page's own work is waited for under it. */
@@ -152,6 +165,7 @@ async function sweepOnce(app: App, entry: SweptPage, fault: SweepFault, consoleE
   if (pushed && !(await frame.getByTestId(entry.leave ?? 'app-back').first().isVisible())) problems.push(`no ${entry.leave ?? 'back arrow'}`);
   const spinners = await spinnersShown(page, entry.page);
   if (spinners > 0) problems.push(`${spinners} spinner(s) still turning`);
+  for (const line of await absentWordsShown(page, entry.page)) problems.push(`shows "${line}" to the player`);
   const watched = (await page.evaluate('window.__sweep')) as { rejections: string[]; successBars: string[] };
   for (const bar of watched.successBars) problems.push(`a green bar claimed success: "${bar}"`);
   for (const reason of watched.rejections) problems.push(`unhandled rejection: ${reason}`);

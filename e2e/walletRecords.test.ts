@@ -76,6 +76,30 @@ describe('bank accounts, histories and the Wallet tab against the sandbox', () =
     }
   });
 
+  it('shows a day without deposits as the no-data view with its one picture', async () => {
+    // the date filter starts on the day the page opened: the 21st, a day without deposits
+    const now = Date.UTC(2026, 11, 21, 12);
+    const app = await startApp({ token: '1001', storage: offersHeldOff(now), clockTime: now });
+    try {
+      const page = await openWalletTab(app);
+      await page.getByTestId('wallet-go-deposit-history').click();
+      const history = page.getByTestId('page-DepositHistory');
+      // the three Fast pay deposits of earlier days
+      await history.getByTestId('record-2').waitFor();
+      await history.getByTestId('history-date').click();
+      await page.getByTestId('history-date-confirm').click();
+      const empty = history.getByTestId('no-data-4');
+      await empty.getByText('No data (:').waitFor();
+      assert.equal(await empty.locator('img').count(), 1, 'the picture once');
+      assert.equal(await history.locator('[data-testid^="no-data-"] img').count(), 1);
+      assert.equal(await history.getByTestId('record-0').count(), 0);
+      assert.equal(await history.getByRole('progressbar').count(), 0);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('transfers the third-party wallet on the Wallet tab and sees both rings change', async () => {
     const app = await startApp({ token: '1001', storage: offersHeldOff() });
     try {

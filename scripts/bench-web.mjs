@@ -112,5 +112,5 @@ export async function benchWeb({ browser, sandbox, createSandbox, print }) {
 
   const login = [];
   for (let i = 0; i < 5; i += 1) login.push(await timeToShow(browser, `${sandbox.url}`, loginFieldShows));
-  print('login_visible_ms', Math.round(median(login)), 'ms', 3300);
+  print('login_visible_ms', Math.round(median(login)), 'ms', 3100);
 }

@@ -81,15 +81,16 @@ describe('fault mode over HTTP', () => {
     });
   }
 
+  /** Waits until the sandbox has logged `count` requests of the path. */
+  const logged = async (path: string, count: number) => {
+    for (let ask = 0; ask < 500; ask += 1) {
+      if ((await control(`log?path=${path}`, undefined, 'GET')).body.length >= count) return;
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    assert.fail(`${path} was not asked ${count} times`);
+  };
+
   describe('for one request with "times": 1', () => {
-    /** Waits until the sandbox has logged `count` requests of the path. */
-    const logged = async (path: string, count: number) => {
-      for (let ask = 0; ask < 500; ask += 1) {
-        if ((await control(`log?path=${path}`, undefined, 'GET')).body.length >= count) return;
-        await new Promise((resolve) => setTimeout(resolve, 10));
-      }
-      assert.fail(`${path} was not asked ${count} times`);
-    };
     // how the first request ends: the connection closed, held open until the faults are lifted, or answered late
     const cases = [
       ['drop', 'fails'],
@@ -178,9 +179,13 @@ describe('fault mode over HTTP', () => {
 
   it('holds an answer back for the delay, then gives the real one; a hang never answers', async () => {
     await fault({ kind: 'delay', path: '/api/about_us', delayMs: 300 });
-    const started = Date.now();
-    const res = await fetch(`${kit.sb.url}/api/about_us`);
-    assert.ok(Date.now() - started >= 290);
+    const finished: string[] = [];
+    const held = fetch(`${kit.sb.url}/api/about_us`).then((answer) => (finished.push('held'), answer));
+    await logged('/api/about_us', 1);
+    // a request asked for after the held one is answered before it
+    await fetch(`${kit.sb.url}/api/privacy_policy`).then(() => finished.push('next'));
+    const res = await held;
+    assert.deepEqual(finished, ['next', 'held']);
     assert.equal(res.status, 200);
     assert.equal(typeof ((await res.json()) as { data: unknown }).data, 'object');
 

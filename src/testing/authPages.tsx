@@ -11,8 +11,11 @@ import { fakeResponse } from './fakePlatform';
 const Stack = createNativeStackNavigator();
 const Elsewhere = ({ route }: { route: { name: string } }) => <Text testID={`route-${route.name}`}>{route.name}</Text>;
 
-/** Renders one auth page as the top of a stack, with the routes it can open beside it. */
-export function renderAuthPage(name: string, Page: ComponentType, params?: object) {
+/**
+ * Renders one auth page as the top of a stack, with the routes it can open beside it; `pages`
+ * gives some of those routes their real page.
+ */
+export function renderAuthPage(name: string, Page: ComponentType, params?: object, pages: Record<string, ComponentType> = {}) {
   const registry = new HolderRegistry();
   render(
     <HolderRegistryProvider registry={registry}>
@@ -22,7 +25,7 @@ export function renderAuthPage(name: string, Page: ComponentType, params?: objec
           {['/bottom_nav_bar', '/login_screen', '/register_screen', 'CustomerCareService']
             .filter((other) => other !== name)
             .map((other) => (
-              <Stack.Screen key={other} name={other} component={Elsewhere} />
+              <Stack.Screen key={other} name={other} component={pages[other] ?? Elsewhere} />
             ))}
         </Stack.Navigator>
       </NavigationContainer>

@@ -17,12 +17,15 @@ export function textOf(value: unknown): string {
   }
 }
 
+/** What a page shows for a value the server did not give, where its page names no placeholder. */
+export const ABSENT_TEXT = '--';
+
 /**
  * The text form of a record value shown without a type check: texts as they are, numbers in
- * decimal, null or an absent key as "null".
+ * decimal; null or an absent key shows the absent mark, never the word "null".
  */
 export function shownText(value: unknown): string {
-  return value === null || value === undefined ? 'null' : textOf(value);
+  return value === null || value === undefined ? ABSENT_TEXT : textOf(value);
 }
 
 /**

@@ -26,7 +26,7 @@ export function fetchActivityRewardsHistory(subtypeId: number): Promise<ListOutc
 }
 
 export interface AttendanceTotals {
-  /** The player's accumulated attendance bonus, as text ("null" when the answer had none). */
+  /** The player's accumulated attendance bonus, as text ("--" when the answer had none). */
   accumulated: string;
   /** The player's count of consecutive attended days, as text. */
   consecutiveDays: string;

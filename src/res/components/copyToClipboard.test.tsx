@@ -34,4 +34,13 @@ describe('copyToClipboard', () => {
     await act(async () => {});
     expect(screen.queryByText('Copied to clipboard')).toBeNull();
   });
+
+  it('copies nothing and says nothing when there is no text', async () => {
+    setString.mockResolvedValue(true);
+    render(<OverlayHost />);
+    copyToClipboard('');
+    await act(async () => {});
+    expect(setString).not.toHaveBeenCalled();
+    expect(screen.queryByText('Copied to clipboard')).toBeNull();
+  });
 });

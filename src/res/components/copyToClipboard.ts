@@ -7,9 +7,11 @@ export const COPIED_TEXT = 'Copied to clipboard';
 
 /**
  * Puts the text on the clipboard as plain text and, once the write has succeeded, shows the
- * snack bar; a failed write shows nothing. Returns at once.
+ * snack bar; a failed write shows nothing. An empty text is nothing to copy: the clipboard
+ * keeps what it held and nothing is said. Returns at once.
  */
 export function copyToClipboard(text: string, _context?: unknown): void {
+  if (text === '') return;
   Clipboard.setStringAsync(text)
     .then((written) => {
       // The web clipboard answers false when the browser refuses the write.

@@ -52,10 +52,10 @@ describe('the attendance page', () => {
     expect(screen.getByTestId('day-wide')).toHaveTextContent(/₹15.*3 Day/);
   });
 
-  it('reads absent figures as "null"', async () => {
+  it('reads absent figures as "--", never as "null"', async () => {
     await open({ attendance_List: { body: { status: 200, data: DAYS } } });
-    expect(screen.getByTestId('attendance-days')).toHaveTextContent('null Days');
-    expect(screen.getByTestId('attendance-accumulated')).toHaveTextContent('null');
+    expect(screen.getByTestId('attendance-days')).toHaveTextContent('-- Days');
+    expect(screen.getByTestId('attendance-accumulated')).toHaveTextContent('--');
   });
 
   it.each<[string, FakeAnswer]>([

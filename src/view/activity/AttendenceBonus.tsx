@@ -52,7 +52,9 @@ export default function AttendenceBonus() {
     return (
       <View>
         <LinearGradient colors={AppColors.appBar.colors} start={AppColors.appBar.start} end={AppColors.appBar.end}>
-          <ImageBackground source={activityAssets.bgGifts} style={styles.header} resizeMode="cover">
+          <View style={styles.header}>
+            {/* sized to the header itself: without a size of its own the web draws a picture at its file's size */}
+            <Image source={activityAssets.bgGifts} style={styles.headerPicture} resizeMode="contain" testID="attendance-header-picture" />
             <Text style={styles.headerTitle}>Attendance Bonus</Text>
             <Text style={styles.headerText}>{'Get your rewards based on consecutive \n login days.'}</Text>
             <ImageBackground source={activityAssets.bookmark} style={styles.bookmark} resizeMode="stretch">
@@ -84,7 +86,7 @@ export default function AttendenceBonus() {
                 />
               ))}
             </View>
-          </ImageBackground>
+          </View>
         </LinearGradient>
 
         <View style={styles.grid}>
@@ -149,6 +151,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: 30 },
   header: { padding: 14 },
+  headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   headerTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
   headerText: { color: '#FFFFFF', fontSize: 13, marginTop: 6 },
   bookmark: { width: 220, height: 64, justifyContent: 'center', paddingLeft: 14, marginTop: 10 },

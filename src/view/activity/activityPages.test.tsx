@@ -155,7 +155,7 @@ describe('the mission reward record', () => {
 });
 
 describe('the invitation pages', () => {
-  it('shows each tier with the player\'s counts, "null" for a missing one, and buttons that send nothing', async () => {
+  it('shows each tier with the player\'s counts, "--" for a missing one, and buttons that send nothing', async () => {
     const api = await open(InvitationBonus, {
       invitation_bonus_list: {
         body: {
@@ -169,7 +169,8 @@ describe('the invitation pages', () => {
     expect(screen.getByTestId('tier-0-invitees')).toHaveTextContent('2 / 3');
     expect(screen.getByTestId('tier-0-deposits')).toHaveTextContent('1 / 3');
     expect(screen.getByTestId('tier-0')).toHaveTextContent(/₹55.*Number of invitees 3.*Recharge per people 300/);
-    expect(screen.getByTestId('tier-1-invitees')).toHaveTextContent('null / 10');
+    expect(screen.getByTestId('tier-1-invitees')).toHaveTextContent('-- / 10');
+    expect(screen.getByTestId('tier-1-invitees')).not.toHaveTextContent(/null|undefined/);
     expect(screen.getByTestId('tier-0-state')).toHaveTextContent('Unfinished');
     expect(screen.getByTestId('tier-1-state')).toHaveTextContent('Expired');
     const before = api.calls.length;

@@ -21,7 +21,7 @@ describe('attendance day tiles', () => {
   it.each<[string, Record<string, unknown>, string, string, string, string]>([
     ['numbers', { id: 3, attendance_bonus: 15, accumulated_amount: 30 }, '₹15', '3 Day', '3 day', '₹30'],
     ['texts', { id: '3', attendance_bonus: '15.50', accumulated_amount: '30' }, '₹15.50', '3 Day', '3 day', '₹30'],
-    ['absent values read "null"', {}, '₹null', 'null Day', 'null day', '₹null'],
+    ['absent values read "--"', {}, '₹--', '-- Day', '-- day', '₹--'],
   ])('shows %s as received', (_case, json, bonus, tileDay, historyDay, accumulated) => {
     const d = day(json);
     expect([dayTexts.bonus(d), dayTexts.tileDay(d), dayTexts.historyDay(d), dayTexts.accumulated(d)]).toEqual([bonus, tileDay, historyDay, accumulated]);

@@ -11,6 +11,7 @@ import { useHolder } from '../../res/provider/registry';
 import { debugLog, fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { Utils } from '../../utils/Utils';
+import { ABSENT_TEXT } from '../../utils/values';
 import { showVerdictBar } from '../../utils/verdictMessages';
 
 export const CLAIM_FAILED = 'Claim failed, please try again';
@@ -32,7 +33,7 @@ async function fetchAttendanceDays(): Promise<ListOutcome<AttendanceDay>> {
   // a failed load, a reload after a claim or a refresh, keeps the days and figures shown
   if (outcome.kind === 'empty') return { kind: 'keep', status: outcome.status, error: outcome.error };
   if (outcome.kind !== 'fill') return outcome;
-  const totals = answer.totals ?? { accumulated: 'null', consecutiveDays: 'null' };
+  const totals = answer.totals ?? { accumulated: ABSENT_TEXT, consecutiveDays: ABSENT_TEXT };
   debugLog('attendance', totals.accumulated, totals.consecutiveDays, outcome.items.length);
   return { ...outcome, items: outcome.items.map((day) => ({ day, totals })) };
 }

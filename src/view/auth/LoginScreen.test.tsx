@@ -2,12 +2,18 @@ import NetInfo, { NetInfoState } from '@react-native-community/netinfo';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { APP_STARTED_AT } from '../../appStart';
+import { forgetConnectivity } from '../../platform/connectivity';
 import { clearPreferenceCache } from '../../platform/preferences';
 import { fakeFetch, renderAuthPage, routeNames } from '../../testing/authPages';
 import { navigationRef } from '../../utils/navigation';
 
+import SplashScreen from '../splash_screen/SplashScreen';
+import { SPLASH_WAIT_MS } from '../splash_screen/SplashServices';
 import LoginScreen from './LoginScreen';
 
+// the pages chunk the splash loads behind itself is not needed here
+jest.mock('../../utils/lazyPages', () => ({ loadPages: jest.fn() }));
 jest.mock('../../utils/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
 
 const wifi = { type: 'wifi', isConnected: true } as NetInfoState;
@@ -30,6 +36,7 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 
 beforeEach(() => {
   clearPreferenceCache();
+  forgetConnectivity();
   changeListeners = [];
 });
 
@@ -75,6 +82,27 @@ describe('connectivity', () => {
     renderAuthPage('/login_screen', LoginScreen);
     await settle();
     expect(screen.queryByTestId('login-submit') !== null).toBe(showsForm);
+  });
+
+  it('shows the form as the splash gives way to it, with the answer the splash asked for', async () => {
+    // the app starts as the test does
+    jest.useFakeTimers({ now: APP_STARTED_AT });
+    // a check asked while the splash shows answers; the login page's own check never does
+    const splashShows = () => navigationRef.getCurrentRoute()?.name !== '/login_screen';
+    jest.mocked(NetInfo.fetch).mockImplementation(() => (splashShows() ? Promise.resolve(wifi) : new Promise(() => undefined)));
+    jest.mocked(NetInfo.addEventListener).mockImplementation(() => unsubscribe);
+    fakeFetch(() => ({}));
+    try {
+      renderAuthPage('/', SplashScreen, undefined, { '/login_screen': LoginScreen });
+      await act(async () => jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1));
+      expect(screen.queryByTestId('login-submit')).toBeNull();
+      await act(async () => jest.advanceTimersByTimeAsync(1));
+      expect(routeNames()).toEqual(['/', '/login_screen']);
+      expect(screen.getByTestId('login-submit')).toBeTruthy();
+      expect(screen.queryByTestId('no-connection')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('stops listening when the page goes', async () => {

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { checkConnectivity, ConnectivityResult, onConnectivityChanged } from '../../platform/connectivity';
+import { checkConnectivity, ConnectivityResult, latestConnectivity, onConnectivityChanged } from '../../platform/connectivity';
 import { AppColors, Colors } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { useTextEditingController } from '../../res/components/CustomTextField';
@@ -40,11 +40,12 @@ const icons = {
 };
 
 /**
- * The connectivity of the page: "none" until the first answer arrives, then every result of the
- * first check and of each change. The first answer is dropped once the page has gone.
+ * The connectivity of the page: the last result known (the splash asks while it shows), or
+ * "none" until the first answer arrives when nothing is known yet; then every result of the
+ * page's own first check and of each change. The first answer is dropped once the page has gone.
  */
 function useConnectionStatus(): ConnectivityResult {
-  const [connectionStatus, setConnectionStatus] = useState<ConnectivityResult>('none');
+  const [connectionStatus, setConnectionStatus] = useState<ConnectivityResult>(() => latestConnectivity() ?? 'none');
   const isMounted = useRef(false);
 
   const _updateConnectionStatus = useCallback((result: ConnectivityResult) => {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import { setPreference } from '../../platform/preferences';
 import { PROMOTION_KEYS } from '../../res/api/promotion';
@@ -104,14 +104,16 @@ describe('the figures', () => {
 });
 
 describe('copy and share of the referral code', () => {
-  it.each<[string, Reply | null]>([
-    ['before the answer', null],
-    ['after a 400', { status: 400, json: {} }],
-    ['after a 500', { status: 500, json: {} }],
-    ['after an answer without a code', { json: summary((key) => (key === 'referral_code' ? null : 1)) }],
-  ])('%s, copy and share say "Please wait" and hand nothing on', async (_label, reply) => {
+  it.each<[string, number, Reply | null]>([
+    ['before the answer', 1, null],
+    ['after a 400', 2, { status: 400, json: {} }],
+    ['after a 500', 2, { status: 500, json: {} }],
+    ['after an answer without a code', 2, { json: summary((key) => (key === 'referral_code' ? null : 1)) }],
+  ])('%s, copy and share say "Please wait", hand nothing on and ask for the figures %s times in all', async (_label, asked, reply) => {
     answer(reply ?? (() => new Promise<Reply>(() => undefined)));
     await open();
+    // the second load, if one is needed, never answers: both taps fall while it runs
+    answer(() => new Promise<Reply>(() => undefined));
     fireEvent.press(screen.getByTestId('tile-copy'));
     fireEvent.press(screen.getByTestId('invitation-link'));
     await flush();
@@ -121,6 +123,31 @@ describe('copy and share of the referral code', () => {
     ]);
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
     expect(share).not.toHaveBeenCalled();
+    expect(platform.requests('agency-promotion-data-1001')).toHaveLength(asked);
+  });
+
+  it.each<[string, () => Reply | Promise<Reply>]>([
+    ['a 400', () => ({ status: 400, json: { status: 400, message: 'No data' } })],
+    ['a 500', () => ({ status: 500, json: {} })],
+    ['no connection', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('after %s, a tap asks for the figures again and the tap after their answer copies and shares', async (_label, failed) => {
+    answer(failed);
+    await open();
+    const retry = deferred<Reply>();
+    answer(() => retry.promise);
+    fireEvent.press(screen.getByTestId('tile-copy'));
+    await flush();
+    expect(messageBars.bars.map((bar) => bar.text)).toEqual(['Please wait']);
+    retry.resolve({ json: loaded });
+    await flush();
+    expect(screen.getByTestId('tile-copy-sub').props.children).toBe('LF-77');
+    fireEvent.press(screen.getByTestId('tile-copy'));
+    fireEvent.press(screen.getByTestId('invitation-link'));
+    await flush();
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('LF-77');
+    expect(share.mock.calls[0][0]).toEqual({ title: 'Referral Code :', message: SHARE_TEXT, url: LINK });
+    expect(messageBars.bars.map((bar) => bar.text)).toEqual(['Please wait']);
+    expect(platform.requests('agency-promotion-data-1001')).toHaveLength(2);
   });
 
   it('copies the loaded code and confirms it', async () => {
@@ -171,6 +198,40 @@ describe('copy and share of the referral code', () => {
     fireEvent.press(screen.getByTestId('invitation-link'));
     await flush();
     expect(share.mock.calls[1][0]).toEqual({ title: 'Referral Code :', message: SHARE_TEXT });
+  });
+});
+
+describe('in a browser without a share sheet', () => {
+  const os = Platform.OS;
+  const browser = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  const setBrowser = (value: object) => Object.defineProperty(globalThis, 'navigator', { value, configurable: true });
+  afterEach(() => {
+    Platform.OS = os;
+    if (browser) Object.defineProperty(globalThis, 'navigator', browser);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  it('copies the invitation with its link and says so, where the browser has no share sheet', async () => {
+    Platform.OS = 'web';
+    setBrowser({ userAgent: 'desktop' });
+    answer({ json: loaded });
+    await open();
+    fireEvent.press(screen.getByTestId('invitation-link'));
+    await flush();
+    expect(share).not.toHaveBeenCalled();
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith(`${SHARE_TEXT}\n${LINK}`);
+    expect(snackBars.current?.text).toBe('Copied to clipboard');
+  });
+
+  it('hands the invitation to the browser\'s share sheet where it has one', async () => {
+    Platform.OS = 'web';
+    setBrowser({ share: jest.fn() });
+    answer({ json: loaded });
+    await open();
+    fireEvent.press(screen.getByTestId('invitation-link'));
+    await flush();
+    expect(share.mock.calls[0][0]).toEqual({ title: 'Referral Code :', message: SHARE_TEXT, url: LINK });
+    expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
   });
 });
 

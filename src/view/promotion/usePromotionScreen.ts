@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { shareText } from '../../platform/share';
+import { hasShareSheet, plainShareText, shareText } from '../../platform/share';
 import { fetchPromotionData, PromotionKey, PromotionValues } from '../../res/api/promotion';
 import { copyToClipboard } from '../../res/components/copyToClipboard';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
@@ -26,32 +26,53 @@ export function usePromotionScreen() {
   const isShown = useIsShown();
   // The refresh this page started: a share waits for it when no link is known yet.
   const profileRefresh = useRef<Promise<void>>(Promise.resolve());
+  // One load of the figures at a time: taps while one runs wait for its answer.
+  const figuresLoading = useRef(false);
+
+  const loadPromotionData = useCallback(() => {
+    if (figuresLoading.current) return;
+    figuresLoading.current = true;
+    const load = async () => {
+      try {
+        const outcome = await fetchPromotionData();
+        if (!isShown()) return;
+        if (outcome.kind === 'fill') setValues(outcome.values);
+        else if (outcome.error) logError('promotion data', outcome.error);
+      } finally {
+        figuresLoading.current = false;
+      }
+    };
+    fireAndForget('promotion data', load());
+  }, [isShown]);
 
   useEffect(() => {
-    const loadPromotionData = async () => {
-      const outcome = await fetchPromotionData();
-      if (!isShown()) return;
-      if (outcome.kind === 'fill') setValues(outcome.values);
-      else if (outcome.error) logError('promotion data', outcome.error);
-    };
-    fireAndForget('promotion data', loadPromotionData());
+    loadPromotionData();
     profileRefresh.current = profile.fetchProfileData().catch((error: unknown) => logError('profile', error));
-  }, [profile, isShown]);
+  }, [profile, loadPromotionData]);
 
   const figure = useCallback((key: PromotionKey) => (values ? figureText(values[key]) : UNKNOWN_FIGURE), [values]);
   const referralCode = values ? referralCodeOf(values.referral_code) : undefined;
 
+  /**
+   * A tap while no code is known: the figures may have failed to load (a 400, a 500, no
+   * connection), so they are asked for again, and the next tap after their answer goes through.
+   */
+  const waitForCode = useCallback(() => {
+    Utils.flushBarErrorMessage(PLEASE_WAIT);
+    loadPromotionData();
+  }, [loadPromotionData]);
+
   const copyInvitationCode = useCallback(() => {
     if (referralCode === undefined) {
-      Utils.flushBarErrorMessage(PLEASE_WAIT);
+      waitForCode();
       return;
     }
     copyToClipboard(referralCode);
-  }, [referralCode]);
+  }, [referralCode, waitForCode]);
 
   const shareInvitation = useCallback(() => {
     if (referralCode === undefined) {
-      Utils.flushBarErrorMessage(PLEASE_WAIT);
+      waitForCode();
       return;
     }
     const share = async () => {
@@ -62,10 +83,13 @@ export function usePromotionScreen() {
         if (!isShown()) return;
         link = shareLinkOf(profile.referralCodeUrl);
       }
-      await shareText({ title: SHARE_TITLE, text: `${SHARE_SENTENCE}${referralCode}`, link, chooserTitle: SHARE_CHOOSER_TITLE });
+      const request = { title: SHARE_TITLE, text: `${SHARE_SENTENCE}${referralCode}`, link, chooserTitle: SHARE_CHOOSER_TITLE };
+      // a browser without a share sheet gets the invitation on its clipboard instead
+      if (!hasShareSheet()) copyToClipboard(plainShareText(request));
+      else await shareText(request);
     };
     fireAndForget('share', share());
-  }, [referralCode, profile, isShown]);
+  }, [referralCode, profile, isShown, waitForCode]);
 
   return { figure, referralCode, copyInvitationCode, shareInvitation };
 }

@@ -2,8 +2,10 @@ import { Image } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { checkConnectivity } from '../../platform/connectivity';
 import { textWidget } from '../../res/components/textWidget';
 import { screenHeight, screenWidth } from '../../res/screen';
+import { fireAndForget } from '../../utils/debugLog';
 import { loadPages } from '../../utils/lazyPages';
 import { SplashServices } from './SplashServices';
 
@@ -15,6 +17,8 @@ export default function SplashScreen() {
   useEffect(() => {
     shown.current = true;
     new SplashServices().checkAuthentication(() => shown.current);
+    // asked now, so that the login page has its answer when the splash's wait ends
+    fireAndForget('connectivity', checkConnectivity());
     // the rest of the app loads behind the splash, once the splash itself has painted
     const frame = requestAnimationFrame(() => setTimeout(loadPages, 0));
     return () => {

@@ -1,5 +1,5 @@
 import { pushNamed } from '../../utils/navigation';
-import { isSignedIn, SPLASH_WAIT_MS, SplashServices } from './SplashServices';
+import { isSignedIn, SPLASH_WAIT_MS, SplashServices, splashSince } from './SplashServices';
 
 jest.mock('../../utils/navigation', () => require('../../testing/navigationMock').navigationMock());
 
@@ -18,13 +18,13 @@ describe('the splash decision', () => {
   });
 
   it.each([
-    ['a stored id', () => Promise.resolve({ token: '42' }), '/bottom_nav_bar'],
-    ['no id', () => Promise.resolve({ token: 'null' }), '/login_screen'],
-    ['a failed read', () => Promise.reject(new Error('storage broken')), '/login_screen'],
-  ])('with %s opens %s 3 seconds after the read', async (_name, read, route) => {
+    ['a stored id', '/bottom_nav_bar', () => Promise.resolve({ token: '42' })],
+    ['no id', '/login_screen', () => Promise.resolve({ token: 'null' })],
+    ['a failed read', '/login_screen', () => Promise.reject(new Error('storage broken'))],
+  ])('with %s opens %s 3 seconds after the app started', async (_name, route, read) => {
     const services = new SplashServices();
     jest.spyOn(services, 'getUserData').mockImplementation(read as never);
-    services.checkAuthentication(() => true);
+    services.checkAuthentication(() => true, Date.now());
     await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS - 1);
     expect(pushNamed).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
@@ -34,8 +34,32 @@ describe('the splash decision', () => {
   it('does nothing when the splash page has gone before the wait ends', async () => {
     const services = new SplashServices();
     jest.spyOn(services, 'getUserData').mockResolvedValue({ token: '42' });
-    services.checkAuthentication(() => false);
+    services.checkAuthentication(() => false, Date.now());
     await jest.advanceTimersByTimeAsync(SPLASH_WAIT_MS);
     expect(pushNamed).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    // read time, when the next page opens (both from the app's start)
+    [400, SPLASH_WAIT_MS],
+    [2999, SPLASH_WAIT_MS],
+    [3500, 3500],
+  ])('with a read that takes %s ms, opens the next page %s ms after the start', async (readMs, opensAt) => {
+    const started = Date.now();
+    const services = new SplashServices();
+    jest.spyOn(services, 'getUserData').mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve({ token: '42' }), readMs)));
+    services.checkAuthentication(() => true, started);
+    await jest.advanceTimersByTimeAsync(opensAt - 1);
+    expect(pushNamed).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(pushNamed).toHaveBeenCalledWith('/bottom_nav_bar');
+  });
+
+  it.each([
+    ['a splash shown as the app starts', 1_000_120, 1_000_000],
+    ['a splash shown 3 s or more after the start', 1_003_000, 1_003_000],
+    ['a clock set back since the start', 999_000, 999_000],
+  ])('%s counts from %s', (_name, now, since) => {
+    expect(splashSince(now, 1_000_000)).toBe(since);
   });
 });

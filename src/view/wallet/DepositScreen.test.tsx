@@ -85,7 +85,8 @@ describe('the deposit page', () => {
   it.each([
     [1, ['deposit-amount-card', 'deposit-submit'], ['coming-soon', 'deposit-spinner']],
     [2, ['coming-soon'], ['deposit-amount-card', 'deposit-submit', 'deposit-spinner']],
-    [3, ['coming-soon', 'deposit-spinner'], ['deposit-amount-card', 'deposit-submit']],
+    // nothing is under way behind the coming-soon picture, so no spinner stands under it
+    [3, ['coming-soon'], ['deposit-amount-card', 'deposit-submit', 'deposit-spinner']],
   ])('mode at position %s shows %j', async (position, shown, hidden) => {
     walletPlatform();
     await renderWalletPage('DepositScreen', DepositScreen);

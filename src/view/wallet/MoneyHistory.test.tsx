@@ -65,16 +65,16 @@ describe.each([
     expect(platform.requests(path).map((r) => r.query.status)).toEqual(['0', '2']);
   });
 
-  it('skips one unreadable record and shows the others; a date that is no date shows as it is', async () => {
+  it('skips only a record it cannot show at all; a date that is no date shows as it is', async () => {
     walletPlatform({
-      [path]: () => ({ json: { data: [record('A1', { created_at: 'soon' }), 7, record('A3', { created_at: null })] } }),
+      [path]: () => ({ json: { data: [record('A1', { created_at: 'soon' }), 7, record('A3', { created_at: null }), null, 'a deposit'] } }),
       Status_list: () => STATUS_LIST,
       pay_modes: () => HISTORY_MODES,
     });
     await renderWalletPage(name, Page);
     expect(screen.getByTestId('record-0-time').props.children).toBe('soon');
     expect(screen.getByTestId('record-1-order').props.children).toBe('A3');
-    expect(screen.getByTestId('record-1-time').props.children).toBe('');
+    expect(screen.getByTestId('record-1-time').props.children).toBe('--');
     expect(screen.queryByTestId('record-2')).toBeNull();
   });
 
@@ -85,7 +85,8 @@ describe.each([
   ])('shows the no-data view after %s', async (_name, reply) => {
     walletPlatform({ [path]: () => reply, Status_list: () => STATUS_LIST, pay_modes: () => HISTORY_MODES });
     await renderWalletPage(name, Page);
-    expect(screen.getByTestId('no-data-1')).toBeTruthy();
+    // the form with the picture once
+    expect(screen.getByTestId('no-data-4')).toBeTruthy();
     expect(screen.queryByTestId('history-spinner')).toBeNull();
   });
 
@@ -96,19 +97,31 @@ describe.each([
   });
 });
 
-describe('the record differences', () => {
-  it.each([
-    ['a deposit with "cash" as a number is unreadable', DepositHistory, 'DepositHistory', 'deposit_history', deposit('X', { cash: 500 }), undefined],
-    ['a withdrawal with a text status counts as that number', WithdrawHistory, 'WithdrawHistory', 'withdraw_history', withdrawal('X', { status: '2' }), 'Complete'],
-    ['a withdrawal without a status claims nothing', WithdrawHistory, 'WithdrawHistory', 'withdraw_history', withdrawal('X', { status: null }), '--'],
-    ['a deposit of status 3 is rejected', DepositHistory, 'DepositHistory', 'deposit_history', deposit('X', { status: 3 }), 'Rejected'],
-  ] as const)('%s', async (_name, Page, name, path, json, word) => {
-    walletPlatform({ [path]: () => ({ json: { data: [json] } }), Status_list: () => STATUS_LIST, pay_modes: () => HISTORY_MODES });
-    await renderWalletPage(name, Page);
-    if (word === undefined) expect(screen.queryByTestId('record-0')).toBeNull();
-    else expect(screen.getByTestId('record-0-status').props.children).toBe(word);
-  });
+const DEPOSIT_PAGE = ['DepositHistory', DepositHistory, 'deposit_history', 'cash', deposit] as const;
+const WITHDRAW_PAGE = ['WithdrawHistory', WithdrawHistory, 'withdraw_history', 'amount', withdrawal] as const;
 
+describe.each([DEPOSIT_PAGE, WITHDRAW_PAGE])('the %s card reads each record as received', (name, Page, path, amountKey, record) => {
+  it.each<[string, object, 'status' | 'amount' | 'order', string]>([
+    ['a status of 2', { status: 2 }, 'status', 'Complete'],
+    ['a text status of digits', { status: '2' }, 'status', 'Complete'],
+    ['a text status of 1', { status: '1' }, 'status', 'Processing'],
+    ['a status of 3', { status: 3 }, 'status', 'Rejected'],
+    ['no status', { status: null }, 'status', '--'],
+    ['a status that is a word', { status: 'done' }, 'status', '--'],
+    ['an amount that is a number', { [amountKey]: 950 }, 'amount', '₹950'],
+    ['an amount that is a text', { [amountKey]: '500.00' }, 'amount', '₹500.00'],
+    ['no amount', { [amountKey]: null }, 'amount', '₹--'],
+    ['an amount that is an object', { [amountKey]: { value: 5 } }, 'amount', '₹--'],
+    ['an order number that is a number', { order_id: 88017 }, 'order', '88017'],
+    ['no order number', { order_id: null }, 'order', '--'],
+  ])('%s', async (_case, values, part, text) => {
+    walletPlatform({ [path]: () => ({ json: { data: [record('X', values)] } }), Status_list: () => STATUS_LIST, pay_modes: () => HISTORY_MODES });
+    await renderWalletPage(name, Page);
+    expect(screen.getByTestId(`record-0-${part}`).props.children).toBe(text);
+  });
+});
+
+describe('the record differences', () => {
   it('copies a withdrawal order number with its copy icon', async () => {
     walletPlatform({ withdraw_history: () => ({ json: { data: [withdrawal('W77')] } }), Status_list: () => STATUS_LIST, pay_modes: () => HISTORY_MODES });
     const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
@@ -116,5 +129,14 @@ describe('the record differences', () => {
     fireEvent.press(screen.getByTestId('record-0-copy'));
     await flush();
     expect(write).toHaveBeenCalledWith('W77');
+  });
+
+  it('copies nothing for a withdrawal without an order number', async () => {
+    walletPlatform({ withdraw_history: () => ({ json: { data: [withdrawal('W77', { order_id: null })] } }), Status_list: () => STATUS_LIST, pay_modes: () => HISTORY_MODES });
+    const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    await renderWalletPage('WithdrawHistory', WithdrawHistory);
+    fireEvent.press(screen.getByTestId('record-0-copy'));
+    await flush();
+    expect(write).not.toHaveBeenCalled();
   });
 });

@@ -17,9 +17,9 @@ import { fireAndForget } from '../../utils/debugLog';
 import { FilterDateFormat } from '../../utils/FilterDateFormat';
 import { useIsShown } from '../../utils/lifecycle';
 import { pushNamed } from '../../utils/navigation';
-import { isInt, textOf } from '../../utils/values';
+import { ABSENT_TEXT, isInt } from '../../utils/values';
 import { PageFrame } from '../shared/PageFrame';
-import { recordTime, statusWord } from './historyValues';
+import { recordAmount, recordOrder, recordTime, statusWord } from './historyValues';
 import { WalletImages } from './walletAssets';
 
 type Opening = 'records' | 'modes' | 'types';
@@ -52,7 +52,7 @@ function LabelRow({ label, children }: { label: string; children: ReactNode }) {
 
 function RecordCard<R>({ kind, record, index }: { kind: HistoryKind<R>; record: R; index: number }) {
   const status = statusWord(kind.statusOf(record));
-  const order = textOf(kind.orderOf(record));
+  const order = recordOrder(kind.orderOf(record));
   return (
     <LinearGradient colors={['#1C1F2A', '#2D2F30']} style={styles.card} testID={`record-${index}`}>
       <View style={styles.cardHead}>
@@ -65,7 +65,7 @@ function RecordCard<R>({ kind, record, index }: { kind: HistoryKind<R>; record: 
       </View>
       <View style={styles.divider} />
       <LabelRow label="Balance">
-        <Text style={styles.amount} testID={`record-${index}-amount`}>{`₹${textOf(kind.amountOf(record))}`}</Text>
+        <Text style={styles.amount} testID={`record-${index}-amount`}>{`₹${recordAmount(kind.amountOf(record))}`}</Text>
       </LabelRow>
       <LabelRow label="Type">
         <Image source={kind.typeOf(record) === 2 ? WalletImages.usdt : WalletImages.fastPay} style={{ height: screenHeight * 0.05, width: screenHeight * 0.1 }} contentFit="contain" />
@@ -77,10 +77,10 @@ function RecordCard<R>({ kind, record, index }: { kind: HistoryKind<R>; record: 
       </LabelRow>
       <LabelRow label="Order number">
         <Text style={styles.order} testID={`record-${index}-order`} numberOfLines={1}>
-          {order}
+          {order ?? ABSENT_TEXT}
         </Text>
         {kind.copyOrder && (
-          <Pressable onPress={() => copyToClipboard(order)} testID={`record-${index}-copy`} accessibilityLabel="Copy order number" hitSlop={8} style={{ marginLeft: screenWidth * 0.01 }}>
+          <Pressable onPress={() => copyToClipboard(order ?? '')} testID={`record-${index}-copy`} accessibilityLabel="Copy order number" hitSlop={8} style={{ marginLeft: screenWidth * 0.01 }}>
             <Image source={WalletImages.copy} style={{ height: screenHeight * 0.03, width: screenHeight * 0.03 }} contentFit="contain" tintColor="#9E9E9E" />
           </Pressable>
         )}
@@ -153,9 +153,9 @@ export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
   };
 
   let content: ReactNode;
-  if (records.status === 400) content = <Notfounddata form={1} />;
+  if (records.status === 400) content = <Notfounddata form={4} />;
   else if (records.loading || !records.loaded) content = <ActivityIndicator color="#CDA45E" style={styles.spinner} testID="history-spinner" />;
-  else if (records.items.length === 0) content = <Notfounddata form={1} />;
+  else if (records.items.length === 0) content = <Notfounddata form={4} />;
   else if (selectedMode === 1) content = records.items.map((record, index) => <RecordCard key={index} kind={kind} record={record} index={index} />);
   else content = <Image source={WalletImages.comingSoon} style={{ height: screenHeight * 0.28 }} contentFit="contain" testID="coming-soon" />;
 

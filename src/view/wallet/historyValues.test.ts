@@ -1,4 +1,4 @@
-import { recordTime, statusWord } from './historyValues';
+import { recordAmount, recordOrder, recordTime, statusWord } from './historyValues';
 
 describe('record cards', () => {
   it.each([
@@ -8,9 +8,10 @@ describe('record cards', () => {
     ['2025-01-05', '05-Jan-2025, 12:00 AM'],
     ['yesterday', 'yesterday'],
     ['2026-02-30 10:00:00', '2026-02-30 10:00:00'],
-    [null, ''],
-    [undefined, ''],
-    [20261220, ''],
+    [null, '--'],
+    [undefined, '--'],
+    ['', '--'],
+    [20261220, '--'],
   ])('"created_at" %j shows %j', (createdAt, shown) => {
     expect(recordTime(createdAt)).toBe(shown);
   });
@@ -27,5 +28,28 @@ describe('record cards', () => {
     ['done', '--'],
   ])('status %j reads %s', (status, word) => {
     expect(statusWord(status).word).toBe(word);
+  });
+
+  it.each([
+    ['500.00', '500.00'],
+    [' 75 ', '75'],
+    [950, '950'],
+    [12.5, '12.5'],
+    ['five', '--'],
+    [null, '--'],
+    [true, '--'],
+    [{ cash: 5 }, '--'],
+  ])('amount %j shows %j', (amount, shown) => {
+    expect(recordAmount(amount)).toBe(shown);
+  });
+
+  it.each([
+    ['ORD-1', 'ORD-1'],
+    [88017, '88017'],
+    ['', undefined],
+    [null, undefined],
+    [{ id: 1 }, undefined],
+  ])('order %j is %j', (order, shown) => {
+    expect(recordOrder(order)).toBe(shown);
   });
 });

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { statusNumber } from '../../utils/values';
+import { ABSENT_TEXT, amountValue, optionalText, statusNumber } from '../../utils/values';
 
 /**
  * The status word of a record card: 1 processing, 2 complete, any other number rejected. A text
@@ -9,7 +9,7 @@ import { statusNumber } from '../../utils/values';
  */
 export function statusWord(status: unknown): { word: string; color: string } {
   const n = statusNumber(status);
-  if (n === undefined) return { word: '--', color: '#9E9E9E' };
+  if (n === undefined) return { word: ABSENT_TEXT, color: '#9E9E9E' };
   if (n === 1) return { word: 'Processing', color: '#CDA45E' };
   if (n === 2) return { word: 'Complete', color: '#4CAF50' };
   return { word: 'Rejected', color: '#FFFFFF' };
@@ -18,12 +18,27 @@ export function statusWord(status: unknown): { word: string; color: string } {
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 /**
+ * A record's amount after "₹", read by value: a number in decimal, a text of a number as it was
+ * written ("500.00"); anything else is no amount the card can stand behind.
+ */
+export function recordAmount(amount: unknown): string {
+  if (amountValue(amount) === undefined) return ABSENT_TEXT;
+  return typeof amount === 'string' ? amount.trim() : String(amount);
+}
+
+/** A record's order number: a text or a number, else none (and nothing to copy). */
+export function recordOrder(orderId: unknown): string | undefined {
+  const order = optionalText(orderId);
+  return order === undefined || order.trim() === '' ? undefined : order;
+}
+
+/**
  * A record's "created_at" as the cards show it, "dd-MMM-yyyy, hh:mm a", read as written (no
  * time-zone conversion). A text that is no date-time shows as it is, and any other value as
- * nothing, so that one odd record never breaks the list.
+ * the absent mark, so that one odd record never breaks the list.
  */
 export function recordTime(createdAt: unknown): string {
-  if (typeof createdAt !== 'string') return '';
+  if (typeof createdAt !== 'string' || createdAt.trim() === '') return ABSENT_TEXT;
   const match = DATE_TIME.exec(createdAt.trim());
   if (!match) return createdAt;
   const [, y, mo, d, h = '0', mi = '0', s = '0'] = match;

@@ -11,7 +11,10 @@ describe('the deposit button row', () => {
     [1, true, '500', 'spinner'],
     [2, false, '', 'none'],
     [2, true, '', 'spinner'],
-    [3, false, '', 'spinner'],
+    [3, false, '', 'none'],
+    [7, false, '', 'none'],
+    [3, true, '', 'spinner'],
+    [0, false, '5', 'none'],
     [0, true, '', 'none'],
     [0, true, '5', 'spinner'],
   ] as const)('mode %s, loading %s, field %j: %s', (mode, loading, text, row) => {

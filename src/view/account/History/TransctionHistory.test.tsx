@@ -5,7 +5,7 @@ import { setScreenSize } from '../../../res/screen';
 import { controlledFetch } from '../../../testing/lotteryFixtures';
 import { DateWheel } from '../../../utils/FilterDateFormat';
 import { pushNamed } from '../../../utils/navigation';
-import TransctionHistory, { dateLabel } from './TransctionHistory';
+import TransctionHistory, { dateLabel, STRIP_GRADIENT } from './TransctionHistory';
 
 jest.mock('../../../utils/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
@@ -56,7 +56,7 @@ describe('TransctionHistory', () => {
     expect(card.getByTestId('tx-balance-value')).toHaveTextContent('₹150.00');
     const missing = within(screen.getByTestId('tx-card-1'));
     expect(missing.getByTestId('tx-balance-value')).toHaveTextContent('₹--');
-    expect(missing.getByTestId('tx-Time-value')).toHaveTextContent('null');
+    expect(missing.getByTestId('tx-Time-value')).toHaveTextContent('--');
     const bad = within(screen.getByTestId('tx-card-2'));
     expect(bad.getByTestId('tx-title')).toHaveTextContent('--');
     expect(bad.getByTestId('tx-balance-value')).toHaveTextContent('₹--');
@@ -137,5 +137,22 @@ describe('the date box', () => {
     [undefined, 'Select date'],
   ])('labels %s %j', (date, label) => {
     expect(dateLabel(date)).toBe(label);
+  });
+});
+
+/** The contrast ratio of two colours as the accessibility guidelines define it. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+describe('the title strip', () => {
+  // the bold white title must read against every part of its blue gradient
+  it.each(STRIP_GRADIENT.colors.map((colour) => [colour]))('white on %s reads at 4.5 : 1 or more', (colour) => {
+    expect(contrast('#FFFFFF', colour)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -6,7 +6,7 @@ import type { AllTransactionModel } from '../../../model/AllTransactionModel';
 import type { TransctionTypeModel } from '../../../model/TransctionTypeModel';
 import { fetchTransactions } from '../../../res/api/history';
 import { fetchTransactionTypes as fetchTypeOptions } from '../../../res/api/wallet';
-import { AppColors } from '../../../res/appColors';
+import { AppColors, gradient, TOP_TO_BOTTOM } from '../../../res/appColors';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
 import { useListLoader } from '../../../res/helper/useListLoader';
 import { screenHeight, screenWidth } from '../../../res/screen';
@@ -22,6 +22,8 @@ import { transactionCells } from './historyWords';
 const GOLD = '#CDA45E';
 const CARD = '#1F2460';
 const ROW = '#151A4A';
+/** The title strip's blue: dark enough for its bold white title to read (4.5 : 1 and more). */
+export const STRIP_GRADIENT = gradient('#1565C0', '#1976D2', TOP_TO_BOTTOM);
 
 /** One detail row of a transaction card: the label at the left, the value in its colour at the right. */
 export function historyDetails(label: string, value: string, colour: string): ReactElement {
@@ -39,7 +41,7 @@ function TransactionCard({ record, index }: { record: AllTransactionModel; index
   const cells = transactionCells(record);
   return (
     <View style={styles.card} testID={`tx-card-${index}`}>
-      <LinearGradient colors={AppColors.blueGradient.colors} start={AppColors.blueGradient.start} end={AppColors.blueGradient.end} style={[styles.strip, { height: screenHeight * 0.06 }]}>
+      <LinearGradient colors={STRIP_GRADIENT.colors} start={STRIP_GRADIENT.start} end={STRIP_GRADIENT.end} style={[styles.strip, { height: screenHeight * 0.06 }]}>
         <Text testID="tx-title" numberOfLines={1} style={styles.stripText}>
           {cells.title}
         </Text>

@@ -175,9 +175,9 @@ describe('Dragon Tiger and crash-game rows', () => {
 describe('transaction cards', () => {
   it.each([
     [{ type: 'Deposit', amount: 150, datetime: '2026-12-21 12:07:09' }, { title: 'Deposit', time: '2026-12-21 12:07:09', balance: '₹150.00' }],
-    [{ type: 'Bonus', amount: 12.5 }, { title: 'Bonus', time: 'null', balance: '₹12.50' }],
-    [{ amount: '25' }, { title: 'null', time: 'null', balance: '₹25.00' }],
-    [{ type: 'Deposit' }, { title: 'Deposit', time: 'null', balance: '₹--' }],
+    [{ type: 'Bonus', amount: 12.5 }, { title: 'Bonus', time: '--', balance: '₹12.50' }],
+    [{ amount: '25' }, { title: '--', time: '--', balance: '₹25.00' }],
+    [{ type: 'Deposit', datetime: null }, { title: 'Deposit', time: '--', balance: '₹--' }],
     [{ type: { name: 'x' }, amount: 'abc', datetime: 17 }, { title: '--', time: '--', balance: '₹--' }],
   ])('%j shows %j', (json, cells) => {
     expect(transactionCells(AllTransactionModel.fromJson(json))).toEqual(cells);

@@ -4,7 +4,7 @@ import type { AllTransactionModel } from '../../../model/AllTransactionModel';
 import type { AvaitorHistoryModel } from '../../../model/AvaitorHistoryModel';
 import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
 import type { MyBetModel } from '../../../model/MyBetModel';
-import { balanceText, decimalText, balanceValue, textOf } from '../../../utils/values';
+import { ABSENT_TEXT, balanceText, decimalText, balanceValue, textOf } from '../../../utils/values';
 import { parsedNumber } from '../../shared/lotteryRules';
 
 /**
@@ -191,13 +191,9 @@ export function crashPointWord(value: unknown): Word {
   return { text: `${textOf(value)} X `, color: HistoryColors.green };
 }
 
-/**
- * A transaction cell: a missing value reads "null" as the platform's own pages always showed it;
- * a value of a type the cell cannot show reads "--".
- */
+/** A transaction cell: a text as received; a missing value or one the cell cannot show reads "--". */
 function transactionText(value: unknown): string {
-  if (value === null || value === undefined) return 'null';
-  return typeof value === 'string' ? value : '--';
+  return typeof value === 'string' ? value : ABSENT_TEXT;
 }
 
 export function transactionCells(record: AllTransactionModel) {

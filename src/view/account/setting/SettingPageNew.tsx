@@ -8,7 +8,7 @@ import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
 import { openDialog } from '../../../utils/dialogs';
 import { pushPage } from '../../../utils/navigation';
-import { textOf } from '../../../utils/values';
+import { ABSENT_TEXT, textOf } from '../../../utils/values';
 import { PageFrame } from '../../shared/PageFrame';
 import { AccountAssetPath, accountAsset } from '../accountAssets';
 
@@ -37,7 +37,9 @@ function securityItems(): ListItem[] {
 export default function SettingPageNew() {
   const profile = useHolder(ProfileProvider);
   const image = textOf(profile.userImage);
+  // an absent UID or nickname shows the absent mark, and the copy icon has nothing to copy
   const uid = textOf(profile.uId);
+  const nickname = textOf(profile.username).toUpperCase();
   return (
     <PageFrame title="Setting center" testID="page-SettingPageNew">
       <ScrollView contentContainerStyle={styles.content}>
@@ -52,7 +54,7 @@ export default function SettingPageNew() {
             <Text style={styles.label}>{'    NickName'}</Text>
             <View style={styles.gap} />
             <Text style={styles.value} testID="setting-nickname-value">
-              {textOf(profile.username).toUpperCase()}
+              {nickname === '' ? ABSENT_TEXT : nickname}
             </Text>
             <MaterialIcon name="arrow_forward_ios" size={16} color="#FFFFFF" />
           </Pressable>
@@ -61,7 +63,7 @@ export default function SettingPageNew() {
             <Text style={styles.label}>{'    UID'}</Text>
             <View style={styles.gap} />
             <Text style={styles.value} testID="setting-uid">
-              {uid}
+              {uid === '' ? ABSENT_TEXT : uid}
             </Text>
             <Pressable onPress={() => copyToClipboard(uid)} testID="setting-copy-uid" accessibilityRole="button" accessibilityLabel="Copy UID">
               <Image source={accountAsset('assets/icons/copyIcon.png')} style={styles.copy} contentFit="contain" tintColor={GOLD} />

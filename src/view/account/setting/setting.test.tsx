@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -7,7 +8,7 @@ import { Config } from '../../../res/config';
 import { resetSubmitGuards } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { fakePlatform, FakeAnswer, renderInApp, stackNames } from '../../../testing/appStack';
-import { messageBars } from '../../../utils/messageBars';
+import { messageBars, snackBars } from '../../../utils/messageBars';
 import { pushPage } from '../../../utils/navigation';
 import BindMailBoxScreen from './BindMailBoxScreen';
 import ChangeAvtar from './ChangeAvtar';
@@ -39,6 +40,7 @@ async function openPushed(name: 'ChangeAvtar' | 'ChangePassword', page: Componen
 
 beforeEach(() => {
   messageBars.clear();
+  snackBars.clear();
   resetSubmitGuards();
 });
 
@@ -57,6 +59,31 @@ describe('the settings page', () => {
     expect(screen.getByTestId('setting-item-2-trailing')).toHaveTextContent(Config.appVersion);
     expect(screen.getByTestId('setting-nickname-value')).toHaveTextContent('NEO');
     expect(screen.getByTestId('setting-uid')).toHaveTextContent('100123');
+  });
+
+  it.each<[string, unknown, string, string | undefined]>([
+    ['a number', 100123, '100123', '100123'],
+    ['a text', 'U-77', 'U-77', 'U-77'],
+    ['absent', undefined, '--', undefined],
+    ['null', null, '--', undefined],
+  ])('with a UID that is %s (%p): shows %p, copies %p', async (_case, uId, shown, copied) => {
+    fakePlatform({});
+    const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    const { registry } = renderInApp(SettingPageNew);
+    const profile = registry.get(ProfileProvider);
+    await act(async () => {
+      profile.uId = uId;
+      profile.username = uId === undefined || uId === null ? undefined : 'neo';
+      profile.notifyListeners();
+    });
+    expect(screen.getByTestId('setting-uid')).toHaveTextContent(shown);
+    expect(screen.getByTestId('setting-nickname-value')).toHaveTextContent(copied === undefined ? '--' : 'NEO');
+    fireEvent.press(screen.getByTestId('setting-copy-uid'));
+    await flush();
+    if (copied === undefined) expect(write).not.toHaveBeenCalled();
+    else expect(write).toHaveBeenCalledWith(copied);
+    expect(snackBars.current?.text).toBe(copied === undefined ? undefined : 'Copied to clipboard');
+    write.mockRestore();
   });
 });
 

@@ -18,6 +18,9 @@ const DIVIDER = '#759FDE';
 const FLAT = gradient('#2D2F30', '#2D2F30');
 const HISTORY = 21;
 const RULES = 22;
+/** A tab button's share of the screen's width, and the bar's: the two buttons and a little room. */
+const TAB_WIDTH = 0.477;
+const TABS_WIDTH = 0.96;
 
 function topContainer(value: string, unit: string, caption: string, color: string, weight: '500' | '900') {
   return (
@@ -142,7 +145,7 @@ export default function VipScreen() {
 
   const buildInkWell = (id: number, label: string) => {
     const selected = selectedTab === id;
-    const box = { height: screenHeight * 0.07, width: screenWidth * 0.477 };
+    const box = { height: screenHeight * 0.07, width: screenWidth * TAB_WIDTH };
     const content = <Text style={[styles.tabLabel, { color: selected ? '#FFFFFF' : GOLD }]}>{label}</Text>;
     return (
       <Pressable key={id} onPress={() => setSelectedTab(id)} testID={`vip-tab-${id}`} accessibilityRole="tab" accessibilityState={{ selected }}>
@@ -158,6 +161,7 @@ export default function VipScreen() {
   };
 
   const cellWidth = (screenWidth - 24 - 28 - 8) / 2;
+  const tabsWidth = { width: screenWidth * TABS_WIDTH };
 
   return (
     <PageFrame title="VIP" testID="page-VipScreen" titleStyle={styles.title}>
@@ -212,13 +216,14 @@ export default function VipScreen() {
           </View>
         </LinearGradient>
 
-        <LinearGradient {...AppColors.appBar} style={styles.tabs}>
+        {/* the bar is as wide as its two buttons, so both lie inside its rounded edges */}
+        <LinearGradient {...AppColors.appBar} style={[styles.tabs, tabsWidth]} testID="vip-tabs">
           {buildInkWell(HISTORY, 'History')}
           {buildInkWell(RULES, 'Rules')}
         </LinearGradient>
 
         {selectedTab === HISTORY ? (
-          <View style={styles.tabBox} testID="vip-history">
+          <View style={[styles.tabBox, tabsWidth]} testID="vip-history">
             {[0, 1].map((entry) => (
               <View key={entry} style={styles.entry}>
                 <Text style={styles.entryTitle}>Experience Bonus</Text>
@@ -233,7 +238,7 @@ export default function VipScreen() {
             <AppBtn title="View All" titleColor={GOLD} fontSize={20} gradient={FLAT} hideBorder={false} radius={30} onTap={() => undefined} />
           </View>
         ) : (
-          <LinearGradient {...AppColors.appBar} style={styles.tabBox}>
+          <LinearGradient {...AppColors.appBar} style={[styles.tabBox, tabsWidth]}>
             <View testID="vip-rules">
               <Text style={styles.privileges}>VIP privileges</Text>
               <Text style={styles.ruleDescription}>VIP rule description</Text>
@@ -314,10 +319,10 @@ const styles = StyleSheet.create({
   cellValueText: { color: '#FFFFFF', fontWeight: '600', fontSize: 13 },
   cellTitle: { color: '#FFFFFF', fontWeight: '900', fontSize: 16, paddingHorizontal: 6, marginTop: 6 },
   cellDescription: { color: '#0A1846', fontWeight: '700', fontSize: 10, paddingHorizontal: 6 },
-  tabs: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, flexDirection: 'row', justifyContent: 'space-between' },
+  tabs: { alignSelf: 'center', marginTop: 12, borderRadius: 10, flexDirection: 'row', justifyContent: 'space-between' },
   tab: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   tabLabel: { fontSize: 20, fontWeight: '500' },
-  tabBox: { marginHorizontal: 12, marginTop: 12, borderRadius: 10, backgroundColor: '#3F3F3F', padding: 12, gap: 8 },
+  tabBox: { alignSelf: 'center', marginTop: 12, borderRadius: 10, backgroundColor: '#3F3F3F', padding: 12, gap: 8 },
   entry: { gap: 4 },
   entryTitle: { color: '#FFFFFF', fontWeight: '700', fontSize: 17 },
   entryCaption: { color: '#A6A6A6', fontWeight: '700', fontSize: 12 },

@@ -8,6 +8,8 @@ import { textOf } from '../../../utils/values';
 
 const GOLD = '#CDA45E';
 const LIGHT_BLUE = '#8FD3FF';
+const MUTED_VIOLET = '#757BA6';
+const BLUE = '#61A9FF';
 
 /** One first-deposit bonus tier, as the offers dialog and the first-deposit bonus page show it. */
 export function DepositTierCard({ tier, index }: { tier: ExtraDepositModel; index: number }) {
@@ -50,8 +52,8 @@ const styles = StyleSheet.create({
   progress: { backgroundColor: 'rgba(158,158,158,0.5)', borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
   progressText: { color: '#FFFFFF', fontSize: 11 },
   action: { borderWidth: 1, borderRadius: 8, paddingHorizontal: 14, paddingVertical: 4 },
-  claimed: { borderColor: '#7A8CA5' },
-  claimedText: { color: '#7A8CA5', fontSize: 12 },
-  deposit: { borderColor: '#2F6FE0' },
+  claimed: { borderColor: MUTED_VIOLET },
+  claimedText: { color: MUTED_VIOLET, fontSize: 12 },
+  deposit: { borderColor: BLUE },
   depositText: { color: GOLD, fontSize: 12 },
 });

@@ -167,7 +167,7 @@ function PanelButton({ face, amount, cashOut, panel, panels }: { face: Face; amo
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#1B1C1D', borderRadius: 10, borderWidth: 1, padding: 8, marginTop: 0.01 * 844 },
+  card: { backgroundColor: '#1B1C1D', borderRadius: 10, borderWidth: 1, padding: 8 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   stakeColumn: { flex: 1 },
   stakeBox: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#000000', borderRadius: 20, paddingHorizontal: 4 },

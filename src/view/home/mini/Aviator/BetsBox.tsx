@@ -115,9 +115,9 @@ function MyBetRows({ list, multiplierColor }: { list: { items: readonly MyBetMod
   return (
     <View testID="my-bets">
       <View style={styles.titles}>
-        <Text style={[styles.title, styles.myTitle, styles.left]} numberOfLines={1}>Game S.No</Text>
-        <Text style={[styles.title, styles.myTitle, styles.centre]} numberOfLines={1}>Bet, INR X</Text>
-        <Text style={[styles.title, styles.myTitle, styles.right]} numberOfLines={1}>Win, INR</Text>
+        <Text style={[styles.myTitle, styles.left]} numberOfLines={1} testID="my-bets-title">Game S.No</Text>
+        <Text style={[styles.myTitle, styles.centre]} numberOfLines={1} testID="my-bets-title">Bet, INR X</Text>
+        <Text style={[styles.myTitle, styles.right]} numberOfLines={1} testID="my-bets-title">Win, INR</Text>
       </View>
       {list.items.map((bet, index) => (
         <MyBetRow key={index} bet={bet} multiplierColor={multiplierColor} />
@@ -145,14 +145,15 @@ export const BetsBox = memo(function BetsBox({
 });
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#1B1C1D', borderRadius: 10, padding: 8, marginTop: 0.01 * 844 },
+  box: { backgroundColor: '#1B1C1D', borderRadius: 10, padding: 8 },
   heading: { color: '#FFFFFF', fontWeight: '700', marginTop: 8 },
   note: { color: '#9E9E9E', fontSize: 11 },
   count: { color: '#FFFFFF' },
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.2)', marginVertical: 6 },
   titles: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 },
   title: { color: 'rgba(255,255,255,0.6)', fontSize: 12, flex: 1 },
-  myTitle: { flex: 0, width: 90 },
+  // a width of its own and no flex: on the web a zero flex basis would win over the width
+  myTitle: { color: 'rgba(255,255,255,0.6)', fontSize: 12, width: 90 },
   left: { textAlign: 'left' },
   centre: { textAlign: 'center' },
   right: { textAlign: 'right' },

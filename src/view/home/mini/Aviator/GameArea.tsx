@@ -137,7 +137,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   leftTicker: { backgroundColor: '#000000', height: '100%' },
   bottomTicker: { backgroundColor: '#000000', alignSelf: 'center' },
-  dot: { color: '#1976D2', fontSize: 30, fontWeight: '900' },
+  // blue accent 700
+  dot: { color: '#2962FF', fontSize: 30, fontWeight: '900' },
   ball: { color: '#FFFFFF', fontSize: 4, fontWeight: '900' },
   field: { overflow: 'hidden' },
   waitingColumn: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },

@@ -32,6 +32,7 @@ function GameView({ model, panels }: { model: GameAviatorModel; panels: BetPanel
   const { state, update, resultHistoryList, profile, animations } = model;
   const toggleHistory = useCallback((open: boolean) => update(() => ({ isExpanded: open })), [update]);
   const _toggleSwitch = useCallback((value: boolean) => update(() => ({ myBetTab: value })), [update]);
+  const gap = { height: 0.01 * screenHeight };
   const title = <Image source={AviatorImages.aviatorText} style={{ width: 100, height: 100 / TEXT_ASPECT }} contentFit="contain" />;
   const actions = [
     <Image key="how" source={AviatorImages.howToPlay} style={styles.howToPlay} contentFit="contain" />,
@@ -58,9 +59,12 @@ function GameView({ model, panels }: { model: GameAviatorModel; panels: BetPanel
           </Text>
         </View>
         <GameArea tick={state.lastTick} animations={animations} />
-        {/* the two bet panels */}
+        {/* the two bet panels, then the bets box, each after a gap of the screen's height */}
+        <View style={gap} />
         <BetPanelView {...betPanelProps(state, '1', panels)} />
+        <View style={gap} />
         <BetPanelView {...betPanelProps(state, '2', panels)} />
+        <View style={gap} />
         <BetsBox myBetTab={state.myBetTab} demoList={state.demoList} onToggle={_toggleSwitch} />
       </ScrollView>
     </PageFrame>

@@ -8,10 +8,11 @@ import { screenHeight, screenWidth } from '../../../../res/screen';
 const PINK = '#E91E63';
 const GREY_80 = 'rgba(158,158,158,0.8)';
 
-function Chip({ price }: { price: number }) {
+function Chip({ price, inGrid = false }: { price: number; inGrid?: boolean }) {
   return (
-    <View style={[styles.chip, { minHeight: 0.02 * screenHeight }]}>
-      <Text style={[styles.chipText, { color: chipColor(price) }]} testID="result-chip">
+    <View style={[styles.chip, inGrid && styles.gridChip, { minHeight: 0.02 * screenHeight }]}>
+      {/* one line: in a narrow grid cell a long price is cut short rather than wrapped */}
+      <Text style={[styles.chipText, { color: chipColor(price) }]} numberOfLines={1} testID="result-chip">
         {chipText(price)}
       </Text>
     </View>
@@ -29,7 +30,6 @@ export const RoundHistoryTile = memo(function RoundHistoryTile({
   onToggle: (open: boolean) => void;
 }) {
   const iconColor = isExpanded ? PINK : GREY_80;
-  const cellWidth = (0.98 * screenWidth - 8 * 2) / 5;
   return (
     <View style={styles.tile} testID="round-history">
       <Pressable style={styles.header} onPress={() => onToggle(!isExpanded)} testID="round-history-toggle" accessibilityRole="button">
@@ -52,8 +52,8 @@ export const RoundHistoryTile = memo(function RoundHistoryTile({
       {isExpanded && (
         <View style={styles.grid} testID="round-history-grid">
           {results.map((result, index) => (
-            <View key={index} style={[styles.cell, { width: cellWidth, height: cellWidth / 2 }]}>
-              <Chip price={result.price} />
+            <View key={index} style={styles.cell} testID="round-history-cell">
+              <Chip price={result.price} inGrid />
             </View>
           ))}
         </View>
@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
   titleText: { color: '#FFFFFF', fontSize: 12 },
   chipRow: { alignItems: 'center', gap: 6 },
   chip: { backgroundColor: '#080808', borderRadius: 25, paddingHorizontal: 8, justifyContent: 'center' },
+  gridChip: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 2 },
   chipText: { fontSize: 14 },
   pill: {
     flexDirection: 'row',
@@ -82,11 +83,12 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    gap: 2,
     backgroundColor: '#262830',
     borderBottomLeftRadius: 10,
     borderBottomRightRadius: 10,
-    padding: 4,
+    padding: 3,
   },
-  cell: { alignItems: 'center', justifyContent: 'center' },
+  // A fifth of the row each, the spacing of 2 inside the cells: widths worked out in pixels
+  // with gaps between them can add up to a fraction more than the row and wrap the fifth.
+  cell: { width: '20%', aspectRatio: 2, padding: 1, alignItems: 'center', justifyContent: 'center' },
 });
