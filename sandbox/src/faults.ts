@@ -6,7 +6,7 @@
  * keys kept so the answer still reads as a success and the records behind it are what gets
  * tested); transport faults replace the answer or never give one. "act-then-drop" lets the real
  * route run, so the server holds whatever the request changed, and then closes the connection
- * before the answer leaves: the app cannot tell it from a request that never arrived.
+ * in the middle of the answer: the app cannot tell it from a request that never arrived.
  */
 import type { FastifyReply } from 'fastify';
 

@@ -2,6 +2,7 @@ import { existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import type { ServerResponse } from 'node:http';
 import { join, resolve } from 'node:path';
+import { Readable } from 'node:stream';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import cors from '@fastify/cors';
@@ -186,18 +187,17 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
   app.addHook('onSend', async (request, reply, payload) => {
     const fault = infoOf(request)?.outgoingFault;
     if (fault?.kind === 'act-then-drop') {
-      // The route has done its work; its answer breaks off after the head and the first half of
-      // the body, and the connection closes. A connection closed before any byte of the answer
-      // would look to a browser like an idle connection closed under it, and the browser would
-      // send the request again by itself.
-      const raw = reply.raw;
-      raw.end = ((chunk?: unknown) => {
-        const body = typeof chunk === 'string' || Buffer.isBuffer(chunk) ? Buffer.from(chunk) : Buffer.alloc(0);
-        raw.write(body.subarray(0, Math.floor(body.length / 2)));
-        raw.socket?.end();
-        return raw;
-      }) as typeof raw.end;
-      return payload;
+      // The route has done its work; its answer breaks off: it promises its whole length, sends
+      // half of it, and the connection closes. A connection closed before any answer would not
+      // do: a browser sends the request again by itself when a kept-alive connection closes that
+      // way, and the app would get the repeat's answer instead of the drop.
+      const text = typeof payload === 'string' ? payload : '';
+      reply.header('content-length', String(Buffer.byteLength(text) + 1));
+      // the response lets go of its socket once it has finished: keep hold of it
+      const socket = reply.raw.socket;
+      reply.raw.once('finish', () => socket?.destroy());
+      // as a stream, so that the length promised stands
+      return Readable.from([text.slice(0, Math.ceil(text.length / 2))]);
     }
     if (!fault || !isShapeFault(fault.kind) || typeof payload !== 'string') return payload;
     if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;

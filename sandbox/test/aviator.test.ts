@@ -165,6 +165,20 @@ describe('the crash-game bets', () => {
     assert.deepEqual([lost!.multiplier, lost!.cashout_amount], [null, null]);
   });
 
+  it('lists an open bet with the keys the panels read back, and no record of a cancelled one', async () => {
+    await control({ paused: true, restart: true, nextCrash: 50 });
+    const { period } = await view();
+    await api(`aviator_bet?uid=1001&number=1&amount=30&game_id=5&game_sr_num=${period}`);
+    await api(`aviator_bet?uid=1001&number=2&amount=20&game_id=5&game_sr_num=${period}`);
+    assert.equal((await api(`aviator_bet_cancel?userid=1001&gamesno=${period}&number=2`)).status, 200);
+    const { data } = (await api('aviator_history?uid=1001&game_id=5')) as { data: Record<string, unknown>[] };
+    const ofRound = data.filter((bet) => bet.game_sr_num === String(period));
+    assert.deepEqual(
+      ofRound.map(({ game_sr_num, number, amount, status, multiplier, cashout_amount }) => ({ game_sr_num, number, amount, status, multiplier, cashout_amount })),
+      [{ game_sr_num: String(period), number: 1, amount: 30, status: 0, multiplier: null, cashout_amount: null }],
+    );
+  });
+
   it('loses an open bet at the crash and answers 400 for a player without bets', async () => {
     await control({ paused: true, restart: true, nextCrash: [1.05, 2] });
     const { period } = await view();

@@ -1,6 +1,18 @@
 import { MyBetModel } from '../../model/MyBetModel';
 import { ResultHistoryModel } from '../../model/ResultHistoryModel';
-import { apiUrl, fetchList, ListOutcome, readStatus200, sendAction, Verdict } from '../helper/http';
+import { field, isRecord } from '../../utils/values';
+import {
+  apiUrl,
+  fetchList,
+  fetchWith,
+  getJson,
+  HttpAnswer,
+  ListOutcome,
+  readRecords,
+  readStatus200,
+  sendAction,
+  Verdict,
+} from '../helper/http';
 
 /** The crash game's requests. Its game id is 5. */
 export const AVIATOR_GAME_ID = 5;
@@ -49,5 +61,62 @@ export function cashOutAviatorBet(multiplier: string, round: string, panel: Pane
 
 /** The player's crash-game bets. */
 export function fetchAviatorHistory(): Promise<ListOutcome<MyBetModel>> {
-  return fetchList((id) => apiUrl('aviator_history', { uid: id, game_id: AVIATOR_GAME_ID }), MyBetModel.fromJson);
+  return fetchList(historyAddress, MyBetModel.fromJson);
+}
+
+const historyAddress = (id: string) => apiUrl('aviator_history', { uid: id, game_id: AVIATOR_GAME_ID });
+
+/** Where one of the player's bets stands: still open, cashed out, lost, or closed some other way. */
+export type HeldBetState = 'open' | 'cashedOut' | 'lost' | 'closed';
+
+/** One bet as the server holds it, read back to settle what a panel shows. */
+export interface HeldBet {
+  round: string;
+  panel: PanelNumber;
+  /** The stake. */
+  amount: number;
+  state: HeldBetState;
+  /** What a cash-out paid; undefined for a bet that was not cashed out. */
+  cashoutAmount: number | undefined;
+}
+
+/** The read-back of the player's bets: the records, or no answer that can be read. */
+export type HeldBetsRead = { kind: 'read'; bets: HeldBet[] } | { kind: 'failed' };
+
+const FAILED_READ: HeldBetsRead = Object.freeze({ kind: 'failed' });
+
+/**
+ * One record of "aviator_history" as the panels need it: "game_sr_num" a text, "number" the
+ * integer 1 or 2, "amount" a number, "status" an integer (0 open, 2 lost, any other cashed out)
+ * or null (closed without a known outcome). A record of another form is not one of the panels'
+ * bets and throws.
+ */
+export function readHeldBet(json: unknown): HeldBet {
+  if (!isRecord(json)) throw new Error('A bet that is not an object');
+  const { game_sr_num: round, number, amount, status, cashout_amount: cashout } = json;
+  if (typeof round !== 'string' || round === '') throw new Error('A bet without its round');
+  if (number !== 1 && number !== 2) throw new Error('A bet of no panel');
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) throw new Error('A bet without a stake');
+  if (status !== null && !(typeof status === 'number' && Number.isInteger(status))) throw new Error('A bet of no known status');
+  const state: HeldBetState = status === null ? 'closed' : status === 0 ? 'open' : status === 2 ? 'lost' : 'cashedOut';
+  const cashoutAmount = typeof cashout === 'number' && Number.isFinite(cashout) ? cashout : undefined;
+  return { round, panel: number === 1 ? '1' : '2', amount, state, cashoutAmount };
+}
+
+/**
+ * What the server holds of the player's bets. A 200 with a "data" list gives its records (one
+ * that cannot be read is skipped and logged); a 400 answered in JSON says there are none. Anything
+ * else (no connection, a time-out, HTML, another status) is no answer: nothing is known.
+ */
+export function readHeldBets(answer: HttpAnswer): HeldBetsRead {
+  if (answer.status === 400 && isRecord(answer.body)) return { kind: 'read', bets: [] };
+  const data = answer.status === 200 ? field(answer.body, 'data') : undefined;
+  if (!Array.isArray(data)) return FAILED_READ;
+  return { kind: 'read', bets: readRecords(data, readHeldBet) };
+}
+
+/** Reads the player's crash-game bets back, to settle what the panels show. */
+export async function fetchHeldBets(): Promise<HeldBetsRead> {
+  const read = await fetchWith(() => getJson(historyAddress), readHeldBets);
+  return read.kind === 'keep' ? FAILED_READ : read;
 }

@@ -43,10 +43,13 @@ function notify(): void {
   listeners.forEach((listener) => listener());
 }
 
-function subscribe(listener: () => void): () => void {
+/** Calls `listener` whenever a guard is taken or lifted; answers the call that stops it. */
+export function subscribeToGuards(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);
 }
+
+const subscribe = subscribeToGuards;
 
 export function isSubmitting(action: ActionKey): boolean {
   return running.has(action);

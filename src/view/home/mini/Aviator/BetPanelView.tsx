@@ -8,7 +8,7 @@ import { AviatorImages } from './aviatorAssets';
 import type { AviatorState, BetPanel } from './aviatorState';
 import type { BetPanels } from './betPanels';
 import { curveLength } from './FlightCurve';
-import { buttonFace, cashOutAmount, Face, panelOf } from './panelLogic';
+import { cashOutAmount, Face, panelFace, panelOf, wholeStake } from './panelLogic';
 import { CustomSwitch } from './widgets/CustomSwitch';
 import { SmallSlidingSwitch } from './widgets/SlidingSwitch';
 
@@ -32,7 +32,7 @@ export interface BetPanelProps {
 /** What one panel shows, as plain values: a feed message renders a panel only when one changes. */
 export function betPanelProps(state: AviatorState, panel: BetPanel, panels: BetPanels): BetPanelProps {
   const p = panelOf(state, panel);
-  const face = buttonFace(p.placedBet, state.lastTick, p.pending);
+  const face = panelFace(state, panel);
   return {
     panel,
     panels,
@@ -107,6 +107,7 @@ export const BetPanelView = memo(function BetPanelView(props: BetPanelProps) {
             <TextInput
               value={target}
               onChangeText={(text) => panels.typeTarget(panel, text)}
+              onBlur={() => panels.endTarget(panel)}
               keyboardType="decimal-pad"
               style={styles.target}
               testID={id('target')}
@@ -131,11 +132,20 @@ function PanelButton({ face, amount, cashOut, panel, panels }: { face: Face; amo
       </View>
     );
   }
+  if (face === 'retry') {
+    // the player's bets could not be read: nothing is offered but reading them again
+    return (
+      <Pressable style={[styles.button, styles.pending]} onPress={() => panels.retryTap(panel)} testID={`panel-${panel}-retry`}>
+        <Text style={styles.buttonTitle}>Retry</Text>
+        <Text style={styles.buttonNote}>Bets not loaded</Text>
+      </Pressable>
+    );
+  }
   if (face === 'BET') {
     return (
       <Pressable style={[styles.button, { backgroundColor: '#28A809' }]} onPress={() => panels.betTap(panel)} testID={testID}>
         <Text style={styles.buttonTitle}>BET</Text>
-        <Text style={styles.buttonValue}>{`${amount}.00₹`}</Text>
+        <Text style={styles.buttonValue}>{`${wholeStake(amount)}.00₹`}</Text>
       </Pressable>
     );
   }
@@ -170,6 +180,7 @@ const styles = StyleSheet.create({
   pending: { backgroundColor: '#5A5A5A' },
   buttonTitle: { color: '#FFFFFF', fontSize: 20, fontWeight: '700' },
   buttonValue: { color: '#FFFFFF', fontSize: 16 },
+  buttonNote: { color: 'rgba(255,255,255,0.8)', fontSize: 12 },
   autoRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8, flexWrap: 'wrap' },
   autoPlay: { borderRadius: 12, paddingHorizontal: 8, paddingVertical: 4 },
   autoPlayText: { color: '#FFFFFF', fontSize: 12 },

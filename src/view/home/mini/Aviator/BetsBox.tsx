@@ -4,9 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MyBetModel } from '../../../../model/MyBetModel';
 import { fetchAviatorHistory } from '../../../../res/api/aviator';
 import { MaterialIcon } from '../../../../res/components/MaterialIcon';
-import { useListLoader } from '../../../../res/helper/useListLoader';
+import { useList } from '../../../../res/helper/useList';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { debugLog } from '../../../../utils/debugLog';
+import { ListBody } from '../../../shared/ListBody';
 import type { Demo } from './aviatorState';
 import { decimalText } from './panelLogic';
 import { SlidingSwitch } from './widgets/SlidingSwitch';
@@ -70,31 +71,47 @@ export function MyBetRow({ bet, multiplierColor }: { bet: MyBetModel; multiplier
   );
 }
 
+/** `_MyBetPageState.myBet`: the player's bets; the address names the player, so it is not logged. */
+function myBet() {
+  debugLog('huifyt');
+  return fetchAviatorHistory();
+}
+
+function NoBetsToday() {
+  return (
+    <View style={styles.noData} testID="my-bets-none">
+      <MaterialIcon name="calendar_today" size={50} color="#9E9E9E" />
+      <Text style={styles.noDataText}>No Data Found Today</Text>
+    </View>
+  );
+}
+
 /** `MyBetPage`: the player's crash-game bets, loaded each time it is shown; its timer dies with it. */
 export function MyBetPage() {
-  const list = useListLoader<MyBetModel>();
+  const list = useList(myBet);
   const [multiplierColor, setMultiplierColor] = useState('#000000');
-  const { load } = list;
 
   useEffect(() => {
-    /** `_MyBetPageState.myBet`: the player's bets; the address names the player, so it is not logged. */
-    const myBet = () => {
-      debugLog('huifyt');
-      return load(fetchAviatorHistory);
-    };
-    void myBet();
     const timer = setInterval(() => setMultiplierColor(randomColour()), 1000);
     return () => clearInterval(timer);
-  }, [load]);
+  }, []);
 
-  if (list.status === 400) {
-    return (
-      <View style={styles.noData} testID="my-bets-none">
-        <MaterialIcon name="calendar_today" size={50} color="#9E9E9E" />
-        <Text style={styles.noDataText}>No Data Found Today</Text>
-      </View>
-    );
-  }
+  return (
+    <ListBody
+      items={list.items}
+      loading={list.loading}
+      loaded={list.loaded}
+      status={list.status}
+      noData={<NoBetsToday />}
+      spinnerColor="#FFFFFF"
+      spinnerTestID="my-bets-spinner"
+      renderRows={(items) => <MyBetRows list={{ items }} multiplierColor={multiplierColor} />}
+    />
+  );
+}
+
+/** The column titles over the player's bets, one row for each. */
+function MyBetRows({ list, multiplierColor }: { list: { items: readonly MyBetModel[] }; multiplierColor: string }) {
   return (
     <View testID="my-bets">
       <View style={styles.titles}>

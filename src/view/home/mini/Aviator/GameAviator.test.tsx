@@ -1,6 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { advance, FakePlatform, flush, renderWithHolders, Reply } from '../../../../testing/fakePlatform';
+import { resetSubmitGuards } from '../../../../res/helper/useSubmit';
+import { advance, deferred, FakePlatform, flush, renderWithHolders, Reply, signedInAs } from '../../../../testing/fakePlatform';
+import { messageBars } from '../../../../utils/messageBars';
 import GameAviator from './GameAviator';
 
 const mockFeed = { onMessage: undefined as ((message: unknown) => void) | undefined, opened: 0, closed: 0 };
@@ -28,14 +30,24 @@ function chips(): string[] {
 
 let history: () => Reply | Promise<Reply>;
 let platform: FakePlatform;
+/** The player's open bets, as "aviator_history" answers them. */
+let held: { game_sr_num: string; number: number }[];
+let heldBets: () => Reply | Promise<Reply>;
 
-beforeEach(() => {
+const betRecord = (bet: { game_sr_num: string; number: number }) => ({ id: 1, uid: 1001, amount: 10, game_id: 5, status: 0, multiplier: null, cashout_amount: null, ...bet });
+
+beforeEach(async () => {
   jest.useFakeTimers();
+  messageBars.clear();
+  resetSubmitGuards();
+  await signedInAs('1001');
+  held = [];
+  heldBets = () => (held.length ? { json: { status: 200, data: held.map(betRecord) } } : { status: 400, json: { status: 400, message: 'No data found' } });
   mockFeed.onMessage = undefined;
   mockFeed.opened = 0;
   mockFeed.closed = 0;
   history = () => ({ json: { status: 200, data: [{ price: 1.5 }, { price: 2.0 }] } });
-  platform = new FakePlatform({ aviator_last_five_result: () => history() }).install();
+  platform = new FakePlatform({ aviator_last_five_result: () => history(), aviator_history: () => heldBets() }).install();
 });
 
 afterEach(() => {
@@ -144,5 +156,48 @@ describe('the crash-game screen', () => {
     const driver = intervals.mock.results.map((result) => result.value);
     expect(driver).toHaveLength(1);
     expect(cleared.mock.calls.map(([id]) => id)).toContain(driver[0]);
+  });
+});
+
+describe('the bet panels of the screen', () => {
+  const title = (panel: string) => within(screen.getByTestId(`panel-${panel}-button`)).getAllByText(/^(BET|Cancel|Cash Out)$/)[0]!.props.children as string;
+
+  it('stay busy until the player\'s bets are read, then show the bets the server holds', async () => {
+    const read = deferred<Reply>();
+    heldBets = () => read.promise;
+    await openScreen();
+    await advance(5000);
+    await send(tick({ status: 0, betTime: 60, period: 500 }));
+    expect([screen.queryByTestId('panel-1-pending'), screen.queryByTestId('panel-2-pending')]).not.toContain(null);
+    read.resolve({ json: { status: 200, data: [betRecord({ game_sr_num: '500', number: 2 })] } });
+    await flush();
+    expect(title('1')).toBe('BET');
+    expect(title('2')).toBe('Cancel');
+    expect(platform.requests('aviator_history')).toHaveLength(1);
+  });
+
+  it('after leaving while a bet was under way, shows that panel busy on reopening until the bet ends, then what the server holds', async () => {
+    const answer = deferred<Reply>();
+    platform.routes.aviator_bet = () => answer.promise;
+    const first = await openScreen();
+    await advance(5000);
+    await send(tick({ status: 0, betTime: 60, period: 500 }));
+    fireEvent.press(screen.getByTestId('panel-1-button'));
+    await flush();
+    expect(platform.requests('aviator_bet')).toHaveLength(1);
+    first.unmount();
+
+    await openScreen();
+    await advance(5000);
+    await send(tick({ status: 0, betTime: 40, period: 500 }));
+    expect(screen.getByTestId('panel-1-pending')).toBeTruthy();
+    expect(title('2')).toBe('BET');
+    held = [{ game_sr_num: '500', number: 1 }];
+    answer.resolve({ json: { status: 200, message: 'Bet placed successfully' } });
+    await flush();
+    // the bet of the last visit still ends in words, and the new screen reads what it did
+    expect(messageBars.bars.map((bar) => bar.text)).toContain('Bet placed successfully');
+    expect(title('1')).toBe('Cancel');
+    expect(platform.requests('aviator_bet')).toHaveLength(1);
   });
 });

@@ -78,7 +78,12 @@ export default function GameAviator() {
   const [panels] = useState(() => createBetPanels({ store, profile, isActive, random: Math.random }));
   useEffect(() => {
     setOps(panels.ops);
-    return () => setOps(NO_OPS);
+    // the panels show what the server holds from the start, also bets of an earlier visit
+    const stop = panels.start();
+    return () => {
+      stop();
+      setOps(NO_OPS);
+    };
   }, [setOps, panels]);
   useBackKey();
   if (!model.ready) {

@@ -91,21 +91,22 @@ describe('MyBetPage', () => {
     expect(rowTexts()).toHaveLength(2);
   });
 
-  it.each<[string, () => Reply, 'none' | 'titles']>([
-    ['400', () => ({ status: 400, json: { status: 400, message: 'No data found' } }), 'none'],
-    ['an empty list', () => ({ json: { status: 200, data: [] } }), 'titles'],
-    ['500', () => ({ status: 500, json: {} }), 'titles'],
-    ['HTML', () => ({ raw: '<html></html>' }), 'titles'],
-  ])('after %s', async (_name, reply, view) => {
-    answer = reply;
+  it.each<[string, () => Reply]>([
+    ['400', () => ({ status: 400, json: { status: 400, message: 'No data found' } })],
+    ['an empty list', () => ({ json: { status: 200, data: [] } })],
+    ['500', () => ({ status: 500, json: {} })],
+    ['HTML', () => ({ raw: '<html></html>' })],
+  ])('shows "No Data Found Today" after %s, and a spinner until the answer', async (_name, reply) => {
+    let settle!: () => void;
+    platform.routes.aviator_history = () => new Promise<Reply>((resolve) => (settle = () => resolve(reply())));
     renderWithHolders(<MyBetPage />);
     await flush();
-    if (view === 'none') {
-      expect(screen.getByText('No Data Found Today')).toBeTruthy();
-    } else {
-      expect(screen.getByText('Game S.No')).toBeTruthy();
-      expect(screen.queryAllByTestId('my-bet-row')).toHaveLength(0);
-    }
+    expect(screen.getByTestId('my-bets-spinner')).toBeTruthy();
+    settle();
+    await flush();
+    expect(screen.getByText('No Data Found Today')).toBeTruthy();
+    expect(screen.queryByText('Game S.No')).toBeNull();
+    expect(screen.queryByTestId('my-bets-spinner')).toBeNull();
   });
 
   it('loads anew on each switch to My Bet and leaves no timer or late answer after switching back', async () => {

@@ -1,35 +1,115 @@
 import { cashOutSalt } from '../../../../res/api/aviator';
-import { resetSubmitGuards } from '../../../../res/helper/useSubmit';
-import { deferred, FakePlatform, flush, Reply, signedInAs } from '../../../../testing/fakePlatform';
+import { Actions, resetSubmitGuards, submitOnce } from '../../../../res/helper/useSubmit';
+import { deferred, FakePlatform, flush, Reply, Route, signedInAs } from '../../../../testing/fakePlatform';
 import { messageBars } from '../../../../utils/messageBars';
-import { AviatorState, AviatorStore, initialAviatorState } from './aviatorState';
-import { createBetPanels } from './betPanels';
+import { AviatorState, AviatorStore, BetPanel, initialAviatorState } from './aviatorState';
+import { createBetPanels, READ_RETRY_MS } from './betPanels';
 import { handleFeedMessage } from './feedHandler';
-import { buttonFace, cashOutAmount, demoBetRow, demoCashRow, targetValue } from './panelLogic';
+import { buttonFace, cashOutAmount, demoBetRow, demoCashRow, Face, panelFace, targetValue, wholeStake } from './panelLogic';
 import { NO_BET, RoundTick } from './roundTick';
 
 const tickOf = (status: number, period: number | string = 1001, timer = '1.00'): RoundTick => ({ status, period, timer, betTime: 50 });
 
-function setup(state: Partial<AviatorState> = {}, routes: Record<string, () => Reply | Promise<Reply>> = {}, totalWallet: unknown = 1250.5) {
-  const store = new AviatorStore({ ...initialAviatorState(), lastTick: tickOf(0), ...state });
+/** One of the player's bets in the record form of "aviator_history", with its keys' types. */
+function record(round: string, panel: 1 | 2, status: number | null, extra: Record<string, unknown> = {}) {
+  return {
+    id: 1,
+    uid: 1001,
+    amount: 10,
+    stop_multiplier: 0,
+    game_id: 5,
+    totalamount: 10,
+    number: panel,
+    sub_number: null,
+    color: null,
+    game_sr_num: round,
+    commission: 0,
+    status,
+    result_status: null,
+    win: 0,
+    multiplier: null,
+    datetime: '2026-12-20 18:30:00',
+    created_at: '2026-12-20 18:30:00',
+    updated_at: '2026-12-20 18:30:00',
+    cashout_amount: null,
+    crash_point: null,
+    ...extra,
+  };
+}
+
+type BetRecord = ReturnType<typeof record>;
+
+/** What the platform holds of the player's bets; "aviator_history" answers from it, newest first. */
+class HeldBets {
+  records: BetRecord[] = [];
+  constructor(...records: BetRecord[]) {
+    this.records = records;
+  }
+  open(round: string, panel: 1 | 2, amount = 10) {
+    this.records.unshift(record(round, panel, 0, { amount }));
+  }
+  settle(round: string, panel: 1 | 2, status: number, extra: Record<string, unknown> = {}) {
+    this.records = this.records.map((bet) => (bet.game_sr_num === round && bet.number === panel ? { ...bet, status, ...extra } : bet));
+  }
+  remove(round: string, panel: 1 | 2) {
+    this.records = this.records.filter((bet) => !(bet.game_sr_num === round && bet.number === panel));
+  }
+  readonly route: Route = () =>
+    this.records.length > 0 ? { json: { status: 200, message: 'Success', data: this.records } } : { status: 400, json: { status: 400, message: 'No data found' } };
+}
+
+const dropped = (): never => {
+  throw new TypeError('Network request failed');
+};
+
+function setup(
+  state: Partial<AviatorState> = {},
+  routes: Record<string, Route> = {},
+  totalWallet: unknown = 1250.5,
+  server = new HeldBets(),
+) {
+  const store = new AviatorStore({ ...initialAviatorState(), lastTick: tickOf(0), syncOne: 'known', syncTwo: 'known', ...state });
   const profile = { totalWallet, fetchProfileData: jest.fn(async () => undefined) };
   const platform = new FakePlatform({
     aviator_bet: () => ({ json: { status: 200, message: 'Bet placed successfully' } }),
     aviator_bet_cancel: () => ({ json: { status: 200, message: 'Bet cancelled' } }),
     aviator_cashout: () => ({ json: { status: 200, message: 'Cashed out' } }),
+    aviator_history: server.route,
     ...routes,
   }).install();
   let active = true;
+  const clock = { now: 0 };
   const panels = createBetPanels({
     store,
     profile: profile as never,
     isActive: () => active,
     random: () => 0.5,
+    now: () => clock.now,
   });
-  return { store, profile, platform, panels, close: () => (active = false) };
+  return { store, profile, platform, panels, server, clock, close: () => (active = false) };
 }
 
+type Setup = ReturnType<typeof setup>;
+
 const bars = () => messageBars.bars.map((bar) => `${bar.kind}: ${bar.text}`);
+const face = (s: Setup, panel: BetPanel = '1'): Face => panelFace(s.store.state, panel);
+const message = (status: number, timer: string, period: number | string = 1001, betTime = 0) => JSON.stringify({ status, timer, period, betTime });
+
+/** Runs a message through the handler and the panels, as the screen does. */
+function feed(s: Setup, text: string) {
+  const { store, panels } = s;
+  const outcome = handleFeedMessage(store.state, text);
+  if (!outcome) return;
+  store.set(outcome.state);
+  for (const effect of outcome.effects) {
+    if (effect.kind === 'autocashoutfun') panels.ops.autocashoutfun(effect.timer);
+    if (effect.kind === 'autocashoutfunTwo') panels.ops.autocashoutfunTwo(effect.timer);
+    if (effect.kind === 'addBet') panels.ops.addBet(effect.amount, effect.number, effect.period, effect.status);
+  }
+  panels.ops.tick();
+}
+
+const cashOutMultipliers = (s: Setup) => s.platform.requests('aviator_cashout').map((r) => JSON.parse(atob(r.query.salt!)).multiplier as string);
 
 beforeEach(async () => {
   messageBars.clear();
@@ -49,9 +129,10 @@ describe('the panel button', () => {
     ['two rounds ahead', '1003', 1001, 0, false, 'none'],
     ['a request under way', '', 1001, 0, true, 'pending'],
     ['before the first message', '', undefined, 0, false, 'BET'],
-  ])('%s: %s', (_name, period, round, status, pending, face) => {
+    ['a bet before the first message', '1001', undefined, 0, false, 'none'],
+  ])('%s: %s', (_name, period, round, status, pending, expected) => {
     const tick = round === undefined ? undefined : tickOf(status, round);
-    expect(buttonFace({ period, bet: '10' }, tick, pending)).toBe(face);
+    expect(buttonFace({ period, bet: '10' }, tick, pending)).toBe(expected);
   });
 
   it.each([
@@ -60,6 +141,90 @@ describe('the panel button', () => {
     ['10.5', '2.00', '20.00'],
   ])('Cash Out shows %s at %s as %s', (bet, timer, amount) => {
     expect(cashOutAmount(bet, timer)).toBe(amount);
+  });
+});
+
+describe('what the panel shows once the bets are read back', () => {
+  const placed = (period: string): Partial<AviatorState> => ({ placedBetOne: { period, bet: '10' }, betActiveOne: true });
+  it.each<[string, Partial<AviatorState>, RoundTick, BetRecord[], Face, string]>([
+    ['believed nothing, the server holds a bet of the waiting round', {}, tickOf(0, 1001), [record('1001', 1, 0)], 'Cancel', '1001'],
+    ['believed nothing, the server holds a bet of the flying round', {}, tickOf(1, 1001, '1.40'), [record('1001', 1, 0, { amount: 50 })], 'Cash Out', '1001'],
+    ['believed nothing, the server holds a bet for the next round', {}, tickOf(1, 1001, '1.40'), [record('1002', 1, 0)], 'Cancel', '1002'],
+    ['believed a bet, the server holds none', placed('1001'), tickOf(0, 1001), [], 'BET', ''],
+    ['believed a flying bet, the server has it cashed out', placed('1001'), tickOf(1, 1001, '2.00'), [record('1001', 1, 1, { multiplier: 1.5, cashout_amount: 15 })], 'BET', ''],
+    ['believed a flying bet, the server has it lost', placed('1001'), tickOf(1, 1001, '2.00'), [record('1001', 1, 2)], 'BET', ''],
+    ['believed a bet, the server holds one on the other panel only', placed('1001'), tickOf(0, 1001), [record('1001', 2, 0)], 'BET', ''],
+    ['believed nothing, the server still has an old round open', {}, tickOf(0, 1001), [record('998', 1, 0)], 'BET', ''],
+    ['the flying round and the next round both open: the flying bet', {}, tickOf(1, 1001, '1.40'), [record('1002', 1, 0), record('1001', 1, 0)], 'Cash Out', '1001'],
+    ['a record that cannot be read is skipped', placed('1001'), tickOf(0, 1001), [record('1001', 1, 0, { game_sr_num: 1001 } as never)], 'BET', ''],
+  ])('%s', async (_name, believed, tick, history, expected, period) => {
+    const s = setup({ ...believed, lastTick: tick }, {}, 1250.5, new HeldBets(...history));
+    s.panels.start();
+    expect(face(s)).toBe('pending');
+    await flush();
+    expect(face(s)).toBe(expected);
+    expect(s.store.state.placedBetOne.period).toBe(period);
+    expect(s.store.state.betActiveOne).toBe(period !== '');
+    expect(s.platform.requests('aviator_history').map((r) => r.query)).toEqual([{ uid: '1001', game_id: '5' }]);
+  });
+
+  it.each<[string, Route]>([
+    ['HTML', () => ({ raw: '<html>busy</html>' })],
+    ['a 500', () => ({ status: 500, json: { status: 500 } })],
+    ['a 200 without its list', () => ({ json: { status: 200, data: 'none' } })],
+    ['no connection', dropped],
+  ])('after %s nothing is known: Retry, until a read answers', async (_name, route) => {
+    const s = setup({ placedBetOne: { period: '1001', bet: '10' }, betActiveOne: true }, { aviator_history: route });
+    s.panels.start();
+    await flush();
+    expect([face(s, '1'), face(s, '2')]).toEqual(['retry', 'retry']);
+    expect(bars()).toEqual([]);
+    // a retry that gets no answer either says so; the panel still takes nothing
+    s.panels.retryTap('1');
+    await flush();
+    expect(bars()).toEqual(['error: Failed to load data']);
+    s.panels.betTap('1');
+    s.platform.routes.aviator_history = new HeldBets(record('1001', 1, 0)).route;
+    // feed messages read again only once the retry time has passed
+    feed(s, message(0, '0.00', 1001, 40));
+    await flush();
+    expect(s.platform.requests('aviator_history')).toHaveLength(2);
+    s.clock.now += READ_RETRY_MS;
+    feed(s, message(0, '0.00', 1001, 39));
+    await flush();
+    expect([face(s, '1'), face(s, '2')]).toEqual(['Cancel', 'BET']);
+    expect(s.platform.requests('aviator_bet')).toEqual([]);
+  });
+
+  it('takes a bet read before the first feed message and gives it its face once the feed has a round', async () => {
+    const s = setup({ lastTick: undefined }, {}, 1250.5, new HeldBets(record('998', 1, 0), record('1002', 1, 0)));
+    s.panels.start();
+    await flush();
+    expect(s.store.state.placedBetOne).toEqual({ period: '1002', bet: '10' });
+    expect(face(s)).toBe('none');
+    feed(s, message(1, '1.20', 1001));
+    expect(face(s)).toBe('Cancel');
+  });
+
+  it('a panel whose guard a request of the last visit still holds stays busy, then reads what that request did', async () => {
+    const earlier = deferred<void>();
+    void submitOnce(Actions.aviatorPanel1, () => earlier.promise);
+    const server = new HeldBets(record('1001', 2, 0));
+    const s = setup({}, {}, 1250.5, server);
+    s.panels.start();
+    await flush();
+    expect([face(s, '1'), face(s, '2')]).toEqual(['pending', 'Cancel']);
+    expect(s.platform.requests('aviator_history')).toHaveLength(1);
+    // a tap on the busy face does nothing
+    s.panels.betTap('1');
+    await flush();
+    expect(s.platform.requests('aviator_bet')).toEqual([]);
+    // that request placed a bet before it ended
+    server.open('1001', 1);
+    earlier.resolve();
+    await flush();
+    expect(s.platform.requests('aviator_history')).toHaveLength(2);
+    expect([face(s, '1'), face(s, '2')]).toEqual(['Cancel', 'Cancel']);
   });
 });
 
@@ -92,33 +257,182 @@ describe('the bet requests', () => {
     expect(atob(salt)).toBe('{"uid":"123","multiplier":"1.37","game_sr_num":"1001","number":"1"}');
   });
 
-  it('cashes out the flying bet with the live multiplier and gives it back when refused', async () => {
-    const { panels, platform, store } = setup(
-      { lastTick: tickOf(1, 1001, '1.37'), placedBetOne: { period: '1001', bet: '10' }, betActiveOne: true, borderOne: '1' },
-      { aviator_cashout: () => ({ json: { status: 400, message: 'Cash out refused: multiplier not reached' } }) },
-    );
+  it('cashes out the flying bet with the live multiplier', async () => {
+    const { panels, platform, store } = setup({ lastTick: tickOf(1, 1001, '1.37'), placedBetOne: { period: '1001', bet: '10' }, betActiveOne: true, borderOne: '1' });
     panels.cashOutTap('1');
     expect(store.state.borderOne).toBe('2');
     await flush();
     const [request] = platform.requests('aviator_cashout');
     expect(JSON.parse(atob(request!.query.salt!))).toEqual({ uid: '1001', multiplier: '1.37', game_sr_num: '1001', number: '1' });
-    expect(bars()).toEqual(['error: Cash out refused: multiplier not reached']);
-    // the round still flies: the player can try again
-    expect(store.state.placedBetOne).toEqual({ period: '1001', bet: '10' });
-    expect(store.state.betActiveOne).toBe(true);
+    expect(bars()).toEqual(['success: Cashed out']);
+    expect(store.state.placedBetOne).toEqual(NO_BET);
   });
 
   it('never cashes out a bet recorded for the next round', async () => {
     const { panels, platform, store } = setup({ lastTick: tickOf(1, 1001, '1.50'), placedBetOne: { period: '1002', bet: '10' }, betActiveOne: true });
-    await panels.cashOut('1.50', '1');
+    expect(panels.cashOut('1.50', '1')).toBeUndefined();
+    await flush();
     expect(platform.requests('aviator_cashout')).toEqual([]);
     expect(store.state.placedBetOne).toEqual({ period: '1002', bet: '10' });
+  });
+
+  it.each<[string, string, Reply, string]>([
+    ['a bet', 'aviator_bet', { json: { status: 200 } }, 'success: Bet placed'],
+    ['a bet', 'aviator_bet', { json: { status: 400, message: '' } }, 'error: Bet failed, please try again'],
+    ['a cancel', 'aviator_bet_cancel', { json: { status: 200, message: { text: 'ok' } } }, 'success: Bet cancelled'],
+    ['a cancel', 'aviator_bet_cancel', { json: { status: 400 } }, 'error: Cancel failed, please try again'],
+    ['a cash-out', 'aviator_cashout', { json: { status: 200, message: null } }, 'success: Cashed out'],
+    ['a cash-out', 'aviator_cashout', { status: 500, json: { status: 200 } }, 'error: Cash out failed, please try again'],
+  ])('%s answered without words of its own ends in its own words (%s → %j)', async (_name, path, reply, shown) => {
+    const s = setup({}, { [path]: () => reply });
+    if (path === 'aviator_bet') s.panels.betTap('1');
+    if (path === 'aviator_bet_cancel') {
+      s.store.update(() => ({ placedBetOne: { period: '1001', bet: '10' }, betActiveOne: true }));
+      s.panels.cancelTap('1');
+    }
+    if (path === 'aviator_cashout') {
+      s.store.update(() => ({ lastTick: tickOf(1, 1001, '1.50'), placedBetOne: { period: '1001', bet: '10' }, betActiveOne: true }));
+      s.panels.cashOutTap('1');
+    }
+    await flush();
+    expect(bars()[0]).toBe(shown);
+  });
+});
+
+describe('an answer that was lost is settled by the bets the server holds', () => {
+  type Case = [string, Partial<AviatorState>, (s: Setup) => void, (server: HeldBets) => void, Face, string];
+  const waitingBet = { placedBetOne: { period: '1001', bet: '10' }, betActiveOne: true };
+  const flyingBet = { ...waitingBet, lastTick: tickOf(1, 1001, '1.50') };
+  it.each<Case>([
+    ['a bet the server took', {}, (s) => s.panels.betTap('1'), (server) => server.open('1001', 1), 'Cancel', 'success: Bet placed'],
+    ['a bet the server never saw', {}, (s) => s.panels.betTap('1'), () => undefined, 'BET', 'error: Bet failed, please try again'],
+    ['a cancel the server carried out', waitingBet, (s) => s.panels.cancelTap('1'), (server) => server.remove('1001', 1), 'BET', 'success: Bet cancelled'],
+    ['a cancel the server never saw', waitingBet, (s) => s.panels.cancelTap('1'), () => undefined, 'Cancel', 'error: Cancel failed, please try again'],
+    [
+      'a cash-out the server paid',
+      flyingBet,
+      (s) => s.panels.cashOutTap('1'),
+      (server) => server.settle('1001', 1, 1, { multiplier: 1.5, cashout_amount: 15 }),
+      'BET',
+      'success: Cashed out',
+    ],
+    ['a cash-out the server never saw', flyingBet, (s) => s.panels.cashOutTap('1'), () => undefined, 'Cash Out', 'error: Cash out failed, please try again'],
+  ])('%s', async (_name, state, act, serverActs, expected, shown) => {
+    const server = new HeldBets();
+    if (state.placedBetOne) server.open('1001', 1);
+    const lost: Route = () => {
+      serverActs(server);
+      return dropped();
+    };
+    const s = setup(state, { aviator_bet: lost, aviator_bet_cancel: lost, aviator_cashout: lost }, 1250.5, server);
+    act(s);
+    await flush();
+    expect(face(s)).toBe(expected);
+    expect(bars()).toEqual([shown]);
+    expect(s.profile.fetchProfileData).toHaveBeenCalled();
+    // the one request of the action, then the one read
+    expect(s.platform.sent.map((r) => r.path)).toEqual([expect.stringMatching(/^aviator_(bet|bet_cancel|cashout)$/), 'aviator_history']);
+  });
+
+  it('keeps the button off while the read runs, says when it cannot tell, and says what the server holds once a read answers', async () => {
+    const read = deferred<Reply>();
+    const server = new HeldBets();
+    const s = setup({}, {
+      aviator_bet: () => {
+        server.open('1001', 1);
+        return dropped();
+      },
+      aviator_history: () => read.promise,
+    });
+    s.panels.betTap('1');
+    await flush();
+    expect(face(s)).toBe('pending');
+    s.panels.betTap('1');
+    read.resolve({ raw: '<html>gateway</html>' });
+    await flush();
+    expect(s.platform.requests('aviator_bet')).toHaveLength(1);
+    expect(face(s)).toBe('retry');
+    expect(bars()).toEqual(['error: The bet could not be confirmed']);
+    s.platform.routes.aviator_history = server.route;
+    s.panels.retryTap('1');
+    await flush();
+    expect(face(s)).toBe('Cancel');
+    expect(bars()).toEqual(['error: The bet could not be confirmed', 'success: Bet placed']);
+  });
+
+  it.each<[string, string, Partial<AviatorState>, (server: HeldBets) => void, Face]>([
+    ['a cash-out refused for a bet that is gone does not give it back', 'aviator_cashout', { lastTick: tickOf(1, 1001, '1.50') }, (server) => server.remove('1001', 1), 'BET'],
+    ['a cash-out refused while the bet is still open gives it back', 'aviator_cashout', { lastTick: tickOf(1, 1001, '1.50') }, () => undefined, 'Cash Out'],
+    ['a cancel refused for a bet that is gone does not give it back', 'aviator_bet_cancel', {}, (server) => server.remove('1001', 1), 'BET'],
+    // the round took off meanwhile: the bet can only be cashed out now
+    ['a cancel refused once the round flies shows Cash Out', 'aviator_bet_cancel', { lastTick: tickOf(1, 1001, '1.05') }, () => undefined, 'Cash Out'],
+  ])('%s', async (_name, path, state, serverHolds, expected) => {
+    const server = new HeldBets();
+    server.open('1001', 1);
+    serverHolds(server);
+    const s = setup({ placedBetOne: { period: '1001', bet: '10' }, betActiveOne: true, ...state }, { [path]: () => ({ json: { status: 400, message: 'Refused by the server' } }) }, 1250.5, server);
+    if (path === 'aviator_cashout') s.panels.cashOutTap('1');
+    else s.panels.cancelTap('1');
+    await flush();
+    expect(face(s)).toBe(expected);
+    expect(bars()).toEqual(['error: Refused by the server']);
+  });
+
+  it.each<[string, (server: HeldBets) => void, Face]>([
+    ['the server holds no bet of the round: BET', () => undefined, 'BET'],
+    // a repeat that the network sent by itself found the first one taken
+    ['the server holds the bet after all: Cancel', (server) => server.open('1001', 1), 'Cancel'],
+  ])('a refused bet says why and reads the bets back: %s', async (_name, serverHolds, expected) => {
+    const server = new HeldBets(record('999', 1, 2));
+    const s = setup(
+      { placedBetOne: { period: '999', bet: '50' } },
+      {
+        aviator_bet: () => {
+          serverHolds(server);
+          return { json: { status: '200', message: 'You already have a bet on this panel' } };
+        },
+      },
+      1250.5,
+      server,
+    );
+    s.panels.betTap('1');
+    await flush();
+    expect(face(s)).toBe(expected);
+    expect(bars()).toEqual(['error: You already have a bet on this panel']);
+    expect(s.platform.requests('aviator_history')).toHaveLength(1);
+  });
+
+  it('three quick taps send one bet; the panel shows it pending until the answer', async () => {
+    const answer = deferred<Reply>();
+    const s = setup({}, { aviator_bet: () => answer.promise });
+    s.panels.betTap('1');
+    s.panels.betTap('1');
+    s.panels.betTap('1');
+    await flush();
+    expect(s.platform.requests('aviator_bet')).toHaveLength(1);
+    expect(face(s)).toBe('pending');
+    answer.resolve({ json: { status: 200, message: 'Bet placed successfully' } });
+    await flush();
+    expect(face(s)).toBe('Cancel');
+  });
+
+  it('an answer after the screen has gone changes nothing on it but still ends in words', async () => {
+    const answer = deferred<Reply>();
+    const s = setup({}, { aviator_bet: () => answer.promise });
+    s.panels.betTap('1');
+    await flush();
+    s.close();
+    answer.resolve({ json: { status: 200, message: 'Bet placed successfully' } });
+    await flush();
+    expect(s.store.state.placedBetOne).toEqual(NO_BET);
+    expect(bars()).toEqual(['success: Bet placed successfully']);
   });
 });
 
 describe('the local checks', () => {
   it.each<[string, Partial<AviatorState>, unknown, string[]]>([
     ['a stake of 0', { amountOne: '0' }, 1250.5, ['error: Select Amount First..!']],
+    ['a stake of 000', { amountOne: '000' }, 1250.5, ['error: Select Amount First..!']],
     ['an empty stake', { amountOne: '' }, 1250.5, ['error: Select Amount First..!']],
     ['a balance of 0', {}, 0, ['error: Please recharge first']],
     ['no balance yet', {}, null, ['error: Failed to load data']],
@@ -132,7 +446,7 @@ describe('the local checks', () => {
     expect([store.state.pressedOne, store.state.borderOne]).toEqual([true, '0']);
   });
 
-  it.each<[string, (p: ReturnType<typeof setup>['panels']) => void, string, string[]]>([
+  it.each<[string, (p: Setup['panels']) => void, string, string[]]>([
     ['a chip above the balance', (p) => p.selectAmount('1', 1000), '10', ['error: Insufficient funds']],
     ['a chip, then plus', (p) => (p.selectAmount('1', 100), p.increment('1')), '200', []],
     ['plus past the balance', (p) => (p.selectAmount('1', 500), p.increment('1')), '500', ['error: Insufficient funds']],
@@ -145,73 +459,172 @@ describe('the local checks', () => {
   });
 
   it.each([
-    ['1a2', '12'],
-    ['1.5', '15'],
-  ])('the stake field takes %s as %s', (typed, kept) => {
+    ['125', '125'],
+    ['', ''],
+    ['12.5', '10'],
+    ['1e3', '10'],
+    ['-5', '10'],
+    ['0x10', '10'],
+    ['1 0', '10'],
+  ])('the stake field given %j holds %j', (typed, kept) => {
     const { panels, store } = setup();
     panels.typeAmount('1', typed);
     expect(store.state.amountOne).toBe(kept);
   });
 
-  it.each<[string, string, number | undefined]>([
-    ['1.25', '1.25', 1.25],
-    ['1.2.5', '1.25', 1.25],
-    ['2x', '2', 2],
-    ['.', '.', undefined],
-    ['abc', '', undefined],
-  ])('the target field takes %s as %s, read as %s', (typed, kept, value) => {
+  it.each([
+    ['', '0.00₹', undefined],
+    ['00012', '12.00₹', '12'],
+    ['0', '0.00₹', undefined],
+    ['250', '250.00₹', '250'],
+  ])('a stake field of %j shows %s and bets %s', async (amount, shown, sent) => {
+    const s = setup({ amountOne: amount });
+    expect(face(s)).toBe('BET');
+    expect(`${wholeStake(s.store.state.amountOne)}.00₹`).toBe(shown);
+    s.panels.betTap('1');
+    await flush();
+    expect(s.platform.requests('aviator_bet').map((r) => r.query.amount)).toEqual(sent === undefined ? [] : [sent]);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['1.25', '1.25', []],
+    ['', '', []],
+    ['2.', '2.', []],
+    ['1.0', '1.0', []],
+    ['0', '1.10', ['error: The auto cash-out target must be at least 1.01']],
+    ['.5', '1.10', ['error: The auto cash-out target must be at least 1.01']],
+    ['0.99', '1.10', ['error: The auto cash-out target must be at least 1.01']],
+    ['1.00', '1.10', ['error: The auto cash-out target must be at least 1.01']],
+    ['1.2.5', '1.10', []],
+    ['2x', '1.10', []],
+    ['-2', '1.10', []],
+  ])('the target field given %j holds %j', (typed, kept, shown) => {
     const { panels, store } = setup();
     panels.typeTarget('2', typed);
     expect(store.state.targetTwo).toBe(kept);
-    expect(targetValue(store.state.targetTwo)).toBe(value);
-    panels.clearTarget('2');
-    expect([store.state.targetOne, store.state.targetTwo]).toEqual(['1.10', '']);
+    expect(bars()).toEqual(shown);
+    expect(store.state.targetOne).toBe('1.10');
+  });
+
+  it('a target still below 1.01 when the editing ends goes back to the last one that passed', () => {
+    const { panels, store } = setup();
+    panels.typeTarget('1', '2.5');
+    panels.typeTarget('1', '1');
+    expect(targetValue(store.state.targetOne)).toBe(1);
+    panels.endTarget('1');
+    expect(store.state.targetOne).toBe('2.5');
+    expect(bars()).toEqual(['error: The auto cash-out target must be at least 1.01']);
+    panels.clearTarget('1');
+    panels.endTarget('1');
+    expect([store.state.targetOne, store.state.targetTwo]).toEqual(['', '1.10']);
   });
 });
 
 describe('automatic play', () => {
-  const flying = (state: AviatorState, timer: string, period = 1001) => handleFeedMessage(state, JSON.stringify({ status: 1, timer, period, betTime: 0 }))!;
+  /** A request of the panel that the test ends when it chooses. */
+  let hold = deferred<void>();
+  let later: () => void = () => undefined;
+  beforeEach(() => {
+    hold = deferred<void>();
+    later = () => undefined;
+  });
+  const flyingBet = { lastTick: tickOf(0), placedBetOne: { period: '1001', bet: '10' }, betActiveOne: true, autoCashOutOne: true, targetOne: '1.10' };
 
-  /** Runs a message through the handler and the panels, as the screen does. */
-  function feed(setupResult: ReturnType<typeof setup>, message: string) {
-    const { store, panels } = setupResult;
-    const outcome = handleFeedMessage(store.state, message)!;
-    store.set(outcome.state);
-    for (const effect of outcome.effects) {
-      if (effect.kind === 'autocashoutfun') panels.ops.autocashoutfun(effect.timer);
-      if (effect.kind === 'autocashoutfunTwo') panels.ops.autocashoutfunTwo(effect.timer);
-      if (effect.kind === 'addBet') panels.ops.addBet(effect.amount, effect.number, effect.period, effect.status);
-    }
-  }
-
-  it.each([
-    ['1.10', ['1.05', '1.12', '1.20'], '1.10'],
-    ['1.01', ['1.00', '1.01', '1.02'], '1.01'],
-    ['1.00', ['1.00', '1.01'], '1.00'],
-  ])('a target of %s cashes out once, with the target', async (target, ticks, sent) => {
-    const s = setup({ lastTick: tickOf(1), placedBetOne: { period: '1001', bet: '10' }, betActiveOne: true, autoCashOutOne: true, targetOne: target });
-    for (const timer of ticks) {
-      feed(s, JSON.stringify({ status: 1, timer, period: 1001, betTime: 0 }));
+  /**
+   * Auto cash-out through the feed handler: the flying ticks in order, with something happening
+   * before a tick where a row needs it; the multipliers sent, and the face at the end.
+   */
+  type Step = string | ((s: Setup) => void | Promise<void>);
+  it.each<[string, Partial<AviatorState>, Record<string, Route>, Step[], string[], Face]>([
+    ['fires once at the target, with the target', {}, {}, ['1.05', '1.12', '1.20'], ['1.10'], 'BET'],
+    ['fires at exactly 1.01', { targetOne: '1.01' }, {}, ['1.00', '1.01', '1.02'], ['1.01'], 'BET'],
+    ['never fires below 1.01', { targetOne: '1.00' }, {}, ['1.00', '1.01', '1.50'], [], 'Cash Out'],
+    ['never fires on an empty target', { targetOne: '' }, {}, ['5.00'], [], 'Cash Out'],
+    [
+      'refused while the round flies: tried again on the following ticks',
+      {},
+      { aviator_cashout: refusedThenPaid() },
+      ['1.12', '1.15', '1.18'],
+      ['1.10', '1.10'],
+      'BET',
+    ],
+    [
+      'refused for a bet that is gone: not given back, not tried again',
+      {},
+      { aviator_cashout: () => ({ json: { status: 400, message: 'No bet to cash out' } }), aviator_history: new HeldBets().route },
+      ['1.12', '1.15'],
+      ['1.10'],
+      'BET',
+    ],
+    [
+      'the panel busy with another request at the target: sent on the tick after it ends',
+      {},
+      {},
+      [() => void submitOnce(Actions.aviatorPanel1, () => hold.promise), '1.12', '1.15', () => hold.resolve(), '1.18'],
+      ['1.10'],
+      'BET',
+    ],
+  ])('auto cash-out %s', async (_name, state, routes, steps, sent, expected) => {
+    const server = new HeldBets();
+    server.open('1001', 1);
+    const s = setup({ ...flyingBet, ...state }, routes, 1250.5, server);
+    feed(s, message(1, '1.00'));
+    for (const step of steps) {
+      if (typeof step === 'string') feed(s, message(1, step));
+      else await step(s);
       await flush();
     }
-    const requests = s.platform.requests('aviator_cashout');
-    expect(requests.map((r) => JSON.parse(atob(r.query.salt!)).multiplier)).toEqual([sent]);
-    expect(s.store.state.autoCashedOne).toBe(true);
+    expect(cashOutMultipliers(s)).toEqual(sent);
+    expect(face(s)).toBe(expected);
   });
 
-  it('an empty target never fires and the tick goes on', () => {
-    const state = { ...initialAviatorState(), autoCashOutTwo: true, targetTwo: '' };
-    const s = setup(state);
-    feed(s, JSON.stringify({ status: 1, timer: '5.00', period: 1001, betTime: 0 }));
-    expect(s.store.state.autoCashedTwo).toBe(false);
-    expect(s.store.state.liveMultiplier).toBe(5);
-    expect(flying(state, '5.00').state.liveMultiplier).toBe(5);
+  function refusedThenPaid(): Route {
+    let calls = 0;
+    return () => (++calls === 1 ? { json: { status: 400, message: 'Cash out refused: multiplier not reached' } } : { json: { status: 200, message: 'Cashed out' } });
+  }
+
+  it.each<[string, (s: Setup, server: HeldBets) => Record<string, Route>]>([
+    [
+      'its answer comes in after the flight passed the target',
+      () => {
+        const answer = deferred<Reply>();
+        later = () => answer.resolve({ json: { status: 200, message: 'Bet placed successfully' } });
+        return { aviator_bet: () => answer.promise };
+      },
+    ],
+    [
+      'its answer was lost and the read-back comes in after the flight passed the target',
+      (_s, server) => {
+        const read = deferred<Reply>();
+        later = () => read.resolve(server.route({} as never) as Reply);
+        return {
+          aviator_bet: () => {
+            server.open('1001', 1);
+            return dropped();
+          },
+          aviator_history: () => read.promise,
+        };
+      },
+    ],
+  ])('a bet whose acceptance %s cashes out at once', async (_name, routesFor) => {
+    const server = new HeldBets();
+    const s = setup({ autoCashOutOne: true, targetOne: '1.10' }, {}, 1250.5, server);
+    Object.assign(s.platform.routes, routesFor(s, server));
+    s.panels.betTap('1');
+    await flush();
+    for (const timer of ['1.00', '1.05', '1.20', '1.30']) feed(s, message(1, timer));
+    await flush();
+    expect(cashOutMultipliers(s)).toEqual([]);
+    later();
+    await flush();
+    expect(cashOutMultipliers(s)).toEqual(['1.10']);
+    expect(s.store.state.autoCashedOne).toBe(true);
   });
 
   it('bets panel 2 then panel 1 once per round, and stops when a panel goes back to Bet', async () => {
     const s = setup({ autoPlayOffOne: false, autoPlayOffTwo: false, autoTabOne: true, autoTabTwo: true, amountOne: '10', amountTwo: '20' });
-    feed(s, JSON.stringify({ status: 0, timer: '0.00', period: 2001, betTime: 99 }));
-    feed(s, JSON.stringify({ status: 0, timer: '0.00', period: 2001, betTime: 99 }));
+    feed(s, message(0, '0.00', 2001, 99));
+    feed(s, message(0, '0.00', 2001, 99));
     await flush();
     expect(s.platform.requests('aviator_bet').map((r) => [r.query.number, r.query.game_sr_num])).toEqual([
       ['2', '2001'],
@@ -219,70 +632,17 @@ describe('automatic play', () => {
     ]);
     s.panels.smallToggleSwitch('1', false);
     expect([s.store.state.autoPlayOffOne, s.store.state.autoCashOutOne, s.store.state.autoTabOne]).toEqual([true, false, false]);
-    feed(s, JSON.stringify({ status: 0, timer: '0.00', period: 2002, betTime: 99 }));
+    feed(s, message(2, '3.00', 2001, 30));
+    feed(s, message(0, '0.00', 2002, 99));
     await flush();
     expect(s.platform.requests('aviator_bet').map((r) => [r.query.number, r.query.game_sr_num]).slice(2)).toEqual([['2', '2002']]);
   });
-});
 
-describe('the faults the panels mend', () => {
-  it('a refused bet leaves the panel at BET with its earlier bet and says why', async () => {
-    const old = { period: '999', bet: '50' };
-    const { panels, store } = setup({ placedBetOne: old }, { aviator_bet: () => ({ json: { status: '200', message: 'Betting is closed for this round' } }) });
-    panels.betTap('1');
+  it('bets nothing by itself on a panel whose bets are not known', async () => {
+    const s = setup({ autoPlayOffOne: false, syncOne: 'unknown' }, { aviator_history: () => ({ raw: '' }) });
+    feed(s, message(0, '0.00', 2001, 99));
     await flush();
-    expect(store.state.placedBetOne).toEqual(old);
-    expect(store.state.betActiveOne).toBe(false);
-    expect(buttonFace(store.state.placedBetOne, store.state.lastTick, store.state.betPendingOne)).toBe('BET');
-    expect(bars()).toEqual(['error: Betting is closed for this round']);
-  });
-
-  it('a dropped connection on a bet shows the red bar, refreshes the balance and leaves the panel at BET', async () => {
-    const { panels, store, profile } = setup({}, {
-      aviator_bet: () => {
-        throw new TypeError('Network request failed');
-      },
-    });
-    panels.betTap('1');
-    await flush();
-    expect(bars()).toEqual(['error: Bet failed, please try again']);
-    expect(store.state.placedBetOne).toEqual(NO_BET);
-    expect(store.state.betPendingOne).toBe(false);
-    expect(profile.fetchProfileData).toHaveBeenCalled();
-  });
-
-  it('three quick taps send one bet; the panel shows it pending until the answer', async () => {
-    const answer = deferred<Reply>();
-    const { panels, platform, store } = setup({}, { aviator_bet: () => answer.promise });
-    panels.betTap('1');
-    panels.betTap('1');
-    panels.betTap('1');
-    await flush();
-    expect(platform.requests('aviator_bet')).toHaveLength(1);
-    expect(buttonFace(store.state.placedBetOne, store.state.lastTick, store.state.betPendingOne)).toBe('pending');
-    answer.resolve({ json: { status: 200, message: 'Bet placed successfully' } });
-    await flush();
-    expect(buttonFace(store.state.placedBetOne, store.state.lastTick, store.state.betPendingOne)).toBe('Cancel');
-  });
-
-  it('a failed cancel gives the bet back', async () => {
-    const placed = { period: '1001', bet: '10' };
-    const { panels, store } = setup({ placedBetOne: placed, betActiveOne: true }, { aviator_bet_cancel: () => ({ raw: '<html>oops</html>' }) });
-    panels.cancelTap('1');
-    await flush();
-    expect([store.state.placedBetOne, store.state.betActiveOne]).toEqual([placed, true]);
-  });
-
-  it('an answer after the screen has gone changes nothing', async () => {
-    const answer = deferred<Reply>();
-    const s = setup({}, { aviator_bet: () => answer.promise });
-    s.panels.betTap('1');
-    await flush();
-    s.close();
-    answer.resolve({ json: { status: 200, message: 'Bet placed successfully' } });
-    await flush();
-    expect(s.store.state.placedBetOne).toEqual(NO_BET);
-    expect(bars()).toEqual([]);
+    expect(s.platform.requests('aviator_bet')).toEqual([]);
   });
 });
 

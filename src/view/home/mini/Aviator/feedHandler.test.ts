@@ -33,7 +33,6 @@ describe('the feed handler', () => {
     ['a waiting tick', {}, { status: 0, betTime: 98 }, ['demoBet']],
     ['the first waiting tick of a round', {}, { status: 0, betTime: 99 }, ['demoBet', 'resultHistory']],
     ['a crashed tick', {}, { status: 2, timer: '3.41', betTime: 31 }, ['clearDemoList', 'planFlew']],
-    ['an unknown status changes only the last tick', {}, { status: 7 }, []],
   ])('%s', (_name, state, fields, expected) => {
     expect(kinds(run(tick(fields), state)?.effects)).toEqual(expected);
   });
@@ -106,6 +105,31 @@ describe('the feed handler', () => {
     expect(outcome.placedBetTwo).toEqual(cleared ? { period: '', bet: '' } : placed);
     expect([outcome.betActiveOne, outcome.betActiveTwo]).toEqual([!cleared, !cleared]);
     expect([outcome.pressedOne, outcome.pressedTwo, outcome.autoCashedOne, outcome.autoCashedTwo]).toEqual([false, false, false, false]);
+  });
+
+  const placed = { period: '1001', bet: '10' };
+  const during = (status: number, period: number | string = 1001) => ({ lastTick: { status, timer: '1.50', period, betTime: 0 }, placedBetOne: placed, betActiveOne: true });
+  it.each<[string, Partial<AviatorState>, Record<string, unknown>]>([
+    ['a status the game does not have', during(1), { status: 7, timer: '2.00', betTime: 0 }],
+    ['a negative status', during(0), { status: -1 }],
+    ['the clearing crash of another round than the flying one', during(1), { status: 2, timer: '2.00', period: 1002, betTime: 30 }],
+    ['the crash of an old round while the next one takes bets', during(0, 1002), { status: 2, timer: '2.00', period: 1001, betTime: 30 }],
+    ['the crash of an old round given as a text', during(1, '1002'), { status: 2, timer: '2.00', period: '1001', betTime: 33 }],
+  ])('drops %s: no panel changes', (_name, state, fields) => {
+    expect(run(tick(fields), state)).toBeUndefined();
+  });
+
+  it.each<[string, Partial<AviatorState>, Record<string, unknown>]>([
+    ['the crash of the flying round', during(1), { status: 2, timer: '2.00', period: 1001, betTime: 30 }],
+    ['the crash of the round given as a text while it was a number', during(1), { status: 2, timer: '2.00', period: '1001', betTime: 30 }],
+    ['a first message that is a crash', { placedBetOne: placed, betActiveOne: true }, { status: 2, timer: '2.00', period: 1001, betTime: 30 }],
+  ])('takes %s and clears its bets', (_name, state, fields) => {
+    expect(run(tick(fields), state)?.state.placedBetOne).toEqual({ period: '', bet: '' });
+  });
+
+  it('takes a new round whatever its number, so a feed that starts over is followed', () => {
+    const outcome = run(tick({ status: 0, betTime: 99, period: 1 }), during(1, 100500));
+    expect(outcome?.state.lastTick?.period).toBe(1);
   });
 
   it.each<[string, unknown]>([

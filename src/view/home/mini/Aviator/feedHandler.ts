@@ -1,3 +1,4 @@
+import { debugLog } from '../../../../utils/debugLog';
 import type { AviatorState, BetPanel } from './aviatorState';
 import {
   CLEAR_BET_TIME,
@@ -7,6 +8,7 @@ import {
   NO_BET,
   parseRoundTick,
   ROUND_START_BET_TIME,
+  RoundTick,
   WAITING,
 } from './roundTick';
 
@@ -27,16 +29,35 @@ export interface FeedOutcome {
   effects: FeedEffect[];
 }
 
+/** Why a message does not fit the round under way, or undefined when it does. */
+function misfit(state: AviatorState, tick: RoundTick): string | undefined {
+  if (tick.status !== WAITING && tick.status !== FLYING && tick.status !== CRASHED) return `status ${tick.status}`;
+  // a crash clears the bets of its round: only the round under way may crash
+  const current = state.lastTick;
+  if (tick.status === CRASHED && current && String(tick.period) !== String(current.period)) {
+    return `a crash of round ${String(tick.period)} during round ${String(current.period)}`;
+  }
+  return undefined;
+}
+
+function dropped(reason: string): undefined {
+  debugLog('[feed] message dropped:', reason);
+  return undefined;
+}
+
 /**
  * The "marbleton" handler as a function: the screen's state and one message in, the new state
- * and the effects out. A message that is not a well-formed round tick gives undefined: it is
- * dropped and changes nothing. Effects are listed in the order the screen must run them; the
- * simulated rows are effects too, since the flight start and the crash empty them after a
- * row may have been added for the same message.
+ * and the effects out. A message that is not a well-formed round tick, or that does not fit the
+ * round under way (a status the game does not have, another round's crash), gives undefined: it
+ * is dropped, logged, and changes nothing. Effects are listed in the order the screen must run
+ * them; the simulated rows are effects too, since the flight start and the crash empty them
+ * after a row may have been added for the same message.
  */
 export function handleFeedMessage(state: AviatorState, message: unknown): FeedOutcome | undefined {
   const tick = parseRoundTick(message);
-  if (!tick) return undefined;
+  if (!tick) return dropped('not a round message');
+  const reason = misfit(state, tick);
+  if (reason) return dropped(reason);
   const period = String(tick.period);
   const effects: FeedEffect[] = [];
   let next: AviatorState = { ...state, lastTick: tick };

@@ -1,9 +1,13 @@
+import type { HeldBet } from '../../../../res/api/aviator';
 import { balanceValue } from '../../../../utils/values';
 import type { AviatorState, BetPanel, Demo } from './aviatorState';
-import { FLYING, PlacedBet, RoundTick } from './roundTick';
+import { FLYING, NO_BET, PlacedBet, RoundTick } from './roundTick';
 
-/** What the panel's button offers. "pending" while one of the panel's requests is under way. */
-export type Face = 'BET' | 'Cancel' | 'Cash Out' | 'none' | 'pending';
+/**
+ * What the panel's button offers. "pending" while one of the panel's requests is under way or its
+ * bets are being read back; "retry" when that read got no answer, so nothing is known.
+ */
+export type Face = 'BET' | 'Cancel' | 'Cash Out' | 'none' | 'pending' | 'retry';
 
 /** A round number read as an integer; round numbers may be longer than a double holds. */
 function roundOf(value: string): bigint | undefined {
@@ -13,17 +17,66 @@ function roundOf(value: string): bigint | undefined {
 /**
  * The face of a panel's button from its bet's round R, the feed's round N and status: no bet or
  * an old one (R below N) BET; a bet for this round while waiting, or for the next round, Cancel;
- * a bet of the flying round Cash Out; after the crash nothing.
+ * a bet of the flying round Cash Out; after the crash, or before the feed has named a round,
+ * nothing.
  */
 export function buttonFace(placed: PlacedBet, tick: RoundTick | undefined, pending: boolean): Face {
   if (pending) return 'pending';
   const r = roundOf(placed.period);
   const n = tick ? roundOf(String(tick.period)) : undefined;
-  if (r === undefined || n === undefined || r < n) return 'BET';
+  if (r === undefined || (n !== undefined && r < n)) return 'BET';
+  // a bet held before the feed has named a round: which round it is for is not known yet
+  if (n === undefined) return 'none';
   if (r === n + 1n) return 'Cancel';
   if (r === n && tick!.status < FLYING) return 'Cancel';
   if (r === n && tick!.status === FLYING) return 'Cash Out';
   return 'none';
+}
+
+/** A panel's face: its bet's face once the panel knows what the server holds, else it waits. */
+export function panelFace(state: AviatorState, panel: BetPanel): Face {
+  const { placedBet, pending, sync } = panelOf(state, panel);
+  if (pending || sync === 'reading') return 'pending';
+  if (sync === 'unknown') return 'retry';
+  return buttonFace(placedBet, state.lastTick, false);
+}
+
+/**
+ * The bet the server holds for a panel: an open bet of the round that flies or of the round
+ * that takes bets (the flying one first, its stake is at risk). Before the first feed message
+ * the newest open bet stands in; the face sorts out its round once the feed has one.
+ */
+export function heldBetFor(panel: BetPanel, bets: readonly HeldBet[], tick: RoundTick | undefined): PlacedBet {
+  const open = bets.filter((bet) => bet.panel === panel && bet.state === 'open' && roundOf(bet.round) !== undefined);
+  const n = tick ? roundOf(String(tick.period)) : undefined;
+  const held =
+    n === undefined
+      ? [...open].sort((a, b) => (roundOf(b.round)! > roundOf(a.round)! ? 1 : -1))[0]
+      : (open.find((bet) => roundOf(bet.round) === n) ?? open.find((bet) => roundOf(bet.round) === n + 1n));
+  return held ? { period: held.round, bet: String(held.amount) } : NO_BET;
+}
+
+/** An action whose answer was lost: the read-back says how it ended. */
+export interface Doubt {
+  action: 'bet' | 'cancel' | 'cashOut';
+  round: string;
+}
+
+/**
+ * How a lost action ended, by the server's records of its round and panel: a bet was taken when
+ * the server holds it (open, or already settled); a cancel was carried out when no open bet is
+ * left; a cash-out was paid when the bet stands cashed out.
+ */
+export function settledOutcome(doubt: Doubt, panel: BetPanel, bets: readonly HeldBet[]): 'done' | 'failed' {
+  const records = bets.filter((bet) => bet.panel === panel && bet.round === doubt.round);
+  switch (doubt.action) {
+    case 'bet':
+      return records.some((bet) => bet.state !== 'closed') ? 'done' : 'failed';
+    case 'cancel':
+      return records.some((bet) => bet.state === 'open') ? 'failed' : 'done';
+    case 'cashOut':
+      return records.some((bet) => bet.state === 'cashedOut') ? 'done' : 'failed';
+  }
 }
 
 /** The Cash Out face's figure: the whole-rupee stake times the live multiplier, two decimals. */
@@ -41,16 +94,32 @@ export function betRound(period: string, status: string): string {
   return r === undefined ? period : (r + 1n).toString();
 }
 
-/** The stake field takes digits only; its text reads as a whole number. */
-export function stakeInput(text: string): string {
-  return text.replace(/\D/g, '');
+/** The stake field takes digits only: anything else leaves it as it was. */
+export function stakeInput(previous: string, text: string): string {
+  return /^\d*$/.test(text) ? text : previous;
 }
 
-/** The target field takes a decimal: digits and one point. */
-export function targetInput(text: string): string {
-  const cleaned = text.replace(/[^\d.]/g, '');
-  const point = cleaned.indexOf('.');
-  return point < 0 ? cleaned : cleaned.slice(0, point + 1) + cleaned.slice(point + 1).replace(/\./g, '');
+/** The stake as a whole number of rupees, without leading zeros: "00012" is 12, "" is 0. */
+export function wholeStake(text: string): string {
+  return /^\d+$/.test(text) ? text.replace(/^0+(?=\d)/, '') : '0';
+}
+
+/** The lowest auto cash-out target: at 1.00 a cash-out would win nothing. */
+export const MIN_TARGET = 1.01;
+
+export type TargetInput = { kind: 'take'; text: string } | { kind: 'keep' } | { kind: 'low' };
+
+/**
+ * The target field takes a decimal by refusing what is not one (the field stays as it was), and
+ * refuses a text that can only ever be below the lowest target ("0", ".5", "0.99", "1.00").
+ * "1" or "1.0" may still become a target and are checked when the editing ends.
+ */
+export function targetInput(text: string): TargetInput {
+  if (!/^\d*\.?\d*$/.test(text)) return { kind: 'keep' };
+  if (text === '') return { kind: 'take', text };
+  // the most that typing on can make of it
+  const reach = text.includes('.') ? Number(`${text}999999`) : text.startsWith('0') ? 0 : Infinity;
+  return reach >= MIN_TARGET ? { kind: 'take', text } : { kind: 'low' };
 }
 
 /** A target read as a decimal, or undefined when it is empty or no number. */
@@ -60,9 +129,16 @@ export function targetValue(text: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
+/** A target the auto cash-out may use: empty (it never fires), or at least the lowest target. */
+export function targetAccepted(text: string): boolean {
+  if (text === '') return true;
+  const value = targetValue(text);
+  return value !== undefined && value >= MIN_TARGET;
+}
+
 /** Whether an automatic cash-out fires at this multiplier: once per round, at or past the target. */
 export function autoCashOutFires(fired: boolean, timer: string, target: string): boolean {
-  if (fired) return false;
+  if (fired || !targetAccepted(target)) return false;
   const value = targetValue(target);
   const multiplier = Number(timer);
   return value !== undefined && Number.isFinite(multiplier) && multiplier >= value;
@@ -109,6 +185,8 @@ export function panelOf(state: AviatorState, panel: BetPanel) {
     presets: one ? state.presetsOne : state.presetsTwo,
     pending: one ? state.betPendingOne : state.betPendingTwo,
     autoBetRound: one ? state.autoBetRoundOne : state.autoBetRoundTwo,
+    sync: one ? state.syncOne : state.syncTwo,
+    targetKept: one ? state.targetKeptOne : state.targetKeptTwo,
   };
 }
 
@@ -130,6 +208,8 @@ const FIELD_NAMES: Record<keyof PanelFields, [keyof AviatorState, keyof AviatorS
   presets: ['presetsOne', 'presetsTwo'],
   pending: ['betPendingOne', 'betPendingTwo'],
   autoBetRound: ['autoBetRoundOne', 'autoBetRoundTwo'],
+  sync: ['syncOne', 'syncTwo'],
+  targetKept: ['targetKeptOne', 'targetKeptTwo'],
 };
 
 /** The state change that sets a panel's fields. */

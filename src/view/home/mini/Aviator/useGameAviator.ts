@@ -32,6 +32,8 @@ export interface AviatorOps {
   addBet(amount: string, number: BetPanel, period: string, status: string): void;
   demoBet(): void;
   demoBetRemove(): void;
+  /** After each feed message that fits the round, once its own work is done. */
+  tick(): void;
 }
 
 export const NO_OPS: AviatorOps = {
@@ -40,6 +42,7 @@ export const NO_OPS: AviatorOps = {
   addBet: () => undefined,
   demoBet: () => undefined,
   demoBetRemove: () => undefined,
+  tick: () => undefined,
 };
 
 /** The animation values the views draw from; changing them never renders the page again. */
@@ -156,6 +159,7 @@ export function useGameAviator() {
         if (!active.current) return;
         runEffect(effect);
       }
+      if (active.current) ops.current.tick();
     },
     [store, runEffect],
   );
