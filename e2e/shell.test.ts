@@ -138,13 +138,14 @@ describe('tabs and the back key', () => {
       await page.getByTestId('shell-tab-3').waitFor();
       assert.equal(await shown(app, 'shell-tab-0'), 0, 'the Home page is not kept');
       assert.equal(await label(app, 'wallet'), '700');
-      assert.match(String(await icon(app, 'wallet')), /wallet_yellow/);
+      // the yellow picture replaces the plain one once it has loaded
+      await eventually(() => icon(app, 'wallet'), (src) => /wallet_yellow/.test(String(src)));
 
       await page.goBack();
       await page.getByTestId('shell-tab-0').waitFor();
       assert.equal(await shown(app, 'shell-tab-3'), 0);
       assert.equal(await label(app, 'wallet'), '700', 'the back key leaves the highlight on Wallet');
-      assert.match(String(await icon(app, 'home')), /home_yellow/);
+      await eventually(() => icon(app, 'home'), (src) => /home_yellow/.test(String(src)));
 
       await page.goBack();
       await page.getByTestId('page-ExitSheet').waitFor();

@@ -39,3 +39,33 @@ export function resultJson(overrides: Record<string, unknown> = {}): Record<stri
 }
 
 export const result = (overrides: Record<string, unknown> = {}) => ResultGameHistory.fromJson(resultJson(overrides));
+
+/**
+ * A crash-game bet as "aviator_history" sends it, every key of the record of the type the
+ * platform sends: an open bet of panel 1 in round 100123 unless the overrides say otherwise.
+ */
+export function crashBetJson(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    id: 9,
+    uid: 1001,
+    amount: 100,
+    stop_multiplier: 0,
+    game_id: 5,
+    totalamount: 100,
+    number: 1,
+    sub_number: null,
+    color: null,
+    game_sr_num: '100123',
+    commission: 0,
+    status: 0,
+    result_status: null,
+    win: 0,
+    multiplier: null,
+    datetime: '2026-12-20 18:30:00',
+    created_at: '2026-12-20 18:30:00',
+    updated_at: '2026-12-20 18:30:00',
+    cashout_amount: null,
+    crash_point: null,
+    ...overrides,
+  };
+}

@@ -1,29 +1,9 @@
 import { FakePlatform, Reply, signedInAs } from '../../testing/fakePlatform';
+import { crashBetJson } from '../../testing/lotteryFixtures';
 import { fetchHeldBets, HeldBet, readHeldBet, readHeldBets } from './aviator';
 
 /** An open bet of panel 1 with every key of the record, each of the type the platform sends. */
-const open = {
-  id: 9,
-  uid: 1001,
-  amount: 100,
-  stop_multiplier: 0,
-  game_id: 5,
-  totalamount: 100,
-  number: 1,
-  sub_number: null,
-  color: null,
-  game_sr_num: '100123',
-  commission: 0,
-  status: 0,
-  result_status: null,
-  win: 0,
-  multiplier: null,
-  datetime: '2026-12-20 18:30:00',
-  created_at: '2026-12-20 18:30:00',
-  updated_at: '2026-12-20 18:30:00',
-  cashout_amount: null,
-  crash_point: null,
-};
+const open = crashBetJson();
 
 const answer = (body: unknown, status = 200) => ({ status, body, isJson: true, text: JSON.stringify(body) });
 

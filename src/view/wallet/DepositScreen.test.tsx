@@ -7,6 +7,16 @@ import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testin
 import { navigationRef } from '../../utils/navigation';
 import DepositScreen from './DepositScreen';
 
+/** The deposit page opened, mode 1 chosen, 500 typed and "Deposit" tapped; the bars watched. */
+async function depositFiveHundred() {
+  const bars = spyBars();
+  await renderWalletPage('DepositScreen', DepositScreen);
+  await chooseFirstModeAndType('500');
+  fireEvent.press(screen.getByTestId('deposit-submit'));
+  await flush();
+  return bars;
+}
+
 async function chooseFirstModeAndType(amount: string) {
   fireEvent.press(screen.getByTestId('pay-mode-0'));
   fireEvent.changeText(screen.getByTestId('deposit-amount'), amount);
@@ -16,11 +26,7 @@ async function chooseFirstModeAndType(amount: string) {
 describe('the deposit page', () => {
   it('sends the deposit, opens the payment page and shows the answer in green', async () => {
     const platform = walletPlatform({ payin: () => ({ json: { status: 'SUCCESS', payment_link: 'https://pay.test/o/1', msg: 'Order created' } }) });
-    const bars = spyBars();
-    await renderWalletPage('DepositScreen', DepositScreen);
-    await chooseFirstModeAndType('500');
-    fireEvent.press(screen.getByTestId('deposit-submit'));
-    await flush();
+    const bars = await depositFiveHundred();
     expect(platform.requests('payin').map((r) => r.body)).toEqual([{ user_id: '1001', cash: '500', type: '1' }]);
     expect(stackNames()).toEqual(['DepositScreen', 'payment_Web']);
     expect(bars.green).toHaveBeenCalledWith('Order created');
@@ -32,11 +38,7 @@ describe('the deposit page', () => {
     ['a list', { json: ['SUCCESS'] }],
   ])('ends its spinner after %s and says the deposit failed, keeping the amount', async (_name, reply) => {
     walletPlatform({ payin: () => reply });
-    const bars = spyBars();
-    await renderWalletPage('DepositScreen', DepositScreen);
-    await chooseFirstModeAndType('500');
-    fireEvent.press(screen.getByTestId('deposit-submit'));
-    await flush();
+    const bars = await depositFiveHundred();
     expect(bars.red).toHaveBeenCalledWith('Deposit failed, please try again');
     expect(screen.getByTestId('deposit-submit')).toBeTruthy();
     expect(screen.queryByTestId('deposit-spinner')).toBeNull();
@@ -55,11 +57,7 @@ describe('the deposit page', () => {
     ['a file link', { payment_link: 'file:///etc/passwd' }],
   ])('a "SUCCESS" with %s opens no payment page and says the deposit failed', async (_name, link) => {
     walletPlatform({ payin: () => ({ json: { status: 'SUCCESS', msg: 'Order created', ...link } }) });
-    const bars = spyBars();
-    await renderWalletPage('DepositScreen', DepositScreen);
-    await chooseFirstModeAndType('500');
-    fireEvent.press(screen.getByTestId('deposit-submit'));
-    await flush();
+    const bars = await depositFiveHundred();
     expect(bars.red).toHaveBeenCalledWith('Deposit failed, please try again');
     expect(bars.green).not.toHaveBeenCalled();
     expect(stackNames()).toEqual(['DepositScreen']);
@@ -70,11 +68,7 @@ describe('the deposit page', () => {
     ['a success without a text "msg"', { json: { status: 'SUCCESS', payment_link: 'https://pay.test/o/1', msg: '  ' } }, 'green', 'Deposit order created, complete the payment'],
   ])('%s shows the page\'s own words', async (_name, reply, colour, words) => {
     walletPlatform({ payin: () => reply });
-    const bars = spyBars();
-    await renderWalletPage('DepositScreen', DepositScreen);
-    await chooseFirstModeAndType('500');
-    fireEvent.press(screen.getByTestId('deposit-submit'));
-    await flush();
+    const bars = await depositFiveHundred();
     expect(colour === 'green' ? bars.green : bars.red).toHaveBeenCalledWith(words);
   });
 

@@ -3,30 +3,11 @@ import { screen } from '@testing-library/react-native';
 import { MyBetModel } from '../../../../model/MyBetModel';
 import { setPreference } from '../../../../platform/preferences';
 import { advance, FakePlatform, flush, renderWithHolders, Reply } from '../../../../testing/fakePlatform';
+import { crashBetJson } from '../../../../testing/lotteryFixtures';
 import { BetsBox, MyBetPage, MyBetRow, SIMULATED_NOTE } from './BetsBox';
 
-const full = {
-  id: 7,
-  uid: 1001,
-  amount: 100,
-  stop_multiplier: 1.5,
-  game_id: 5,
-  totalamount: 100,
-  number: 1,
-  sub_number: null,
-  color: null,
-  game_sr_num: '100123',
-  commission: 0,
-  status: 1,
-  result_status: null,
-  win: 150,
-  multiplier: 1.5,
-  datetime: '2026-12-20 18:30:00',
-  created_at: '2026-12-20 18:30:00',
-  updated_at: '2026-12-20 18:30:12',
-  cashout_amount: 150,
-  crash_point: 3.8,
-};
+/** A bet cashed out at 1.5 for 150, with every key of the record. */
+const full = crashBetJson({ id: 7, stop_multiplier: 1.5, status: 1, win: 150, multiplier: 1.5, updated_at: '2026-12-20 18:30:12', cashout_amount: 150, crash_point: 3.8 });
 
 function rowTexts(): string[][] {
   return screen.getAllByTestId('my-bet-row').map((row) => {

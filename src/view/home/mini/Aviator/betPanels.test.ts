@@ -1,6 +1,7 @@
 import { cashOutSalt } from '../../../../res/api/aviator';
 import { Actions, resetSubmitGuards, submitOnce } from '../../../../res/helper/useSubmit';
 import { deferred, FakePlatform, flush, Reply, Route, signedInAs } from '../../../../testing/fakePlatform';
+import { crashBetJson } from '../../../../testing/lotteryFixtures';
 import { messageBars } from '../../../../utils/messageBars';
 import { AviatorState, AviatorStore, BetPanel, initialAviatorState } from './aviatorState';
 import { createBetPanels, READ_RETRY_MS } from './betPanels';
@@ -12,29 +13,7 @@ const tickOf = (status: number, period: number | string = 1001, timer = '1.00'):
 
 /** One of the player's bets in the record form of "aviator_history", with its keys' types. */
 function record(round: string, panel: 1 | 2, status: number | null, extra: Record<string, unknown> = {}) {
-  return {
-    id: 1,
-    uid: 1001,
-    amount: 10,
-    stop_multiplier: 0,
-    game_id: 5,
-    totalamount: 10,
-    number: panel,
-    sub_number: null,
-    color: null,
-    game_sr_num: round,
-    commission: 0,
-    status,
-    result_status: null,
-    win: 0,
-    multiplier: null,
-    datetime: '2026-12-20 18:30:00',
-    created_at: '2026-12-20 18:30:00',
-    updated_at: '2026-12-20 18:30:00',
-    cashout_amount: null,
-    crash_point: null,
-    ...extra,
-  };
+  return crashBetJson({ id: 1, amount: 10, totalamount: 10, number: panel, game_sr_num: round, status, ...extra });
 }
 
 type BetRecord = ReturnType<typeof record>;
