@@ -19,7 +19,7 @@ import { openDialog } from '../../utils/dialogs';
 import { useIsShown } from '../../utils/lifecycle';
 import { pushNamed, pushPage } from '../../utils/navigation';
 import { Utils } from '../../utils/Utils';
-import { textOf } from '../../utils/values';
+import { balanceText, textOf } from '../../utils/values';
 import { PageFrame } from '../shared/PageFrame';
 import { useProfileRefresh } from '../shared/useProfileRefresh';
 import { BalanceCard } from './components/BalanceCard';
@@ -27,7 +27,6 @@ import { PayModeGrid } from './components/PayModeGrid';
 import { RulesBox } from './components/RulesBox';
 import { useProfileOnOpen } from './components/useProfileOnOpen';
 import { WalletImages } from './walletAssets';
-import { balanceText } from './walletValues';
 import { amountReceived, WALLET_REFRESH_TICK, withdrawButton } from './withdrawRules';
 
 /** The rule list of the withdrawal rules. */

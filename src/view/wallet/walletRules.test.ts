@@ -1,5 +1,5 @@
+import { balanceText } from '../../utils/values';
 import { depositButtonRow } from './depositRules';
-import { balanceText } from './walletValues';
 import { amountReceived, CHOOSE_ACCOUNT, ENTER_AMOUNT, withdrawButton } from './withdrawRules';
 
 describe('the deposit button row', () => {

@@ -1,8 +1,5 @@
 import { textOf } from '../../utils/values';
 
-/** Balances are read by value in one place for the whole app. */
-export { balanceText, balanceValue as balanceOf } from '../../utils/values';
-
 const DECIMAL = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
 
 /** A text read as a decimal number ("12", "12.5", " 7 "); anything else has none. */

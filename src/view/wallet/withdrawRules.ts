@@ -1,4 +1,5 @@
-import { balanceOf, decimalOfValue } from './walletValues';
+import { balanceValue } from '../../utils/values';
+import { decimalOfValue } from './walletValues';
 
 /** What "Withdraw" does for the typed amount, the ticked account and the profile. */
 export type WithdrawButton =
@@ -31,7 +32,7 @@ export function withdrawAmount(amountText: string): number | undefined {
  */
 export function withdrawButton(amountText: string, minimumWithdraw: unknown, mainWallet: unknown, accountTicked: boolean): WithdrawButton {
   const minimum = decimalOfValue(minimumWithdraw);
-  const wallet = balanceOf(mainWallet);
+  const wallet = balanceValue(mainWallet);
   if (minimum === undefined || wallet === undefined) return { kind: 'unknown' };
   if (amountText === '') return { kind: 'grey', reason: belowMinimum(minimum) };
   const amount = withdrawAmount(amountText);

@@ -4,8 +4,8 @@ import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
 import { screenHeight } from '../../../res/screen';
+import { balanceText } from '../../../utils/values';
 import { WalletImages } from '../walletAssets';
-import { balanceText } from '../walletValues';
 
 /** The balance card of the deposit and withdrawal pages: "Balance", the total and its refresh. */
 export function BalanceCard({ onRefresh }: { onRefresh: () => void }) {

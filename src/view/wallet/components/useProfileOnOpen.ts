@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
 import { logError } from '../../../utils/debugLog';
-import { balanceOf } from '../walletValues';
+import { balanceValue } from '../../../utils/values';
 
 /**
  * A wallet page opened before the profile has ever loaded (straight from its address on the web)
@@ -12,7 +12,7 @@ import { balanceOf } from '../walletValues';
 export function useProfileOnOpen(): void {
   const profile = useHolder(ProfileProvider, { listen: false });
   useEffect(() => {
-    if (balanceOf(profile.totalWallet) !== undefined) return;
+    if (balanceValue(profile.totalWallet) !== undefined) return;
     profile.fetchProfileData().catch((error: unknown) => logError('profile', error));
   }, [profile]);
 }
