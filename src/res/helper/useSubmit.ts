@@ -56,6 +56,30 @@ export function isSubmitting(action: ActionKey): boolean {
 }
 
 /**
+ * Actions whose answer was lost (or claimed nothing) and that no read of the server has settled
+ * yet, with the read that settles them. The state is the action's, beside its guard: a dialog or
+ * page opened again finds the action still off (see settleAction.ts).
+ */
+const unsettled = new Map<ActionKey, () => Promise<void>>();
+
+export function isUnsettled(action: ActionKey): boolean {
+  return unsettled.has(action);
+}
+
+/** The read that settles `action`, while it is unsettled. */
+export function unsettledRead(action: ActionKey): (() => Promise<void>) | undefined {
+  return unsettled.get(action);
+}
+
+/** Marks `action` unsettled with the read that settles it, or (undefined) settled. */
+export function setUnsettled(action: ActionKey, read: (() => Promise<void>) | undefined): void {
+  if (read === undefined) {
+    if (!unsettled.delete(action)) return;
+  } else unsettled.set(action, read);
+  notify();
+}
+
+/**
  * Runs `work` unless the same action is already under way; answers undefined when it did not
  * run. A failure nobody handled is logged, never left as an unhandled rejection.
  */
@@ -74,19 +98,28 @@ export async function submitOnce<R>(action: ActionKey, work: () => Promise<R>): 
   }
 }
 
-/** `busy` follows the action's guard wherever it was started; `run` sends through it. */
+/**
+ * `busy` follows the action's guard wherever it was started, `unsettled` its lost answer that no
+ * read has settled yet (the action is off while either holds); `run` sends through the guard.
+ */
 export function useSubmit(action: ActionKey) {
   const busy = useSyncExternalStore(
     subscribe,
     () => running.has(action),
     () => running.has(action),
   );
+  const isActionUnsettled = useSyncExternalStore(
+    subscribe,
+    () => unsettled.has(action),
+    () => unsettled.has(action),
+  );
   const run = useCallback(<R,>(work: () => Promise<R>) => submitOnce(action, work), [action]);
-  return { busy, run };
+  return { busy, unsettled: isActionUnsettled, run };
 }
 
-/** Test support: forgets every guard between tests. */
+/** Test support: forgets every guard and every unsettled action between tests. */
 export function resetSubmitGuards(): void {
   running.clear();
+  unsettled.clear();
   notify();
 }
