@@ -7,10 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KeyboardRoot } from './platform/KeyboardRoot';
 import { HolderRegistry, HolderRegistryProvider, setAppRegistry } from './res/provider/registry';
 import { setScreenSize } from './res/screen';
-import { LazyOverlayHost, lazyPage, PageTables } from './utils/lazyPages';
-import { linking } from './utils/linking';
-import { navigationRef } from './utils/navigation';
-import { MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, PageName, PageProps, ROUTE_NAMES } from './utils/routeNames';
+import { firstPage, LazyOverlayHost, lazyPage, PageTables } from './shell/lazyPages';
+import { linking } from './shell/linking';
+import { navigationRef } from './shell/navigation';
+import { MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, PageName, PageProps, ROUTE_NAMES } from './shell/routeNames';
 import NoRouteFound from './view/NoRouteFound';
 import SplashScreen from './view/splash_screen/SplashScreen';
 
@@ -18,13 +18,15 @@ const Stack = createNativeStackNavigator();
 
 export const APP_TITLE = 'Lanternfold';
 
+const SPLASH = firstPage(SplashScreen);
+
 /**
  * Each named route's screen shows the page the route table gives for its name. The splash is in
  * the first chunk; every other page comes from the pages chunk (see lazyPages).
  */
 const NAMED_SCREENS = ROUTE_NAMES.map((name) => ({
   name,
-  component: name === '/' ? SplashScreen : lazyPage((tables) => tables.Routers.generateRoute(name) ?? NoRouteFound, name),
+  component: name === '/' ? SPLASH : lazyPage((tables) => tables.Routers.generateRoute(name) ?? NoRouteFound, name),
 }));
 
 /** Pages pushed directly receive their arguments as props. */

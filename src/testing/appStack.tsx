@@ -10,7 +10,7 @@ import { clearPreferenceCache, setPreference } from '../platform/preferences';
 import { TOKEN_KEY } from '../res/helper/session';
 import { HolderRegistry, HolderRegistryProvider, setAppRegistry } from '../res/provider/registry';
 import { setScreenSize } from '../res/screen';
-import { navigationRef } from '../utils/navigation';
+import { navigationRef } from '../shell/navigation';
 import { FakePlatform, Reply, SentRequest } from './fakePlatform';
 
 /** An answer in the page tests' form: the body as `body` (a reply's `json`). */

@@ -5,7 +5,7 @@ import { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { HolderRegistry, HolderRegistryProvider } from '../res/provider/registry';
-import { navigationRef } from '../utils/navigation';
+import { navigationRef } from '../shell/navigation';
 import { ANY_PATH, FakePlatform, replyOf } from './fakePlatform';
 
 const Stack = createNativeStackNavigator();

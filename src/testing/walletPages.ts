@@ -1,7 +1,7 @@
 import { ComponentType } from 'react';
 
 import { resetSubmitGuards } from '../res/helper/useSubmit';
-import { Utils } from '../utils/Utils';
+import { Utils } from '../res/messages/Utils';
 import { InAppOptions, renderInApp } from './appStack';
 import { FakePlatform, flush } from './fakePlatform';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import { snackBars } from '../../utils/messageBars';
-import { OverlayHost } from '../../utils/Overlays';
+import { snackBars } from '../messages/messageBars';
+import { OverlayHost } from '../messages/Overlays';
 import { copyToClipboard } from './copyToClipboard';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));

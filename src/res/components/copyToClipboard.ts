@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 
 import { logError } from '../../utils/debugLog';
-import { snackBars } from '../../utils/messageBars';
+import { snackBars } from '../messages/messageBars';
 
 export const COPIED_TEXT = 'Copied to clipboard';
 

@@ -1,8 +1,8 @@
-import { showShellTab } from '../../utils/navigation';
-import { showVerdictToast } from '../../utils/verdictMessages';
+import { showShellTab } from '../../shell/navigation';
 import { sendFeedback } from '../api/account';
 import { ActionWords } from '../helper/http';
 import { Actions, submitOnce } from '../helper/useSubmit';
+import { showVerdictToast } from '../messages/verdictMessages';
 import { ChangeNotifier } from './ChangeNotifier';
 
 export const FEEDBACK_WORDS: ActionWords = { done: 'Thank you for your feedback', failed: 'The feedback could not be sent, please try again' };

@@ -1,8 +1,8 @@
 import { fireAndForget } from '../../utils/debugLog';
-import { showVerdictToast } from '../../utils/verdictMessages';
 import { applyGiftCode } from '../api/account';
 import { ActionWords, Verdict } from '../helper/http';
 import { Actions, submitOnce } from '../helper/useSubmit';
+import { showVerdictToast } from '../messages/verdictMessages';
 import { ChangeNotifier } from './ChangeNotifier';
 import { ProfileProvider } from './ProfileProvider';
 

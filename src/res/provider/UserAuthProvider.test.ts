@@ -1,13 +1,13 @@
 import { clearPreferenceCache } from '../../platform/preferences';
+import { replaceNamed } from '../../shell/navigation';
 import { answeringAll, FakePlatform, Reply as FakeReply, replyOf } from '../../testing/fakePlatform';
-import { replaceNamed } from '../../utils/navigation';
-import { Utils } from '../../utils/Utils';
+import { Utils } from '../messages/Utils';
 import { HolderRegistry } from './registry';
 import { UserAuthProvider } from './UserAuthProvider';
 import { UserViewProvider } from './UserViewProvider';
 
-jest.mock('../../utils/navigation', () => require('../../testing/navigationMock').navigationMock());
-jest.mock('../../utils/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
+jest.mock('../../shell/navigation', () => require('../../testing/navigationMock').navigationMock());
+jest.mock('../messages/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
 
 type Reply = { status?: number; body: unknown } | 'offline';
 

@@ -1,11 +1,11 @@
 import { UserModel } from '../../model/UserModel';
+import { replaceNamed } from '../../shell/navigation';
 import { logError } from '../../utils/debugLog';
-import { replaceNamed } from '../../utils/navigation';
-import { Utils } from '../../utils/Utils';
 import { field, isRecord } from '../../utils/values';
 import { login, register } from '../api/auth';
 import { answerWords, HttpAnswer } from '../helper/http';
 import { Actions, submitOnce } from '../helper/useSubmit';
+import { Utils } from '../messages/Utils';
 import { ChangeNotifier } from './ChangeNotifier';
 import type { HolderRegistry } from './registry';
 import { UserViewProvider } from './UserViewProvider';

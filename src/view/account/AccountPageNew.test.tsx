@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 
 import { getPreference, setPreference } from '../../platform/preferences';
 import { resetSubmitGuards } from '../../res/helper/useSubmit';
+import { messageBars } from '../../res/messages/messageBars';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
+import { navigationRef } from '../../shell/navigation';
 import { fakePlatform, FakeAnswer, renderInApp, stackNames } from '../../testing/appStack';
-import { messageBars } from '../../utils/messageBars';
-import { navigationRef } from '../../utils/navigation';
 import AccountPageNew from './AccountPageNew';
 import Logout from './Logout';
 

@@ -5,7 +5,7 @@ import { useDeviceSize } from '../../res/components/deviceSize';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenWidth } from '../../res/screen';
-import { useDialogClose } from '../../utils/useDialogClose';
+import { useDialogClose } from '../../shell/useDialogClose';
 import { accountAsset } from './accountAssets';
 import { logOut } from './logout';
 

@@ -4,10 +4,10 @@ import Toast from 'react-native-toast-message';
 
 import { setPreference } from '../../platform/preferences';
 import { resetSubmitGuards } from '../../res/helper/useSubmit';
+import { messageBars } from '../../res/messages/messageBars';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
+import { navigationRef, pushNamed, pushPage } from '../../shell/navigation';
 import { fakePlatform, FakeAnswer, FakeRoutes, renderInApp, stackNames } from '../../testing/appStack';
-import { messageBars } from '../../utils/messageBars';
-import { navigationRef, pushNamed, pushPage } from '../../utils/navigation';
 import FeedbackPage from './FeedbackPage';
 import GiftsPage from './GiftsPage';
 

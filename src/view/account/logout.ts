@@ -1,8 +1,8 @@
 import { removeToken } from '../../res/helper/session';
 import { Actions, submitOnce } from '../../res/helper/useSubmit';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
+import { resetToNamed } from '../../shell/navigation';
 import { logError } from '../../utils/debugLog';
-import { resetToNamed } from '../../utils/navigation';
 
 
 /**

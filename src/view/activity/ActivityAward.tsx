@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { fetchActivityRewards } from '../../res/api/activity';
 import { AppColors } from '../../res/appColors';
 import { useList } from '../../res/helper/useList';
-import { pushPage } from '../../utils/navigation';
+import { pushPage } from '../../shell/navigation';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { activityAssets } from './activityAssets';

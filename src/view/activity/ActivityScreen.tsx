@@ -7,8 +7,8 @@ import { fetchActivitySliders } from '../../res/api/activity';
 import { AppColors, AppGradient, gradient } from '../../res/appColors';
 import { useList } from '../../res/helper/useList';
 import { screenWidth } from '../../res/screen';
+import { pushNamed, pushPage } from '../../shell/navigation';
 import { debugLog } from '../../utils/debugLog';
-import { pushNamed, pushPage } from '../../utils/navigation';
 import { PageFrame } from '../shared/PageFrame';
 import { activityAssets, networkPicture } from './activityAssets';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setPreference } from '../../platform/preferences';
 import { resetSubmitGuards } from '../../res/helper/useSubmit';
+import { messageBars } from '../../res/messages/messageBars';
 import { FakeAnswer, fakePlatform, renderInApp } from '../../testing/appStack';
-import { messageBars } from '../../utils/messageBars';
 import AttendenceBonus from './AttendenceBonus';
 import { CLAIM_FAILED, REFRESHED } from './useAttendenceBonus';
 

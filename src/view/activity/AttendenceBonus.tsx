@@ -5,7 +5,7 @@ import { AttendanceModel } from '../../model/AttendanceModel';
 import { AppColors, gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { screenHeight, screenWidth } from '../../res/screen';
-import { pushPage } from '../../utils/navigation';
+import { pushPage } from '../../shell/navigation';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { activityAssets } from './activityAssets';

@@ -5,7 +5,7 @@ import { fetchInvitationBonusList } from '../../res/api/activity';
 import { AppColors } from '../../res/appColors';
 import { useList } from '../../res/helper/useList';
 import { screenHeight } from '../../res/screen';
-import { pushPage } from '../../utils/navigation';
+import { pushPage } from '../../shell/navigation';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { activityAssets } from './activityAssets';

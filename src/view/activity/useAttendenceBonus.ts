@@ -6,13 +6,13 @@ import { ListOutcome } from '../../res/helper/http';
 import { Messages } from '../../res/helper/messages';
 import { useList } from '../../res/helper/useList';
 import { Actions, useSubmit } from '../../res/helper/useSubmit';
+import { Utils } from '../../res/messages/Utils';
+import { showVerdictBar } from '../../res/messages/verdictMessages';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { debugLog, fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
-import { Utils } from '../../utils/Utils';
 import { ABSENT_TEXT } from '../../utils/values';
-import { showVerdictBar } from '../../utils/verdictMessages';
 
 export const CLAIM_FAILED = 'Claim failed, please try again';
 const CLAIM_WORDS = { done: 'Bonus received', failed: CLAIM_FAILED };

@@ -5,16 +5,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { APP_STARTED_AT } from '../../appStart';
 import { forgetConnectivity } from '../../platform/connectivity';
 import { clearPreferenceCache } from '../../platform/preferences';
+import { navigationRef } from '../../shell/navigation';
 import { fakeFetch, renderAuthPage, routeNames } from '../../testing/authPages';
-import { navigationRef } from '../../utils/navigation';
 
 import SplashScreen from '../splash_screen/SplashScreen';
 import { SPLASH_WAIT_MS } from '../splash_screen/SplashServices';
 import LoginScreen from './LoginScreen';
 
-// the pages chunk the splash loads behind itself is not needed here
-jest.mock('../../utils/lazyPages', () => ({ loadPages: jest.fn() }));
-jest.mock('../../utils/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
+jest.mock('../../res/messages/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
 
 const wifi = { type: 'wifi', isConnected: true } as NetInfoState;
 const offline = { type: 'none', isConnected: false } as NetInfoState;

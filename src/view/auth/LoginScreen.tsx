@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -12,9 +12,9 @@ import { textWidget } from '../../res/components/textWidget';
 import { useHolder, useRegistry } from '../../res/provider/registry';
 import { UserAuthProvider } from '../../res/provider/UserAuthProvider';
 import { screenWidth } from '../../res/screen';
+import { pushNamed, pushPage, useScreenNavigation } from '../../shell/navigation';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
-import { pushNamed, pushPage } from '../../utils/navigation';
 import {
   AuthAppBar,
   AuthHeader,
@@ -130,7 +130,7 @@ const HISTORY_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP', 'RESET']);
  * just sent away from.
  */
 function useKeepAsOnlyPage() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {

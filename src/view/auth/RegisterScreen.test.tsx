@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearPreferenceCache } from '../../platform/preferences';
+import { Utils } from '../../res/messages/Utils';
 import { fakeFetch, renderAuthPage, routeNames } from '../../testing/authPages';
-import { Utils } from '../../utils/Utils';
 import RegisterScreen, { registrationPrompt } from './RegisterScreen';
 
-jest.mock('../../utils/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
+jest.mock('../../res/messages/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
 
 const PHONE = '9000000001';
 const OTHER_PHONE = '9000000002';

@@ -8,12 +8,12 @@ import { AppBackBtn } from '../../res/components/AppBackBtn';
 import { AppBtn } from '../../res/components/AppBtn';
 import { CustomTextField, useControllerText, useTextEditingController } from '../../res/components/CustomTextField';
 import { textWidget } from '../../res/components/textWidget';
+import { Utils } from '../../res/messages/Utils';
 import { useHolder, useRegistry } from '../../res/provider/registry';
 import { UserAuthProvider } from '../../res/provider/UserAuthProvider';
+import { pushNamed, RouteParams } from '../../shell/navigation';
 import { fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
-import { pushNamed, RouteParams } from '../../utils/navigation';
-import { Utils } from '../../utils/Utils';
 import { textOf } from '../../utils/values';
 import { useOtpCode } from '../shared/otpCode';
 import {

@@ -3,10 +3,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { Utils } from '../../res/messages/Utils';
 import { HolderRegistry, HolderRegistryProvider } from '../../res/provider/registry';
+import { navigationRef, pushPage, showShellTab } from '../../shell/navigation';
 import { answeringAll, FakePlatform } from '../../testing/fakePlatform';
-import { navigationRef, pushPage, showShellTab } from '../../utils/navigation';
-import { Utils } from '../../utils/Utils';
 import { selectedTabIndex } from '../shared/selectedTabIndex';
 import BottomNavBar, { OFFERS_DELAY_MS } from './BottomNavBar';
 
@@ -28,7 +28,7 @@ jest.mock('../activity/ActivityScreen', () => mockTab('Activity'));
 jest.mock('../promotion/PromotionScreenNew', () => mockTab('Promotion'));
 jest.mock('../wallet/WalletScreenNew', () => mockTab('Wallet'));
 jest.mock('../account/AccountPageNew', () => mockTab('Account'));
-jest.mock('../../utils/Utils', () => ({
+jest.mock('../../res/messages/Utils', () => ({
   Utils: { showExitConfirmation: jest.fn(), flushBarSuccessMessage: jest.fn(), flushBarErrorMessage: jest.fn() },
 }));
 

@@ -1,13 +1,13 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { enterFullScreen } from '../../platform/fullScreen';
+import { Utils } from '../../res/messages/Utils';
+import { pushPage, useScreenNavigation } from '../../shell/navigation';
+import { ShellTabRequest } from '../../shell/routeNames';
 import { logError } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
-import { pushPage } from '../../utils/navigation';
-import { ShellTabRequest } from '../../utils/routeNames';
-import { Utils } from '../../utils/Utils';
 import AccountPageNew from '../account/AccountPageNew';
 import ActivityScreen from '../activity/ActivityScreen';
 import HomeScreen from '../home/HomeScreen';
@@ -48,7 +48,7 @@ const BACK_ACTIONS = new Set(['GO_BACK', 'POP', 'POP_TO_TOP']);
 
 /** The shell a signed-in player lives in: the shown tab's page above the tab strip. */
 export default function BottomNavBar({ initialIndex }: BottomNavBarProps) {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const [shown, setShown] = useState(() => tabIndex(initialIndex));
   const isShown = useIsShown();
 

@@ -1,11 +1,11 @@
 import { authCheckUrl } from '../../res/api/auth';
+import { Utils } from '../../res/messages/Utils';
+import { resetToNamed } from '../../shell/navigation';
 import { answeringAll, FakePlatform, Reply, replyOf, Route, signedInAs } from '../../testing/fakePlatform';
-import { resetToNamed } from '../../utils/navigation';
-import { Utils } from '../../utils/Utils';
 import { blockuser } from './blockuser';
 
-jest.mock('../../utils/navigation', () => require('../../testing/navigationMock').navigationMock());
-jest.mock('../../utils/Utils', () => ({ Utils: { flushBarSuccessMessage: jest.fn(), flushBarErrorMessage: jest.fn() } }));
+jest.mock('../../shell/navigation', () => require('../../testing/navigationMock').navigationMock());
+jest.mock('../../res/messages/Utils', () => ({ Utils: { flushBarSuccessMessage: jest.fn(), flushBarErrorMessage: jest.fn() } }));
 
 let platform: FakePlatform;
 /** Every block check from now on answers this. */

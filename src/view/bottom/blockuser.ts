@@ -1,7 +1,7 @@
 import { fetchAuthCheck } from '../../res/api/auth';
+import { Utils } from '../../res/messages/Utils';
+import { resetToNamed } from '../../shell/navigation';
 import { logError } from '../../utils/debugLog';
-import { resetToNamed } from '../../utils/navigation';
-import { Utils } from '../../utils/Utils';
 
 /**
  * Counts the blocks applied so far. A check acts only when no block was applied since it

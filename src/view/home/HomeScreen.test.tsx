@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { navigationRef } from '../../shell/navigation';
 import { fakePlatform, FakeAnswer, renderInApp, stackNames } from '../../testing/appStack';
-import { navigationRef } from '../../utils/navigation';
 import HomeScreen from './HomeScreen';
 import UpdateDialog from './UpdateDialog';
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
@@ -7,9 +6,9 @@ import { Colors } from '../../res/appColors';
 import { useRuleList } from '../../res/helper/ruleList';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
+import { pushPage, useScreenNavigation } from '../../shell/navigation';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { useIsShown, useTimeouts } from '../../utils/lifecycle';
-import { pushPage } from '../../utils/navigation';
 import { PageFrame } from '../shared/PageFrame';
 import { CategoryElement } from './components/CategoryElement';
 import { CategoryWidget } from './components/CategoryWidget';
@@ -29,7 +28,7 @@ export const UPDATE_DELAY_MS = 3000;
  * when this page comes back to the front.
  */
 function useVersionCheck() {
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
   const profile = useHolder(ProfileProvider, { listen: false });
   const [update, setUpdate] = useState<UpdateOffer | null>(null);
   const updateRef = useRef<UpdateOffer | null>(null);
@@ -82,7 +81,7 @@ export default function HomeScreen() {
   const { updateAvailable, scheduleAlert } = useVersionCheck();
   const noticeLines = useRuleList(5);
   const [selectedCategory, setSelectedCategory] = useState(0);
-  const navigation = useNavigation();
+  const navigation = useScreenNavigation();
 
   // Every drawing of the page offers the update dialog a little later.
   useEffect(() => {

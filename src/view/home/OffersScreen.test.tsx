@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 
 import { getPreference, setPreference } from '../../platform/preferences';
+import { navigationRef, pop } from '../../shell/navigation';
 import { fakePlatform, FakeAnswer, renderInApp, stackNames } from '../../testing/appStack';
-import { navigationRef, pop } from '../../utils/navigation';
 import { localDay, OFFERS_REMINDER_KEY } from './offersReminder';
 import OffersScreen from './OffersScreen';
 

@@ -4,8 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { openExternalLink } from '../../platform/openLink';
 import { Config } from '../../res/config';
 import { screenWidth } from '../../res/screen';
+import { navigationRef, pushPage } from '../../shell/navigation';
 import { fireAndForget } from '../../utils/debugLog';
-import { navigationRef, pushPage } from '../../utils/navigation';
 import { textOf } from '../../utils/values';
 import { homeAsset } from './components/homeAssets';
 

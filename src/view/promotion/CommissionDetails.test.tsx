@@ -2,10 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setPreference } from '../../platform/preferences';
 import { deferred, FakePlatform, flush, renderWithHolders, Reply } from '../../testing/fakePlatform';
-import { DateWheel } from '../../utils/FilterDateFormat';
+import { DateWheel } from '../shared/FilterDateFormat';
 import CommissionDetails from './CommissionDetails';
 
-jest.mock('../../utils/navigation', () => require('../../testing/navigationMock').navigationMock());
+jest.mock('../../shell/navigation', () => require('../../testing/navigationMock').navigationMock());
 
 const OPENED = new Date(2026, 11, 20, 14, 7, 9, 250);
 const settlement = (date: string, bettors: unknown = 3) => ({

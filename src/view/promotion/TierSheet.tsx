@@ -4,8 +4,8 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TierModel } from '../../model/TierModel';
 import { Colors } from '../../res/appColors';
-import { renderList } from '../../utils/FilterDateFormat';
 import { textOf } from '../../utils/values';
+import { renderList } from '../shared/FilterDateFormat';
 
 export const TierWheel = WheelPicker;
 

@@ -3,11 +3,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { hasShareSheet, plainShareText, shareText } from '../../platform/share';
 import { fetchPromotionData, PromotionKey, PromotionValues } from '../../res/api/promotion';
 import { copyToClipboard } from '../../res/components/copyToClipboard';
+import { Utils } from '../../res/messages/Utils';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
-import { Utils } from '../../utils/Utils';
 import { figureText, referralCodeOf, shareLinkOf, UNKNOWN_FIGURE } from './figures';
 
 export const SHARE_TITLE = 'Referral Code :';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExtraDepositModel } from '../../model/ExtraDepositModel';
 import { screenHeight, screenWidth } from '../../res/screen';
-import { pushPage } from '../../utils/navigation';
+import { pushPage } from '../../shell/navigation';
 import { textOf } from '../../utils/values';
 
 const GOLD = '#CDA45E';

@@ -4,8 +4,8 @@ import { ActivityIndicator, ColorValue, Modal, Pressable, ScrollView, StyleSheet
 import type { TransctionTypeModel } from '../../model/TransctionTypeModel';
 import { fetchTransactionTypes } from '../../res/api/wallet';
 import { screenHeight } from '../../res/screen';
+import { pushNamed } from '../../shell/navigation';
 import { useIsShown } from '../../utils/lifecycle';
-import { pushNamed } from '../../utils/navigation';
 
 /** Which options a history filters by: the money histories' statuses or the transaction kinds. */
 export type FilterOptionsPath = Parameters<typeof fetchTransactionTypes>[0];

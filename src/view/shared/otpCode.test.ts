@@ -1,8 +1,8 @@
+import { Utils } from '../../res/messages/Utils';
 import { answeringAll, FakePlatform, replyOf } from '../../testing/fakePlatform';
-import { Utils } from '../../utils/Utils';
 import { otpMatch, otpurl, VERIFY_WORDS } from './otpCode';
 
-jest.mock('../../utils/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
+jest.mock('../../res/messages/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
 
 let platform: FakePlatform;
 const reply = (body: unknown, status = 200) => (platform = answeringAll(replyOf(status, body)));

@@ -2,10 +2,10 @@ import { useCallback, useRef, useState } from 'react';
 
 import { sendOtp, verifyOtp } from '../../res/api/otp';
 import { Verdict } from '../../res/helper/http';
+import { Utils } from '../../res/messages/Utils';
+import { showVerdictBar } from '../../res/messages/verdictMessages';
 import { fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
-import { Utils } from '../../utils/Utils';
-import { showVerdictBar } from '../../utils/verdictMessages';
 
 export interface OtpOptions {
   /**

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import { Messages } from '../../res/helper/messages';
+import { Utils } from '../../res/messages/Utils';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { logError } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
-import { Utils } from '../../utils/Utils';
 
 /** The green bar of a balance refresh that succeeded (the Account tab, the lottery and deposit pages). */
 export const WALLET_REFRESHED = 'Wallet Refresh Successfully';

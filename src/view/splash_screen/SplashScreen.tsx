@@ -6,7 +6,6 @@ import { checkConnectivity } from '../../platform/connectivity';
 import { textWidget } from '../../res/components/textWidget';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { fireAndForget } from '../../utils/debugLog';
-import { loadPages } from '../../utils/lazyPages';
 import { SplashServices } from './SplashServices';
 
 const splashImage = require('../../../assets/images/splash_image.png');
@@ -19,11 +18,8 @@ export default function SplashScreen() {
     new SplashServices().checkAuthentication(() => shown.current);
     // asked now, so that the login page has its answer when the splash's wait ends
     fireAndForget('connectivity', checkConnectivity());
-    // the rest of the app loads behind the splash, once the splash itself has painted
-    const frame = requestAnimationFrame(() => setTimeout(loadPages, 0));
     return () => {
       shown.current = false;
-      cancelAnimationFrame(frame);
     };
   }, []);
 

@@ -1,7 +1,7 @@
-import { pushNamed } from '../../utils/navigation';
+import { pushNamed } from '../../shell/navigation';
 import { isSignedIn, SPLASH_WAIT_MS, SplashServices, splashSince } from './SplashServices';
 
-jest.mock('../../utils/navigation', () => require('../../testing/navigationMock').navigationMock());
+jest.mock('../../shell/navigation', () => require('../../testing/navigationMock').navigationMock());
 
 describe('the splash decision', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,8 +1,8 @@
 import { APP_STARTED_AT } from '../../appStart';
 import { UserModel } from '../../model/UserModel';
 import { storedUserId } from '../../res/helper/session';
+import { pushNamed } from '../../shell/navigation';
 import { logError } from '../../utils/debugLog';
-import { pushNamed } from '../../utils/navigation';
 
 export const SPLASH_WAIT_MS = 3000;
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AddacountViewModel } from '../../model/AddacountViewModel';
 import { screenHeight, screenWidth } from '../../res/screen';
-import { pushNamed } from '../../utils/navigation';
+import { pushNamed } from '../../shell/navigation';
 import { shownText } from '../../utils/values';
 import { PageFrame } from '../shared/PageFrame';
 import { WalletImages } from './walletAssets';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { navigationRef } from '../../shell/navigation';
 import { stackNames } from '../../testing/appStack';
 import { deferred, flush } from '../../testing/fakePlatform';
 import { renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
-import { navigationRef } from '../../utils/navigation';
 import AddBankAccount from './AddBankAccount';
 
 function fill() {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Audio } from '../../res/components/Audio';
+import { navigationRef } from '../../shell/navigation';
 import { stackNames } from '../../testing/appStack';
 import { deferred, flush } from '../../testing/fakePlatform';
 import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
-import { navigationRef } from '../../utils/navigation';
 import DepositScreen from './DepositScreen';
 
 /** The deposit page opened, mode 1 chosen, 500 typed and "Deposit" tapped; the bars watched. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Utils } from '../../res/messages/Utils';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
+import { pushPage } from '../../shell/navigation';
 import { stackNames } from '../../testing/appStack';
 import { deferred, flush } from '../../testing/fakePlatform';
 import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
-import { pushPage } from '../../utils/navigation';
-import { Utils } from '../../utils/Utils';
 import WithdrawVerification from './WithdrawVerification';
 
 const PARAMS = { amount: '200', accountId: '1', type: '1' };

@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 
 import { setPreference } from '../../../platform/preferences';
 import { setScreenSize } from '../../../res/screen';
+import { pushNamed } from '../../../shell/navigation';
 import { controlledFetch } from '../../../testing/fakePlatform';
-import { DateWheel } from '../../../utils/FilterDateFormat';
-import { pushNamed } from '../../../utils/navigation';
+import { DateWheel } from '../../shared/FilterDateFormat';
 import TransctionHistory, { dateLabel, STRIP_GRADIENT } from './TransctionHistory';
 
-jest.mock('../../../utils/navigation', () => require('../../../testing/navigationMock').navigationMock());
+jest.mock('../../../shell/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 beforeAll(() => setScreenSize(390, 844));
 beforeEach(async () => {

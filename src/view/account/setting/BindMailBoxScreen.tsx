@@ -6,7 +6,7 @@ import { AppBtn } from '../../../res/components/AppBtn';
 import { CustomTextField, useTextEditingController } from '../../../res/components/CustomTextField';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
 import { screenWidth } from '../../../res/screen';
-import { pushPage } from '../../../utils/navigation';
+import { pushPage } from '../../../shell/navigation';
 import { PageFrame } from '../../shared/PageFrame';
 import { accountAsset } from '../accountAssets';
 

@@ -28,7 +28,7 @@ export default function ChangePassword() {
       applyPasswordChange(await changePassword(old, next, confirm));
     });
 
-  const field = (label: string, hint: string, controller: TextEditingController, testID: string) => (
+  const passwordField = (label: string, hint: string, controller: TextEditingController, testID: string) => (
     <View style={styles.group}>
       <View style={styles.labelRow}>
         <Image source={accountAsset('assets/icons/password.png')} style={styles.labelIcon} contentFit="contain" tintColor="#CDA45E" />
@@ -54,9 +54,9 @@ export default function ChangePassword() {
   return (
     <PageFrame title="Change Password" testID="page-ChangePassword">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {field('Login Password', 'Enter your old password', oldPassword, 'password-old')}
-        {field('New Password', 'Please enter the new password', newPassword, 'password-new')}
-        {field('Confirm Password', 'Please re-enter password', confirmPassword, 'password-confirm')}
+        {passwordField('Login Password', 'Enter your old password', oldPassword, 'password-old')}
+        {passwordField('New Password', 'Please enter the new password', newPassword, 'password-new')}
+        {passwordField('Confirm Password', 'Please re-enter password', confirmPassword, 'password-confirm')}
         <AppBtn
           testID="password-update"
           title="U p d a t e"

@@ -1,7 +1,7 @@
 import { ActionWords, Verdict } from '../../../res/helper/http';
+import { showVerdictBar } from '../../../res/messages/verdictMessages';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { fireAndForget } from '../../../utils/debugLog';
-import { showVerdictBar } from '../../../utils/verdictMessages';
 
 export const AVATAR_WORDS: ActionWords = { done: 'Avatar changed', failed: 'The avatar could not be changed, please try again' };
 export const NICKNAME_WORDS: ActionWords = { done: 'Nickname changed', failed: 'The nickname could not be changed, please try again' };

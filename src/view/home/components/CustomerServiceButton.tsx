@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet } from 'react-native';
 
-import { pushPage } from '../../../utils/navigation';
+import { pushPage } from '../../../shell/navigation';
 import { homeAsset } from './homeAssets';
 
 const SIZE = 56;

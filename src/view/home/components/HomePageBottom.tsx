@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../res/appColors';
 import { screenHeight, screenWidth } from '../../../res/screen';
-import { pushPage } from '../../../utils/navigation';
+import { pushPage } from '../../../shell/navigation';
 import { ForwardArrowIcon } from '../../shared/LineIcons';
 import { ProInfoModel } from '../../shared/ProInfoModel';
 import { homeAsset } from './homeAssets';

@@ -3,7 +3,7 @@ import { Animated, Easing, Image, Platform, StyleProp, StyleSheet, Text, TextSty
 
 import { Colors } from '../../../res/appColors';
 import { screenHeight, screenWidth } from '../../../res/screen';
-import { useIsOnScreen } from '../../../utils/useIsOnScreen';
+import { useIsOnScreen } from '../../../shell/useIsOnScreen';
 import { homeAsset } from './homeAssets';
 
 /** Each line turns in and out over 2 seconds, then the line stays empty for 1 second. */

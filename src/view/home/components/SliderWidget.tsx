@@ -10,8 +10,8 @@ import { BaseApiHelper } from '../../../res/helper/BaseApiHelper';
 import { appHolder, useHolder } from '../../../res/provider/registry';
 import { SliderProvider } from '../../../res/provider/SliderProvider';
 import { screenWidth } from '../../../res/screen';
+import { useIsOnScreen } from '../../../shell/useIsOnScreen';
 import { useLoadOnce } from '../../../utils/lifecycle';
-import { useIsOnScreen } from '../../../utils/useIsOnScreen';
 import { textOf } from '../../../utils/values';
 
 export const ADVANCE_MS = 3000;

@@ -4,8 +4,8 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../res/appColors';
 import { screenHeight } from '../../../res/screen';
+import { useIsOnScreen } from '../../../shell/useIsOnScreen';
 import { logError } from '../../../utils/debugLog';
-import { useIsOnScreen } from '../../../utils/useIsOnScreen';
 import { EarningChart } from './EarningChart';
 import { homeAsset } from './homeAssets';
 import { HomePageBottom } from './HomePageBottom';

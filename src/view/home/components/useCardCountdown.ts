@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useIsOnScreen } from '../../../shell/useIsOnScreen';
 import { useWholeSecondTick } from '../../../utils/lifecycle';
-import { useIsOnScreen } from '../../../utils/useIsOnScreen';
 import { cardSeconds } from './countdown';
 
 /**

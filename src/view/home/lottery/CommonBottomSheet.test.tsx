@@ -3,16 +3,16 @@ import Toast from 'react-native-toast-message';
 
 import { setPreference } from '../../../platform/preferences';
 import { resetSubmitGuards } from '../../../res/helper/useSubmit';
+import { messageBars } from '../../../res/messages/messageBars';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { HolderRegistry } from '../../../res/provider/registry';
+import { settleDialog } from '../../../shell/dialogs';
+import { removeRoute } from '../../../shell/navigation';
 import { deferred, FakePlatform, flush, renderWithHolders, Reply } from '../../../testing/fakePlatform';
-import { settleDialog } from '../../../utils/dialogs';
-import { messageBars } from '../../../utils/messageBars';
-import { removeRoute } from '../../../utils/navigation';
 import CommonBottomSheet from './CommonBottomSheet';
 
-jest.mock('../../../utils/navigation', () => require('../../../testing/navigationMock').navigationMock({ currentRouteKey: jest.fn(() => 'sheet-key') }));
-jest.mock('../../../utils/dialogs', () => ({ settleDialog: jest.fn(), openDialog: jest.fn() }));
+jest.mock('../../../shell/navigation', () => require('../../../testing/navigationMock').navigationMock({ currentRouteKey: jest.fn(() => 'sheet-key') }));
+jest.mock('../../../shell/dialogs', () => ({ settleDialog: jest.fn(), openDialog: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 let platform: FakePlatform;

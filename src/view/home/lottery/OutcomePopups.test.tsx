@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 import { Polygon } from 'react-native-svg';
 
 import { setScreenSize } from '../../../res/screen';
-import { pop } from '../../../utils/navigation';
+import { pop } from '../../../shell/navigation';
 import LossPopupPage from './LossPopupPage';
 import { roundLabel, winText } from './shared/popupValues';
 import WinPopupPage from './WinPopupPage';
 
-jest.mock('../../../utils/navigation', () => require('../../../testing/navigationMock').navigationMock());
+jest.mock('../../../shell/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 const ORANGE = '#F15B20';
 const GREEN = '#40AD72';

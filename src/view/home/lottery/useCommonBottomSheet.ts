@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { placeBet } from '../../../res/api/lottery';
 import { Messages } from '../../../res/helper/messages';
 import { Actions, isSubmitting, useSubmit } from '../../../res/helper/useSubmit';
+import { Utils } from '../../../res/messages/Utils';
+import { showVerdictToast } from '../../../res/messages/verdictMessages';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
+import { settleDialog } from '../../../shell/dialogs';
+import { currentRouteKey, pop, removeRoute } from '../../../shell/navigation';
 import { fireAndForget } from '../../../utils/debugLog';
-import { settleDialog } from '../../../utils/dialogs';
 import { useIsShown } from '../../../utils/lifecycle';
-import { currentRouteKey, pop, removeRoute } from '../../../utils/navigation';
-import { Utils } from '../../../utils/Utils';
-import { showVerdictToast } from '../../../utils/verdictMessages';
 import { BET_WORDS, checkStake, stakeTotal, wholeRupees } from './betSheetRules';
 
 /**

@@ -6,7 +6,7 @@ import payment_Web, { paymentNavigation } from '../../wallet/payment_Web';
 import { InAppWebView } from './InAppWebView';
 import { loadFilter } from './webNavigation';
 
-jest.mock('../../../utils/navigation', () => require('../../../testing/navigationMock').navigationMock());
+jest.mock('../../../shell/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 const EXPLORER = 'https://explorer.platform.test/';
 const PAY = 'https://pay.platform.test/checkout/77';

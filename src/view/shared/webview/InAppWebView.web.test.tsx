@@ -6,7 +6,7 @@ import { InAppWebView } from './InAppWebView.web';
 
 // the pages draw the web build's view, as they do in a browser
 jest.mock('./InAppWebView', () => jest.requireActual('./InAppWebView.web'));
-jest.mock('../../../utils/navigation', () => require('../../../testing/navigationMock').navigationMock());
+jest.mock('../../../shell/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 const EXPLORER = 'https://explorer.platform.test/';
 

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { BettingHistoryModel } from '../../../../model/BettingHistoryModel';
 import { LEFT_TO_RIGHT } from '../../../../res/appColors';
 import { screenHeight, screenWidth } from '../../../../res/screen';
-import { pushPage } from '../../../../utils/navigation';
+import { pushPage } from '../../../../shell/navigation';
 import { textOf } from '../../../../utils/values';
 import { BetRow } from '../../../shared/betRecords/BetRow';
 import { HistoryPager } from '../../../shared/betRecords/HistoryPager';

@@ -2,12 +2,12 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { GradientTextview } from '../../../../res/components/GradientTextview';
 import { setScreenSize } from '../../../../res/screen';
+import { pushPage } from '../../../../shell/navigation';
 import { result } from '../../../../testing/lotteryFixtures';
-import { pushPage } from '../../../../utils/navigation';
 import { OutcomeColors } from '../../../shared/betRecords/outcome';
 import { blockTime, hashText, ResultsTable } from './ResultsTable';
 
-jest.mock('../../../../utils/navigation', () => require('../../../../testing/navigationMock').navigationMock());
+jest.mock('../../../../shell/navigation', () => require('../../../../testing/navigationMock').navigationMock());
 
 beforeAll(() => setScreenSize(390, 844));
 

@@ -7,7 +7,7 @@ import type { ResultGameHistory } from '../../../../model/ResultGameHistory';
 import { gradient, LEFT_TO_RIGHT, TOP_TO_BOTTOM } from '../../../../res/appColors';
 import { GradientTextview } from '../../../../res/components/GradientTextview';
 import { screenHeight, screenWidth } from '../../../../res/screen';
-import { pushPage } from '../../../../utils/navigation';
+import { pushPage } from '../../../../shell/navigation';
 import { textOf } from '../../../../utils/values';
 import { HistoryPager } from '../../../shared/betRecords/HistoryPager';
 import { OutcomeColors } from '../../../shared/betRecords/outcome';

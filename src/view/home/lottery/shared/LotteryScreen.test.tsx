@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setPreference } from '../../../../platform/preferences';
 import { Audio } from '../../../../res/components/Audio';
+import { messageBars } from '../../../../res/messages/messageBars';
 import { ProfileProvider } from '../../../../res/provider/ProfileProvider';
+import { pushPage } from '../../../../shell/navigation';
 import { advance, deferred, FakePlatform, flush, periodText, renderWithHolders, Reply } from '../../../../testing/fakePlatform';
-import { messageBars } from '../../../../utils/messageBars';
-import { pushPage } from '../../../../utils/navigation';
 import TrxScreen from '../trx/TrxScreen';
 import WinGoScreen from '../WinGo/WinGoScreen';
 
-jest.mock('../../../../utils/navigation', () => require('../../../../testing/navigationMock').navigationMock());
+jest.mock('../../../../shell/navigation', () => require('../../../../testing/navigationMock').navigationMock());
 
 const pushed = pushPage as jest.Mock;
 const at = (m: number, s: number, ms = 0) => Date.UTC(2026, 11, 21, 12, m, s, ms);

@@ -3,7 +3,7 @@ import Svg, { Polygon } from 'react-native-svg';
 
 import { useDeviceSize } from '../../../../res/components/deviceSize';
 import { screenHeight, screenWidth } from '../../../../res/screen';
-import { pop } from '../../../../utils/navigation';
+import { pop } from '../../../../shell/navigation';
 import { ScreenImages } from './lotteryAssets';
 import { colourName, colourPair, roundLabel, sizeWord, winText } from './popupValues';
 

@@ -6,7 +6,7 @@ import { ResultGameHistory } from '../../../../model/ResultGameHistory';
 import { Colors } from '../../../../res/appColors';
 import { Config } from '../../../../res/config';
 import { screenHeight, screenWidth } from '../../../../res/screen';
-import { pushPage } from '../../../../utils/navigation';
+import { pushPage } from '../../../../shell/navigation';
 import { textOf } from '../../../../utils/values';
 import { CountdownCards } from './CountdownCards';
 import { LotteryGameSet, Winlist } from './games';

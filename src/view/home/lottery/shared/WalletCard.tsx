@@ -8,7 +8,7 @@ import { Actions, useSubmit } from '../../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../../res/provider/registry';
 import { screenWidth } from '../../../../res/screen';
-import { pushPage } from '../../../../utils/navigation';
+import { pushPage } from '../../../../shell/navigation';
 import { balanceText } from '../../../../utils/values';
 import { useProfileRefresh } from '../../../shared/useProfileRefresh';
 import { ScreenImages } from './lotteryAssets';

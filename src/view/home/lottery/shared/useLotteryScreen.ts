@@ -6,10 +6,10 @@ import { fetchBetHistory, fetchOutcome, fetchResults } from '../../../../res/api
 import { useListLoader } from '../../../../res/helper/useListLoader';
 import { ProfileProvider } from '../../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../../res/provider/registry';
+import { openDialog } from '../../../../shell/dialogs';
+import { pushPage } from '../../../../shell/navigation';
 import { fireAndForget } from '../../../../utils/debugLog';
-import { openDialog } from '../../../../utils/dialogs';
 import { useIsShown, useTimeouts } from '../../../../utils/lifecycle';
-import { pushPage } from '../../../../utils/navigation';
 import { nextPeriod, textOf } from '../../../../utils/values';
 import { usePager } from '../../../shared/betRecords/usePager';
 import { LotteryGameSet, Winlist } from './games';

@@ -4,7 +4,7 @@ import { setScreenSize } from '../../../../res/screen';
 import TRXwebBlock from './TRXwebBlock';
 import TRXwebPUBLIC from './TRXwebPUBLIC';
 
-jest.mock('../../../../utils/navigation', () => require('../../../../testing/navigationMock').navigationMock());
+jest.mock('../../../../shell/navigation', () => require('../../../../testing/navigationMock').navigationMock());
 
 const EXPLORER = 'https://explorer.platform.test/';
 

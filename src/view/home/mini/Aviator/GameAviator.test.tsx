@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { resetSubmitGuards } from '../../../../res/helper/useSubmit';
+import { messageBars } from '../../../../res/messages/messageBars';
 import { advance, deferred, FakePlatform, flush, renderWithHolders, Reply, signedInAs } from '../../../../testing/fakePlatform';
-import { messageBars } from '../../../../utils/messageBars';
 import GameAviator from './GameAviator';
 
 const mockFeed = { onMessage: undefined as ((message: unknown) => void) | undefined, opened: 0, closed: 0 };

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { screenHeight } from '../../../../res/screen';
-import { pop } from '../../../../utils/navigation';
+import { pop } from '../../../../shell/navigation';
 import { balanceText } from '../../../../utils/values';
 import { PageFrame } from '../../../shared/PageFrame';
 import { AviatorImages, TEXT_ASPECT } from './aviatorAssets';

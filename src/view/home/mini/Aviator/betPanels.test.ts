@@ -1,8 +1,8 @@
 import { cashOutSalt } from '../../../../res/api/aviator';
 import { Actions, resetSubmitGuards, submitOnce } from '../../../../res/helper/useSubmit';
+import { messageBars } from '../../../../res/messages/messageBars';
 import { deferred, FakePlatform, flush, Reply, Route, signedInAs } from '../../../../testing/fakePlatform';
 import { crashBetJson } from '../../../../testing/lotteryFixtures';
-import { messageBars } from '../../../../utils/messageBars';
 import { AviatorState, AviatorStore, BetPanel, initialAviatorState } from './aviatorState';
 import { createBetPanels, READ_RETRY_MS } from './betPanels';
 import { handleFeedMessage } from './feedHandler';

@@ -2,10 +2,10 @@ import { cancelAviatorBet, cashOutAviatorBet, fetchHeldBets, HeldBetsRead, place
 import { ActionWords, Verdict } from '../../../../res/helper/http';
 import { Messages } from '../../../../res/helper/messages';
 import { ActionKey, Actions, isSubmitting, submitOnce, subscribeToGuards } from '../../../../res/helper/useSubmit';
+import { Utils } from '../../../../res/messages/Utils';
+import { showVerdictBar } from '../../../../res/messages/verdictMessages';
 import type { ProfileProvider } from '../../../../res/provider/ProfileProvider';
 import { fireAndForget } from '../../../../utils/debugLog';
-import { Utils } from '../../../../utils/Utils';
-import { showVerdictBar } from '../../../../utils/verdictMessages';
 import { AviatorStore, BetPanel, PANELS } from './aviatorState';
 import {
   autoCashOutFires,

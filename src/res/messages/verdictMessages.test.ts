@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { Verdict } from '../res/helper/http';
+import { Verdict } from '../helper/http';
 import { messageBars } from './messageBars';
 import { showVerdictBar, showVerdictToast } from './verdictMessages';
 

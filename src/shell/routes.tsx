@@ -48,6 +48,8 @@ import InvitationRules from '../view/promotion/InvitationRules';
 import LevelScreen from '../view/promotion/LevelScreen';
 import NewSubordinate from '../view/promotion/NewSubordinate';
 import SubOrdinateDataScreen from '../view/promotion/SubOrdinateDataScreen';
+import ComingSoonDialog from '../view/shared/ComingSoonDialog';
+import ExitSheet from '../view/shared/ExitSheet';
 import SplashScreen from '../view/splash_screen/SplashScreen';
 import AccountView from '../view/wallet/AccountView';
 import AddBankAccount from '../view/wallet/AddBankAccount';
@@ -58,8 +60,6 @@ import payment_Web from '../view/wallet/payment_Web';
 import WithdrawHistory from '../view/wallet/WithdrawHistory';
 import WithdrawScreen from '../view/wallet/WithdrawScreen';
 import WithdrawVerification from '../view/wallet/WithdrawVerification';
-import ComingSoonDialog from './ComingSoonDialog';
-import ExitSheet from './ExitSheet';
 import { isRouteName, MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, PageProps, ROUTE_NAMES, RouteName } from './routeNames';
 
 /** A named route's page: it takes no props and reads its arguments from its route. */
@@ -170,4 +170,4 @@ export { NO_ROUTE_FOUND, ROUTE_NAMES };
 export const PageRoot = GestureHandlerRootView;
 
 /** The host of message bars and toasts: with the pages, as nothing raises a bar before them. */
-export { OverlayHost } from './Overlays';
+export { OverlayHost } from '../res/messages/Overlays';

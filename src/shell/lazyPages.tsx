@@ -2,8 +2,8 @@ import { ComponentType, createElement, useEffect, useSyncExternalStore } from 'r
 import { StyleSheet, View } from 'react-native';
 
 import { ConnectivityResult, onConnectivityChanged } from '../platform/connectivity';
+import { logError } from '../utils/debugLog';
 import { NoConnectionView } from '../view/auth/NoConnectionView';
-import { logError } from './debugLog';
 
 /**
  * Every page but the splash lives in one chunk of its own on the web (the route table and all it
@@ -79,6 +79,23 @@ export function lazyPage<P extends object>(pick: (tables: PageTables) => Compone
   }
   LazyPage.displayName = `Lazy(${name})`;
   return LazyPage;
+}
+
+/**
+ * The first page (the splash), with the rest of the app loading behind it once it has painted.
+ * The shell starts that load rather than the splash itself, so the splash never reaches the route
+ * table, and the table (which lists the splash) never reaches back into it.
+ */
+export function firstPage<P extends object>(Page: ComponentType<P>): ComponentType<P> {
+  function FirstPage(props: P) {
+    useEffect(() => {
+      const frame = requestAnimationFrame(() => setTimeout(loadPages, 0));
+      return () => cancelAnimationFrame(frame);
+    }, []);
+    return createElement(Page, props);
+  }
+  FirstPage.displayName = `First(${Page.displayName ?? Page.name})`;
+  return FirstPage;
 }
 
 /** The overlay host once the pages are there; bars raised before then show when it mounts. */

@@ -1,5 +1,14 @@
-import { CommonActions, createNavigationContainerRef, StackActions, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  NavigationContext,
+  NavigationProp,
+  ParamListBase,
+  StackActions,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
 
 import { isRouteName, NO_ROUTE_FOUND, PageArgs, PageName, ShellTabRequest } from './routeNames';
 
@@ -8,6 +17,22 @@ import { isRouteName, NO_ROUTE_FOUND, PageArgs, PageName, ShellTabRequest } from
  * route table) or pages by their component names with their arguments as params.
  */
 export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+/**
+ * What a screen does with its own navigation object: listens to it and reads it. Its actions go
+ * through this module, so the type leaves them out.
+ */
+export type ScreenNavigation = Pick<NavigationProp<ParamListBase>, 'addListener' | 'canGoBack' | 'getState' | 'isFocused'>;
+
+/** The calling screen's own navigation object, to listen to and read. */
+export function useScreenNavigation(): ScreenNavigation {
+  return useNavigation<NavigationProp<ParamListBase>>();
+}
+
+/** The same, or nothing outside a navigator (a component drawn on its own in a test). */
+export function useOptionalScreenNavigation(): ScreenNavigation | undefined {
+  return useContext(NavigationContext);
+}
 
 export interface RouteParams {
   /** The arguments a named route was pushed with. */

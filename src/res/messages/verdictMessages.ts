@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { ActionWords, Verdict, verdictText } from '../res/helper/http';
+import { ActionWords, Verdict, verdictText } from '../helper/http';
 import { Utils } from './Utils';
 
 /**

@@ -3,9 +3,9 @@ import { Animated, Easing, PanResponder, Platform, StyleSheet, Text, View } from
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { Colors } from '../res/appColors';
-import { MaterialIcon } from '../res/components/MaterialIcon';
-import { ChangeNotifier } from '../res/provider/ChangeNotifier';
+import { Colors } from '../appColors';
+import { MaterialIcon } from '../components/MaterialIcon';
+import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { Bar, BAR_LIFETIME_MS, BAR_SLIDE_MS, messageBars, Snack, snackBars } from './messageBars';
 
 const nativeDriver = Platform.OS !== 'web';

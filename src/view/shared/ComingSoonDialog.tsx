@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useDeviceSize } from '../res/components/deviceSize';
-import { MaterialIcon } from '../res/components/MaterialIcon';
-import { useDialogClose } from './useDialogClose';
+import { useDeviceSize } from '../../res/components/deviceSize';
+import { MaterialIcon } from '../../res/components/MaterialIcon';
+import { useDialogClose } from '../../shell/useDialogClose';
 
-const comingSoon = require('../../assets/images/commingsoon.gif');
+const comingSoon = require('../../../assets/images/commingsoon.gif');
 
 /** The coming-soon dialog: the animated picture with a close button; a tap outside closes it too. */
 export default function ComingSoonDialog({ dialogId }: { dialogId?: string }) {

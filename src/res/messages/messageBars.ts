@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../res/provider/ChangeNotifier';
+import { ChangeNotifier } from '../provider/ChangeNotifier';
 
 export type BarKind = 'error' | 'success';
 

@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
+import { Utils } from '../../res/messages/Utils';
+import { navigationRef } from '../../shell/navigation';
 import ExitSheet from './ExitSheet';
-import { navigationRef } from './navigation';
-import { Utils } from './Utils';
 
 const Stack = createNativeStackNavigator();
 const Home = () => <Text testID="home-page">home</Text>;

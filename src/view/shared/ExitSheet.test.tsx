@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Platform } from 'react-native';
 
-import { exitApp } from '../platform/exitApp';
+import { exitApp } from '../../platform/exitApp';
+import { Utils } from '../../res/messages/Utils';
 import ComingSoonDialog from './ComingSoonDialog';
 import ExitSheet from './ExitSheet';
-import { Utils } from './Utils';
 
 const mockClosePage = jest.fn();
 const mockPushPage = jest.fn();
 
-jest.mock('./navigation', () => ({
+jest.mock('../../shell/navigation', () => ({
   navigationRef: { isReady: () => true },
   pushPage: (...args: unknown[]) => mockPushPage(...args),
   useClosePage: () => mockClosePage,
 }));
 
-jest.mock('../platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('../../platform/exitApp', () => ({ exitApp: jest.fn() }));
 
 /** Opens a dialog through Utils and renders the screen that the navigator would show for it. */
 function open<T>(call: () => Promise<T>) {
@@ -74,7 +74,7 @@ describe('coming-soon dialog', () => {
 });
 
 describe('exitApp', () => {
-  const { exitApp: realExitApp } = jest.requireActual<typeof import('../platform/exitApp')>('../platform/exitApp');
+  const { exitApp: realExitApp } = jest.requireActual<typeof import('../../platform/exitApp')>('../../platform/exitApp');
   const original = Platform.OS;
   afterEach(() => {
     Platform.OS = original;

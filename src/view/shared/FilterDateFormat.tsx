@@ -2,8 +2,8 @@ import WheelPicker, { PickerItem, RenderListProps } from '@quidone/react-native-
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../res/appColors';
-import { MaterialIcon } from '../res/components/MaterialIcon';
+import { Colors } from '../../res/appColors';
+import { MaterialIcon } from '../../res/components/MaterialIcon';
 
 export const FIRST_YEAR = 2024;
 export const LAST_YEAR = 2050;

@@ -1,6 +1,7 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useSyncExternalStore } from 'react';
 
+import { useOptionalScreenNavigation } from './navigation';
 import { MODAL_NAMES } from './routeNames';
 
 const MODALS: readonly string[] = MODAL_NAMES;
@@ -12,7 +13,7 @@ const MODALS: readonly string[] = MODAL_NAMES;
  * Outside a navigator (component tests) the component counts as on screen.
  */
 export function useIsOnScreen(): boolean {
-  const navigation = useContext(NavigationContext);
+  const navigation = useOptionalScreenNavigation();
   const route = useContext(NavigationRouteContext);
 
   const compute = useCallback((): boolean => {
