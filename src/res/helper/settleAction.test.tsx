@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { messageBars } from '../../utils/messageBars';
+import { messageBars } from '../messages/messageBars';
 import { Verdict } from './http';
 import { NOT_TAKEN, Outcome, ReadBack, SETTLE_RETRY_MS, settleAction, taken, UNREAD, useSettling } from './settleAction';
 import { Actions, isSubmitting, isUnsettled, resetSubmitGuards, useSubmit } from './useSubmit';

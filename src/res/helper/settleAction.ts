@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { fireAndForget } from '../../utils/debugLog';
-import { showVerdictBar, showVerdictToast } from '../../utils/verdictMessages';
+import { showVerdictBar, showVerdictToast } from '../messages/verdictMessages';
 import { ActionWords, Done, Refused, Verdict } from './http';
 import { ActionKey, isSubmitting, isUnsettled, setUnsettled, submitOnce, unsettledRead } from './useSubmit';
 
