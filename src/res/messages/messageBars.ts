@@ -18,25 +18,31 @@ export const BAR_SLIDE_MS = 1000;
 class MessageBars extends ChangeNotifier {
   bars: Bar[] = [];
   private next = 0;
+  /** The end of each bar's life, by its id, released with the bar. */
+  private timers = new Map<number, ReturnType<typeof setTimeout>>();
 
   /** Shows a bar; its id lets a later outcome take it down early. */
   show(text: string, kind: BarKind): number {
     const bar = { id: ++this.next, text, kind, shownAt: Date.now() };
     this.bars = [...this.bars, bar];
     this.changed();
-    setTimeout(() => this.dismiss(bar.id), BAR_LIFETIME_MS);
+    this.timers.set(bar.id, setTimeout(() => this.dismiss(bar.id), BAR_LIFETIME_MS));
     return bar.id;
   }
 
   /** Removes a bar (at the end of its life, or once swiped away); a second call does nothing. */
   dismiss(id: number): void {
+    clearTimeout(this.timers.get(id));
+    this.timers.delete(id);
     if (!this.bars.some((bar) => bar.id === id)) return;
     this.bars = this.bars.filter((bar) => bar.id !== id);
     this.changed();
   }
 
-  /** Forgets every bar at once; tests start from an empty screen with it. */
+  /** Forgets every bar at once, and the ends of their lives; tests start from an empty screen with it. */
   clear(): void {
+    this.timers.forEach((timer) => clearTimeout(timer));
+    this.timers.clear();
     this.bars = [];
     this.changed();
   }
