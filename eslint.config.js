@@ -123,7 +123,7 @@ module.exports = defineConfig([
     syntax(NAVIGATORS, LOCAL_VALUE_READERS),
     syntax([VALUES], [NAVIGATION_CALL]),
     {
-      files: ['scripts/**', 'plugins/**', 'sandbox/**', 'e2e/**', '*.config.js', 'jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+      files: ['scripts/**', 'plugins/**', 'sandbox/**', 'e2e/**', '*.config.js', 'jest.setup.ts', 'jest.afterEach.ts', '**/*.test.ts', '**/*.test.tsx'],
       languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },
       // jest.mock factories and the Node scripts load modules with require().
       rules: { '@typescript-eslint/no-require-imports': 'off' },

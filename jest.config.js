@@ -14,6 +14,7 @@ const [babelJest, babelOptions] = mainPreset.transform[SOURCE];
 
 const shared = {
   setupFiles: ['./jest.env.js', './jest.setup.ts'],
+  setupFilesAfterEnv: ['./jest.afterEach.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/web-build/', '/sandbox/', '/e2e/'],
   clearMocks: true,
 };

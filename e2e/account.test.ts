@@ -2,18 +2,11 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
 import { App, closeBrowser, eventually, offersHeldOff, pageIdle, requestsSent, tasksRun, withApp } from './harness';
-import { openApp, toAccountTab, toSettings } from './steps';
+import { openAccountTab, toSettings } from './steps';
 
 after(closeBrowser);
 
 const bar = (app: App, kind: 'success' | 'error') => app.page.getByTestId(`flushbar-${kind}`);
-
-/** Splash, shell, then the Account tab, as a signed-in player gets there. */
-async function openAccount(app: App) {
-  await openApp(app);
-  const tab = await toAccountTab(app.page);
-  await tab.getByTestId('account-balance').getByText('₹ 1250.50').waitFor();
-}
 
 async function back(app: App, page: string) {
   await app.page.getByTestId(page).getByTestId('app-back').click();
@@ -32,7 +25,7 @@ describe('log-out', () => {
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ state: { users: [demo, { ...demo, ...SECOND }] } }),
       });
-      await openAccount(app);
+      await openAccountTab(app);
 
       await page.getByTestId('account-logout').click();
       await page.getByTestId('logout-cancel').click();
@@ -70,7 +63,7 @@ describe('log-out', () => {
 describe('the Account tab', () => {
   it('the refresh icon shows the green bar after a refresh that succeeded and the red bar after one that failed', async () => {
     await withApp({ token: '1001', storage: offersHeldOff() }, async (app) => {
-      await openAccount(app);
+      await openAccountTab(app);
       await app.sandbox.patchUser({ id: 1001, total_wallet: 99.5 });
       await app.page.getByTestId('account-refresh').click();
       await bar(app, 'success').getByText('Wallet Refresh Successfully').waitFor();
@@ -91,7 +84,7 @@ describe('the Account tab', () => {
   it('every shortcut, tile and row opens its page above the tab, and back returns to the tab', async () => {
     await withApp({ token: '1001', storage: offersHeldOff() }, async (app) => {
       const { page } = app;
-      await openAccount(app);
+      await openAccountTab(app);
       const roads: [string, string][] = [
         ['account-deposit', 'page-DepositScreen'],
         ['account-withdraw', 'page-WithdrawScreen'],
@@ -118,7 +111,7 @@ describe('the Account tab', () => {
   it('changes the avatar and the nickname in the settings centre and shows them on the tab', async () => {
     await withApp({ token: '1001', storage: offersHeldOff() }, async (app) => {
       const { page, sandbox } = app;
-      await openAccount(app);
+      await openAccountTab(app);
       await toSettings(page);
       assert.match(await page.getByTestId('setting-item-2').innerText(), /Updated Version\s*1\.0\.1/);
 
@@ -153,7 +146,7 @@ describe('the Account tab', () => {
   it('a refused password change shows the server\'s "msg" in red and keeps the fields', async () => {
     await withApp({ token: '1001', storage: offersHeldOff() }, async (app) => {
       const { page, sandbox } = app;
-      await openAccount(app);
+      await openAccountTab(app);
       await toSettings(page);
       await page.getByTestId('setting-item-0').click();
       await page.getByTestId('password-old').fill('wrong');
@@ -174,7 +167,7 @@ describe('the Account tab', () => {
   it('redeems a gift code once: the toast, the balance and, on the next visit, the claim list', async () => {
     await withApp({ token: '1001', storage: offersHeldOff() }, async (app) => {
       const { page, sandbox } = app;
-      await openAccount(app);
+      await openAccountTab(app);
       await page.getByTestId('account-row-1').click();
       await page.getByTestId('page-GiftsPage').waitFor();
       await page.getByTestId('gift-claim-0').waitFor();
@@ -201,7 +194,7 @@ describe('the Account tab', () => {
     // the page's clock runs on its own, and is moved past the code's 10 s at once
     await withApp({ token: '1001', storage: offersHeldOff(), clockTime: Date.now() }, async (app) => {
       const { page, sandbox } = app;
-      await openAccount(app);
+      await openAccountTab(app);
       await page.getByTestId('account-row-1').click();
       await sandbox.override({ method: 'GET', path: '/api/giftCartApply', hang: true, times: 1 });
       await page.getByTestId('gift-code').fill('WELCOME100');
@@ -221,7 +214,7 @@ describe('the Account tab', () => {
   it('sends feedback and lands on the Account tab of the same shell', async () => {
     await withApp({ token: '1001', storage: offersHeldOff() }, async (app) => {
       const { page, sandbox } = app;
-      await openAccount(app);
+      await openAccountTab(app);
       await page.getByTestId('account-service-1').click();
       await page.getByTestId('page-FeedbackPage').waitFor();
       await page.getByTestId('feedback-submit').click();
@@ -248,7 +241,7 @@ describe('the Account tab', () => {
   it('opens the VIP page with its example-figures line, and the privacy policy without running its script', async () => {
     await withApp({ token: '1001', storage: offersHeldOff() }, async (app) => {
       const { page } = app;
-      await openAccount(app);
+      await openAccountTab(app);
       await page.getByTestId('account-vip').click();
       await page.getByTestId('vip-example-figures').getByText('Example figures, not your account').waitFor();
       assert.equal(await page.getByTestId('vip-name').innerText(), 'Member 123');

@@ -4,24 +4,11 @@ import { after, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { App, closeBrowser, eventually, offersHeldOff, withApp } from './harness';
-import { openApp, toAccountTab } from './steps';
+import { openAccountTab, pagerReads } from './steps';
 
 after(closeBrowser);
 
-/** From the splash page to the Account tab, as a player opens the app. */
-async function openAccountTab(app: App) {
-  await openApp(app);
-  const tab = await toAccountTab(app.page);
-  await tab.getByTestId('account-history-0').waitFor();
-}
-
-async function labelReads(page: Page, text: string) {
-  await page.waitForFunction(
-    (expected) => document.querySelector('[data-testid="page-AllBetHistory"] [data-testid="records-pager-label"]')?.textContent === expected,
-    text,
-    { timeout: 8000 },
-  );
-}
+const labelReads = (page: Page, text: string) => pagerReads(page, 'AllBetHistory', text);
 
 async function betRequests(app: App) {
   const entries = await app.sandbox.log({ path: '/api/bet_history' });

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { obscureCenterDigits } from '../src/view/shared/obscureCenterDigits';
 import { App, closeBrowser, eventually, offersHeldOff, pageIdle, startApp, withApp } from './harness';
-import { toTrx } from './steps';
+import { pagerReads, toTrx } from './steps';
 
 after(closeBrowser);
 
@@ -37,13 +37,7 @@ async function totalOf(app: App, gameId: number): Promise<number> {
 
 const rows = (page: Page) => page.getByTestId('page-MyHistoryDetails').getByTestId(/^bet-row-\d+$/);
 
-async function labelReads(page: Page, text: string) {
-  await page.waitForFunction(
-    (expected) => document.querySelector('[data-testid="page-MyHistoryDetails"] [data-testid="records-pager-label"]')?.textContent === expected,
-    text,
-    { timeout: 8000 },
-  );
-}
+const labelReads = (page: Page, text: string) => pagerReads(page, 'MyHistoryDetails', text);
 
 describe('the WinGo record page', () => {
   it('pages through the sandbox bets by ten, with the total, and a game tab returns to page 1', async () => {

@@ -138,6 +138,12 @@ export async function toWithdraw(page: Page): Promise<Locator> {
 
 // --- from the Account tab -------------------------------------------------------------------
 
+/** From the splash page to the Account tab, as a signed-in player gets there, once it shows the balance. */
+export async function openAccountTab(app: App): Promise<Locator> {
+  await openApp(app);
+  return toAccountTab(app.page);
+}
+
 /** From the Account tab: the settings centre. */
 export const toSettings = (page: Page) => tapTo(page, 'account-service-0', 'SettingPageNew');
 
@@ -187,6 +193,17 @@ export async function startCrashRound(
   const { period } = await app.sandbox.aviator({ paused: false, restart: true, tickMs: 50, crashTickMs, flightSpeed, nextCrash });
   await app.page.getByText('WAITING FOR NEXT ROUND').waitFor();
   return period;
+}
+
+// --- record pages -----------------------------------------------------------------------------
+
+/** Waits until the pager of the record page `name` (its component's name) reads `text`, "2/ 23". */
+export async function pagerReads(page: Page, name: string, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([frame, expected]) => document.querySelector(`[data-testid="page-${frame}"] [data-testid="records-pager-label"]`)?.textContent === expected,
+    [name, text],
+    { timeout: 8000 },
+  );
 }
 
 // --- wheels -----------------------------------------------------------------------------------

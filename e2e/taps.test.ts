@@ -69,14 +69,9 @@ async function crashBetPlaced(app: App) {
   await app.page.getByTestId('panel-1-button').getByText('Cancel').waitFor();
 }
 
-async function toAccount({ page }: App) {
-  const tab = await toAccountTab(page);
-  await tab.getByTestId('account-balance').getByText('₹ 1250.50').waitFor();
-}
-
-async function toAccountSettings(app: App) {
-  await toAccount(app);
-  await toSettings(app.page);
+async function toAccountSettings({ page }: App) {
+  await toAccountTab(page);
+  await toSettings(page);
 }
 
 async function toWithdrawal({ page }: App) {
@@ -129,7 +124,7 @@ const ACTIONS: RapidAction[] = [
     method: 'GET',
     path: '/api/giftCartApply',
     reach: async (app) => {
-      await toAccount(app);
+      await toAccountTab(app.page);
       await app.page.getByTestId('account-row-1').click();
       await fill(app.page, { 'gift-code': 'WELCOME100' });
     },
@@ -140,7 +135,7 @@ const ACTIONS: RapidAction[] = [
     method: 'POST',
     path: '/api/feedback',
     reach: async (app) => {
-      await toAccount(app);
+      await toAccountTab(app.page);
       await app.page.getByTestId('account-service-1').click();
       await fill(app.page, { 'feedback-text': 'The chart is slow' });
     },

@@ -139,7 +139,7 @@ describe('the crash-game bets', () => {
 
     await until('flying');
     await control({ paused: false, tickMs: 5, flightSpeed: 20 });
-    while ((await view()).multiplier < 1.2) await new Promise((resolve) => setTimeout(resolve, 5));
+    await engineUntil((engine) => (engine.multiplier as number) >= 1.2);
     await control({ paused: true });
     const { multiplier } = await view();
     const above = (multiplier + 0.5).toFixed(2);

@@ -135,10 +135,15 @@ describe('state, clock and reset', () => {
 
   it('sets "now" so that it advances in real time from the given moment', async () => {
     const target = Date.UTC(2027, 0, 1, 12, 0, 0);
+    const setAt = Date.now();
     const view = await control('clock', { now: target });
     assert.ok(view.now >= target && view.now < target + 1000);
-    await new Promise((r) => setTimeout(r, 60));
-    assert.ok(kit.sb.ctx.now() >= target + 50);
+    const gone = () => kit.sb.ctx.now() - target;
+    // it moves on: asked until it has gone 50 ms past the moment, for about a second at most
+    for (let ask = 0; ask < 100 && gone() < 50; ask += 1) await new Promise((resolve) => setTimeout(resolve, 10));
+    assert.ok(gone() >= 50, `the clock stood still: ${gone()} ms past the moment`);
+    // at the wall clock's pace: never further than the time since it was set
+    assert.ok(gone() <= Date.now() - setAt);
   });
 
   it('answers 400 for an unknown player with the status as text', async () => {

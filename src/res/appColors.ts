@@ -41,29 +41,3 @@ export const AppColors = {
   /** The default button gradient. */
   button: gradient('#374A93', '#4673CF'),
 } as const;
-
-/**
- * The dark theme some wallet and activity pages put around their content: black backgrounds,
- * white large body text and dialog titles, and the dark colour scheme below.
- */
-export const myCustomTheme = {
-  dark: true,
-  scaffoldBackgroundColor: Colors.black,
-  dialogBackgroundColor: Colors.black,
-  canvasColor: Colors.black,
-  textTheme: { bodyLarge: { color: Colors.white } },
-  dialogTitleTextStyle: { color: Colors.white },
-  colorScheme: {
-    brightness: 'dark',
-    primary: '#375192',
-    onPrimary: Colors.white,
-    secondary: '#03DAC6',
-    onSecondary: Colors.black,
-    error: '#CF6679',
-    onError: Colors.black,
-    background: '#121212',
-    onBackground: Colors.white,
-    surface: '#121212',
-    onSurface: Colors.white,
-  },
-} as const;

@@ -78,6 +78,18 @@ describe('message bars', () => {
     act(() => Utils.flushBarErrorMessage(''));
     expect(bars()).toHaveLength(1);
   });
+
+  // a bar that has gone keeps no timer alive: a cleared screen leaves nothing to run
+  it.each([
+    ['all bars are cleared', () => messageBars.clear()],
+    ['the bar is taken down early', (id: number) => Utils.dismissBar(id)],
+  ])('leaves no timer behind when %s', (_how, end) => {
+    const id = Utils.flushBarErrorMessage('gone');
+    expect(jest.getTimerCount()).toBe(1);
+    end(id);
+    expect(messageBars.bars).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 });
 
 describe('snack bar', () => {

@@ -103,23 +103,3 @@ describe('ProfileProvider.fetchProfileData', () => {
     expect(profile.totalWallet).toBe('newer');
   });
 });
-
-describe('the balance by value', () => {
-  it.each<[unknown, number | undefined]>([
-    [1250.5, 1250.5],
-    ['1250.5', 1250.5],
-    [' 42 ', 42],
-    [0, 0],
-    ['0', 0],
-    [null, undefined],
-    [undefined, undefined],
-    ['abc', undefined],
-    ['', undefined],
-    [{}, undefined],
-    [Number.NaN, undefined],
-  ])('a "total_wallet" of %p is %p', (totalWallet, balance) => {
-    const profile = new ProfileProvider();
-    profile.totalWallet = totalWallet;
-    expect(profile.balance).toBe(balance);
-  });
-});

@@ -1,4 +1,4 @@
-import { balanceValue, isRecord, statusNumber } from '../../utils/values';
+import { isRecord, statusNumber } from '../../utils/values';
 import { fetchProfile } from '../api/core';
 import { ApiError, HttpAnswer } from '../helper/http';
 import { Messages } from '../helper/messages';
@@ -42,11 +42,6 @@ export class ProfileProvider extends ChangeNotifier implements Record<ProfileFie
 
   private issued = 0;
   private applied = 0;
-
-  /** The total balance by value: a number, or undefined while it is unknown (never zero for unknown). */
-  get balance(): number | undefined {
-    return balanceValue(this.totalWallet);
-  }
 
   /**
    * Forgets the signed-in player's profile (log-out): every field is empty again, and a refresh

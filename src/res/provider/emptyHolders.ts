@@ -1,8 +1,9 @@
 import { ChangeNotifier } from './ChangeNotifier';
 
 /*
- * Holders that the app registers but that hold nothing anyone reads. They stay in the registry
- * so that its order and membership match what other parts of the platform's clients expect.
+ * Holders that hold nothing anyone reads and that no page looks up. They are kept on purpose:
+ * the app registers a fixed list of 24 holders in one order (HOLDER_CLASSES), and these are
+ * entries of that list like the others, so taking one out would change the list, not tidy it.
  */
 export class DepositProvider extends ChangeNotifier {}
 export class WithdrawHistoryProvider extends ChangeNotifier {}

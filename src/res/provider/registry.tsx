@@ -28,7 +28,11 @@ import { UserViewProvider } from './UserViewProvider';
 
 export type HolderClass<T extends ChangeNotifier = ChangeNotifier> = new () => T;
 
-/** The app-wide holders, in their registration order. */
+/**
+ * The app-wide holders: a fixed list of 24, in this order. Fifteen of them hold nothing and no
+ * page looks them up (AviatorWallet, PromotionCountProvider, those of emptyHolders.ts and
+ * lotteryHolders.ts); they stay as entries of the list, which is why it keeps its length.
+ */
 export const HOLDER_CLASSES: readonly HolderClass[] = [
   UserAuthProvider,
   AviatorWallet,

@@ -37,7 +37,10 @@ function renderApp() {
 }
 
 describe('the exit sheet on Android', () => {
-  it('the phone\'s back key closes the sheet with false and leaves the app in front', async () => {
+  it.each([
+    ['the phone\'s back key', () => DeviceEventEmitter.emit('hardwareBackPress')],
+    ['"No"', () => fireEvent.press(screen.getByTestId('exit-no'))],
+  ])('%s closes the sheet with false and leaves the app in front', async (_way, close) => {
     renderApp();
     const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
     let answer: Promise<boolean> | undefined;
@@ -45,9 +48,7 @@ describe('the exit sheet on Android', () => {
       answer = Utils.showExitConfirmation();
     });
     expect(screen.getByTestId('page-ExitSheet')).toBeTruthy();
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
+    act(close);
     await expect(answer).resolves.toBe(false);
     expect(exit).not.toHaveBeenCalled();
     expect(routeNames()).toEqual(['Home']);
@@ -80,18 +81,5 @@ describe('the exit sheet on Android', () => {
     expect(routeNames()).toEqual(['Home']);
     expect(screen.getByTestId('home-page')).toBeTruthy();
     expect(screen.queryByTestId('page-ExitSheet')).toBeNull();
-  });
-
-  it('"No" closes the sheet and leaves the app in front', async () => {
-    renderApp();
-    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
-    let answer: Promise<boolean> | undefined;
-    act(() => {
-      answer = Utils.showExitConfirmation();
-    });
-    fireEvent.press(screen.getByTestId('exit-no'));
-    await expect(answer).resolves.toBe(false);
-    expect(exit).not.toHaveBeenCalled();
-    expect(routeNames()).toEqual(['Home']);
   });
 });

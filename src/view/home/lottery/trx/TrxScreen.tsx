@@ -1,9 +1,5 @@
-import { obscureCenterDigits } from '../../../shared/obscureCenterDigits';
 import { TRX_GAMES } from '../shared/games';
 import { LotteryScreen } from '../shared/LotteryScreen';
-
-/** The members of the TRX screen's state that other pages use. */
-export const TrxScreenState = { obscureCenterDigits } as const;
 
 /** TRX, games 6 to 9: the shared lottery screen with the block columns, masked periods and hash row. */
 export default function TrxScreen() {
