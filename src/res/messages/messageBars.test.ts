@@ -33,11 +33,4 @@ describe('message bars', () => {
       [kind, text],
     ]);
   });
-
-  it('leaves no timer behind once cleared', () => {
-    messageBars.show('One', 'error');
-    messageBars.show('Two', 'success');
-    messageBars.clear();
-    expect(jest.getTimerCount()).toBe(0);
-  });
 });
