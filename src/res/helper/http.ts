@@ -249,6 +249,11 @@ export interface ActionWords {
   failed: string;
   /** Words for an answer that was lost or unreadable; the failure words where none are given. */
   unknown?: string;
+  /**
+   * Words for a lost answer that a read found the server took, where the done words would say
+   * more than the read can (a deposit found without its payment link); the done words otherwise.
+   */
+  found?: string;
 }
 
 /** The text a verdict shows; undefined for a refusal that asks for no words. */

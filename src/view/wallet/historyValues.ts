@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { ABSENT_TEXT, amountValue, optionalText, statusNumber } from '../../utils/values';
+import { ABSENT_TEXT, balanceValue, optionalText, statusNumber } from '../../utils/values';
 
 /**
  * The status word of a record card: 1 processing, 2 complete, any other number rejected. A text
@@ -22,7 +22,7 @@ const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\
  * written ("500.00"); anything else is no amount the card can stand behind.
  */
 export function recordAmount(amount: unknown): string {
-  if (amountValue(amount) === undefined) return ABSENT_TEXT;
+  if (balanceValue(amount) === undefined) return ABSENT_TEXT;
   return typeof amount === 'string' ? amount.trim() : String(amount);
 }
 
