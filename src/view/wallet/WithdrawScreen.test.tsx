@@ -110,7 +110,7 @@ describe('the withdrawal page', () => {
     expect(topParams()).toMatchObject({ amount, accountId, type: '1' });
   });
 
-  it('opened again while a withdrawal is unsettled: "Withdraw" off with words, read again until a read settles it', async () => {
+  it('opened again while a withdrawal is unsettled: its words, read again until a read settles it', async () => {
     jest.useFakeTimers();
     try {
       const held = { wallet: 1000.5, readable: true };
@@ -132,12 +132,6 @@ describe('the withdrawal page', () => {
       await flush();
       const reads = platform.requests('withdraw_history').length;
       expect(screen.getByTestId('withdraw-unsettled').props.children).toBe(WITHDRAW_UNCONFIRMED);
-      fireEvent.changeText(screen.getByTestId('withdraw-amount'), '200');
-      await flush();
-      fireEvent.press(screen.getByTestId('withdraw-submit-grey'));
-      await flush();
-      expect(bars.red).toHaveBeenLastCalledWith(WITHDRAW_UNCONFIRMED);
-      expect(stackNames()).toEqual(['WithdrawScreen']);
       // the page reads again every few seconds; once a read answers, the withdrawal is settled
       held.readable = true;
       await advance(SETTLE_RETRY_MS);

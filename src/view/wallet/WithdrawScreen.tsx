@@ -86,21 +86,19 @@ export default function WithdrawScreen() {
     setSelectedAccountId(String(id));
   };
 
-  // a withdrawal whose answer was lost stays off here too, and the page reads again while open
+  // a withdrawal whose answer was lost is off in every dialog opened from here (its words show
+  // here too), and the page reads it again while open
   const { unsettled } = useSubmit(Actions.withdraw);
   useSettling(Actions.withdraw);
-  const bounds = withdrawButton(amountText, profile.minimumWithdraw, profile.mainWallet);
-  const button = unsettled ? 'grey' : bounds;
+  const button = withdrawButton(amountText, profile.minimumWithdraw, profile.mainWallet);
   const withdraw = () => {
-    if (unsettled) {
-      Utils.flushBarErrorMessage(WITHDRAW_UNCONFIRMED);
-    } else if (bounds === 'enabled') {
+    if (button === 'enabled') {
       // with no account ticked the request carries an empty "account_id": the platform decides
       fireAndForget(
         'withdraw dialog',
         openDialog('WithdrawVerification', undefined, { amount: amountText, accountId: selectedAccountId, type: String(selectedMode) }),
       );
-    } else if (bounds === 'unknown') {
+    } else if (button === 'unknown') {
       // no bound to test the amount against yet: fetch the profile rather than guess
       profile.fetchProfileData().catch((error: unknown) => logError('profile', error));
       if (isShown()) Utils.flushBarErrorMessage(Messages.failedToLoadData);
