@@ -239,6 +239,18 @@ describe('the read-backs after a lost answer', () => {
     expect(await action.readBack()).toEqual(taken(undefined));
   });
 
+  it('with the profile unreadable as it is sent, compares with the main wallet the app last read', async () => {
+    let reads = 0;
+    new FakePlatform({
+      profile: () => (reads++ === 0 ? { status: 502, raw: '<html></html>' } : { json: { total_wallet: 1050.5, main_wallet: 800.5 } }),
+      withdraw_history: () => ({ status: 502, raw: '<html></html>' }),
+      withdraw: () => ({ status: 504, raw: '' }),
+    }).install();
+    const action = withdrawal(REQUEST, '1000.50');
+    expect(await action.send()).toEqual({ kind: 'unknown' });
+    expect(await action.readBack()).toEqual(taken(undefined));
+  });
+
   const FORM = { name: 'A Player', bankName: 'Lantern Bank', accountNumber: ' 123456789', branch: 'Main', ifscCode: 'abcd0123456' };
   it.each<[string, Reply, ReadBack]>([
     ['listed, trimmed and in capitals', { json: { status: 200, data: [{ id: 2, account_number: '123456789', ifsc_code: 'ABCD0123456' }] } }, taken(undefined)],
@@ -276,13 +288,19 @@ describe('the read-backs after a lost answer', () => {
   const deposit1 = (order: string, cash: unknown) => ({ cash, type: 1, status: 1, order_id: order, created_at: '2026-12-21 10:00:00' });
   it.each<[string, unknown[] | undefined, Reply, ReadBack]>([
     ['a new order of the amount', [deposit1('D1', '500')], { json: { status: 200, data: [deposit1('D2', '500'), deposit1('D1', '500')] } }, taken(undefined)],
-    ['a first order', undefined, { json: { status: 200, data: [deposit1('D2', 500)] } }, taken(undefined)],
+    ['a first order', [], { json: { status: 200, data: [deposit1('D2', 500)] } }, taken(undefined)],
+    // no records of before to tell it by: nothing is held against a second deposit
+    ['records unread as it was sent', undefined, { json: { status: 200, data: [deposit1('D2', 500)] } }, NOT_TAKEN],
     ['no new order', [deposit1('D1', '500')], { json: { status: 200, data: [deposit1('D1', '500')] } }, NOT_TAKEN],
     ['an unreadable list', [deposit1('D1', '500')], { raw: '<html>oops</html>' }, UNREAD],
   ])('a deposit beside %s', async (_name, earlier, later, read) => {
     let reads = 0;
     new FakePlatform({
-      deposit_history: () => (reads++ === 0 ? (earlier ? { json: { status: 200, data: earlier } } : { status: 400, json: { status: 400, message: 'No data found' } }) : later),
+      deposit_history: () => {
+        if (reads++ > 0) return later;
+        if (earlier === undefined) return { status: 502, raw: '<html></html>' };
+        return earlier.length ? { json: { status: 200, data: earlier } } : { status: 400, json: { status: 400, message: 'No data found' } };
+      },
       payin: () => {
         throw new TypeError('Network request failed');
       },

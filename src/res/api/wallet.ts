@@ -142,9 +142,11 @@ export function deposit(cash: string, type: number): SettledAction<PaymentLink |
       return addmony(cash, type);
     },
     readBack: async () => {
-      if (before === undefined) return UNREAD;
       const after = await fetchNewestRecords('deposit', type);
       if (after === undefined) return UNREAD;
+      // without the records of before no order can be told for this one's; an order without its
+      // payment page costs the player nothing, so the deposit may be made again
+      if (before === undefined) return NOT_TAKEN;
       return newRecordOf(before, after, cash, depositKey) ? taken(undefined) : NOT_TAKEN;
     },
   };
@@ -246,9 +248,9 @@ export interface WithdrawalSnapshot {
 /** Rounding of two-decimal amounts: a cent apart is apart. */
 const CENT = 0.005;
 
-async function withdrawalSnapshot(type: string): Promise<WithdrawalSnapshot> {
+async function withdrawalSnapshot(type: string, knownMainWallet?: unknown): Promise<WithdrawalSnapshot> {
   const [records, profile] = await Promise.all([fetchNewestRecords('withdraw', type), fetchProfileRecord()]);
-  return { records, mainWallet: balanceValue(profile?.main_wallet) };
+  return { records, mainWallet: balanceValue(profile?.main_wallet) ?? balanceValue(knownMainWallet) };
 }
 
 /**
@@ -273,13 +275,15 @@ export function withdrawalRead(before: WithdrawalSnapshot, now: WithdrawalSnapsh
 /**
  * A withdrawal whose answer may be lost: the records and the main wallet are taken the moment it
  * is sent (not when its dialog opened, so a second dialog's withdrawal is never taken for this
- * one's), and a read compares with them.
+ * one's), and a read compares with them. `knownMainWallet`, the main wallet the app last read, is
+ * the balance of before when the server's cannot be read as it is sent, so that a lost answer can
+ * still be settled.
  */
-export function withdrawal(request: WithdrawRequest): SettledAction {
+export function withdrawal(request: WithdrawRequest, knownMainWallet?: unknown): SettledAction {
   let before: WithdrawalSnapshot = { records: undefined, mainWallet: undefined };
   return {
     send: async () => {
-      before = await withdrawalSnapshot(request.type);
+      before = await withdrawalSnapshot(request.type, knownMainWallet);
       return withdrawalMoney(request);
     },
     readBack: async () => withdrawalRead(before, await withdrawalSnapshot(request.type), request.amount),

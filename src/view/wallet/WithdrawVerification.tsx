@@ -77,7 +77,7 @@ export default function WithdrawVerification({ amount, accountId, type, dialogId
     const request = { accountId, type, amount };
     fireAndForget(
       'withdraw',
-      settleAction(Actions.withdraw, () => withdrawal(request), { words: WITHDRAW_WORDS, refresh: () => profile.fetchProfileData() }).then(onSettled),
+      settleAction(Actions.withdraw, () => withdrawal(request, profile.mainWallet), { words: WITHDRAW_WORDS, refresh: () => profile.fetchProfileData() }).then(onSettled),
     );
   };
 
