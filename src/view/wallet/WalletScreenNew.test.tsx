@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { stackNames } from '../../testing/appStack';
-import { deferred, flush } from '../../testing/fakePlatform';
+import { SETTLE_RETRY_MS } from '../../res/helper/settleAction';
+import { renderInApp, stackNames } from '../../testing/appStack';
+import { advance, deferred, flush } from '../../testing/fakePlatform';
 import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
 import FirstDepositBonusList from './FirstDepositBonusList';
 import WalletScreenNew from './WalletScreenNew';
@@ -88,6 +89,41 @@ describe('the Wallet tab', () => {
       await flush();
       expect(platform.requests('main_wallet_transfer')).toHaveLength(1);
       expect(bars.red).toHaveBeenLastCalledWith(TRANSFER_WORDS.unknown);
+    }
+  });
+
+  it('a transfer left unsettled is off on the tab shown again, with its words, until a read finds it moved', async () => {
+    jest.useFakeTimers();
+    try {
+      const held = { third: 250, readable: true };
+      const platform = walletPlatform({
+        profile: () => (held.readable ? { json: { ...PROFILE, third_party_wallet: held.third } } : { status: 502, raw: '<html>Bad Gateway</html>' }),
+        main_wallet_transfer: () => {
+          held.third = 0;
+          held.readable = false;
+          throw new TypeError('Network request failed');
+        },
+      });
+      const bars = spyBars();
+      const first = await renderWalletPage('WalletScreenNew', WalletScreenNew);
+      fireEvent.press(screen.getByTestId('main-wallet-transfer'));
+      await flush();
+      expect(bars.red).toHaveBeenLastCalledWith(TRANSFER_WORDS.unknown);
+      first.unmount();
+      renderInApp(WalletScreenNew as never, { route: 'WalletScreenNew', signedIn: '1001' });
+      await flush();
+      expect(screen.getByTestId('transfer-unsettled').props.children).toBe(TRANSFER_WORDS.unknown);
+      fireEvent.press(screen.getByTestId('main-wallet-transfer-off'));
+      await flush();
+      expect(platform.requests('main_wallet_transfer')).toHaveLength(1);
+      held.readable = true;
+      await advance(SETTLE_RETRY_MS);
+      await flush();
+      expect(bars.green).toHaveBeenLastCalledWith('Transferred to the main wallet');
+      expect(screen.getByTestId('main-wallet-transfer')).toBeTruthy();
+      expect(platform.requests('main_wallet_transfer')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
     }
   });
 
