@@ -108,9 +108,11 @@ const answersCome = (fault: SweepFault) => fault.kind !== 'hang';
  * Moves the page's clock on in small steps until no spinner shows, letting the page finish what
  * each step started, answers included (a delay's come a full delay later), before the next.
  */
-async function settle(app: App, name: string, fault: SweepFault): Promise<void> {
-  // the app gives up on an unanswered request after 30 s
-  if (fault.kind === 'hang') await app.clock.runFor(30_500);
+async function settle(app: App, name: string, fault: SweepFault, afterAction = false): Promise<void> {
+  // the app gives up on an unanswered request after 30 s; an action whose answer was lost then
+  // reads back what the server holds (after reading what it compares with as it was sent), and
+  // each of those reads gives up after 30 s too
+  if (fault.kind === 'hang') for (let round = 0; round < (afterAction ? 3 : 1); round += 1) await app.clock.runFor(30_500);
   let calm = 0;
   const noSpinner = async () => {
     calm = (await spinnersShown(app.page, name)) === 0 ? calm + 1 : 0;
@@ -174,7 +176,7 @@ async function sweepOnce(app: App, entry: SweptPage, fault: SweepFault, consoleE
     if (await submit.isVisible()) {
       await page.evaluate('window.__sweep.outcomes = []');
       await submit.click();
-      await settle(app, entry.page, fault);
+      await settle(app, entry.page, fault, true);
       // whatever the answer came to, the action ends in words the player can read
       const outcomes = (await page.evaluate('window.__sweep.outcomes')) as string[];
       if (outcomes.length === 0) problems.push(`"${form.submit}" ended without a bar or toast`);
@@ -196,9 +198,11 @@ async function sweepOnce(app: App, entry: SweptPage, fault: SweepFault, consoleE
   for (const message of consoleErrors) problems.push(`console error: ${message}`);
 
   await liftFault(app);
-  // bars and toasts run out before the page is left, so none covers the back arrow
-  await app.clock.runFor(5000);
+  // an action the fault left unsettled is read again within a few seconds of it lifting, and its
+  // words, like every bar and toast, run out before the page is left, so none covers the back arrow
+  await app.clock.runFor(6000);
   await settle(app, entry.page, { name: 'lifted', kind: 'html' });
+  await app.clock.runFor(5000);
   for (const [testID, text] of Object.entries(form?.fields ?? {})) {
     const kept = await frame.getByTestId(testID).inputValue({ timeout: 2000 }).catch(() => '(field gone)');
     if (kept !== text) problems.push(`field ${testID} holds "${kept}", typed "${text}"`);

@@ -1,5 +1,5 @@
 import { AttendanceModel } from '../model/AttendanceModel';
-import { balanceText, balanceValue, recordValues } from './values';
+import { amount2, balanceText, balanceValue, recordValues } from './values';
 
 describe('balances', () => {
   it.each<[unknown, number | undefined, string]>([
@@ -17,9 +17,26 @@ describe('balances', () => {
     [Number.NaN, undefined, '--'],
     [Number.POSITIVE_INFINITY, undefined, '--'],
     [{ amount: 5 }, undefined, '--'],
+    ['+7', 7, '7.00'],
+    // plain digits, two decimals: never an exponent, never "-0.00", "--" past what a wallet holds
+    [1e308, 1e308, '--'],
+    [-1e-9, -1e-9, '0.00'],
+    ['-0.004', -0.004, '0.00'],
+    [1e15, 1e15, '1000000000000000.00'],
+    [1e16, 1e16, '--'],
   ])('%j reads as %j and shows %j', (value, read, shown) => {
     expect(balanceValue(value)).toBe(read);
     expect(balanceText(value)).toBe(shown);
+  });
+
+  it.each<[unknown, string]>([
+    [12.345, '12.35'],
+    [1e308, '--'],
+    [-1e-9, '0.00'],
+    ['12', '0.00'],
+    [null, '0.00'],
+  ])('the stake form of %j is %j', (value, shown) => {
+    expect(amount2(value)).toBe(shown);
   });
 });
 

@@ -38,13 +38,6 @@ export function statusNumber(value: unknown): number | undefined {
   return undefined;
 }
 
-/** An amount read by value: a finite number, or a text of one; anything else is unknown. */
-export function amountValue(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^\s*-?(\d+\.?\d*|\.\d+)\s*$/.test(value)) return Number(value);
-  return undefined;
-}
-
 /** A text or undefined: texts stay, numbers become their text, anything else is absent. */
 export function optionalText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -62,10 +55,25 @@ export function asNumber(value: unknown): number | undefined {
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 }
 
+/**
+ * The most a wallet holds; a figure beyond it is no amount any wallet can show, and would print
+ * in exponent form besides.
+ */
+export const AMOUNT_LIMIT = 1e15;
+
+/**
+ * A number with two decimals in plain digits: never an exponent ("1e+308") and never "-0.00" (a
+ * value a rounding step below zero); beyond what a wallet holds, or not finite, "--".
+ */
+export function twoDecimals(n: number): string {
+  if (!Number.isFinite(n) || Math.abs(n) > AMOUNT_LIMIT) return ABSENT_TEXT;
+  const text = n.toFixed(2);
+  return text === '-0.00' ? '0.00' : text;
+}
+
 /** A rupee amount with two decimals; anything but a finite number shows as "0.00". */
 export function amount2(value: unknown): string {
-  const n = asNumber(value);
-  return (n ?? 0).toFixed(2);
+  return twoDecimals(asNumber(value) ?? 0);
 }
 
 /** The period after a period number, which is a text of digits too long for a double. */
@@ -75,8 +83,9 @@ export function nextPeriod(period: string): string {
 }
 
 /**
- * A balance read by value: a finite number, or a text of a number ("1250.5"); anything else
- * (absent, null, a word, an object) is an unknown balance, which is never zero.
+ * A number read by value, the one reader of amounts, balances and bounds: a finite JSON number,
+ * or a text of a number in plain decimal notation ("1250.5", " 7 ", "-3"); anything else (absent,
+ * null, a word, an exponent, an object) is unknown, and an unknown balance is never zero.
  */
 export function balanceValue(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -84,10 +93,10 @@ export function balanceValue(value: unknown): number | undefined {
   return undefined;
 }
 
-/** A balance for display: two decimals, or "--" while it is unknown. */
+/** A balance for display: two decimals in plain digits, or "--" while it is unknown. */
 export function balanceText(value: unknown): string {
   const balance = balanceValue(value);
-  return balance === undefined ? '--' : balance.toFixed(2);
+  return balance === undefined ? ABSENT_TEXT : twoDecimals(balance);
 }
 
 /** Reads a key of an answer object; anything but an object has no keys. */

@@ -1,3 +1,4 @@
+import { isRecord, statusNumber } from '../../utils/values';
 import { apiUrl, getJson, HttpAnswer } from '../helper/http';
 
 /** The app core's requests that name the player: the profile with its balances. */
@@ -5,4 +6,23 @@ import { apiUrl, getJson, HttpAnswer } from '../helper/http';
 /** GET "api/profile?id=": the signed-in player's profile object. */
 export function fetchProfile(): Promise<HttpAnswer> {
   return getJson((id) => apiUrl('profile', { id: id }));
+}
+
+/**
+ * The profile record of an answer: a 200 holding a JSON object with "total_wallet" and no status
+ * number other than 200. Anything else is no profile (a body that says it failed is no ₹0.00).
+ */
+export function profileRecordOf(answer: HttpAnswer): Record<string, unknown> | undefined {
+  if (answer.status !== 200 || !isRecord(answer.body) || !('total_wallet' in answer.body)) return undefined;
+  const status = statusNumber(answer.body.status);
+  return status !== undefined && status !== 200 ? undefined : answer.body;
+}
+
+/** The profile record as the server holds it now; undefined when it could not be read. */
+export async function fetchProfileRecord(): Promise<Record<string, unknown> | undefined> {
+  try {
+    return profileRecordOf(await fetchProfile());
+  } catch {
+    return undefined;
+  }
 }

@@ -5,7 +5,7 @@ import { TransctionTypeModel } from '../../model/TransctionTypeModel';
 import { WithdrawModel } from '../../model/WithdrawModel';
 import { dateTimeText } from '../../utils/dateText';
 import { debugLog } from '../../utils/debugLog';
-import { amountValue, field, isInt, textOf } from '../../utils/values';
+import { balanceValue, field, isInt, textOf } from '../../utils/values';
 import {
   ActionAnswer,
   answerWords,
@@ -24,6 +24,8 @@ import {
   Verdict,
   verdictBy,
 } from '../helper/http';
+import { NOT_TAKEN, ReadBack, SettledAction, taken, UNREAD } from '../helper/settleAction';
+import { fetchProfileRecord } from './core';
 
 /**
  * The wallet area's requests: pay modes, deposits, withdrawals, bank accounts, the histories and
@@ -87,26 +89,67 @@ function readPayModesAt(address: ForPlayer<string>): Promise<PayModesOutcome> {
   return fetchWith(() => getJson(address), readPayModes);
 }
 
+/** Where a deposit's payment link goes: an http or https page opens in the app, "upi://" goes to the phone. */
+export interface PaymentLink {
+  opens: 'page' | 'phone';
+  address: string;
+}
+
 /** A payment page the app may open: an absolute http or https address, nothing else. */
 export function paymentLinkOf(value: unknown): string | undefined {
   return typeof value === 'string' && /^https?:\/\/[^\s/?#]+/i.test(value.trim()) ? value.trim() : undefined;
 }
 
 /**
- * Only the exact text "SUCCESS" with a payment page to open is a deposit that went through; the
- * detail is that page. A "SUCCESS" without a usable address opens nothing: on the web a relative
- * address would load the app itself in the payment view.
+ * A deposit's payment link: an absolute http or https page, or a "upi://" address for the phone's
+ * payment apps (as the payment page hands them over); anything else (absent, empty, relative, a
+ * number, another scheme) is none: on the web a relative address would load the app itself.
  */
-export function readDeposit(answer: ActionAnswer): Verdict<string> {
+export function depositLinkOf(value: unknown): PaymentLink | undefined {
+  const page = paymentLinkOf(value);
+  if (page !== undefined) return { opens: 'page', address: page };
+  if (typeof value === 'string' && /^upi:\/\/\S/i.test(value.trim())) return { opens: 'phone', address: value.trim() };
+  return undefined;
+}
+
+/**
+ * Only the exact text "SUCCESS" with a payment link is a deposit that went through; the detail is
+ * where the link goes. Any other answer the server could read is its refusal; a "SUCCESS" without
+ * a usable link opens nothing, so it is a deposit that failed.
+ */
+export function readDeposit(answer: ActionAnswer): Verdict<PaymentLink | undefined> {
   const msg = answerWords(answer.body.msg);
   if (answer.body.status !== 'SUCCESS') return { kind: 'refused', message: msg };
-  const link = paymentLinkOf(answer.body.payment_link);
+  const link = depositLinkOf(answer.body.payment_link);
   return link === undefined ? { kind: 'refused', message: undefined } : { kind: 'done', message: msg, detail: link };
 }
 
-/** A deposit: the amount exactly as typed and the pay mode as text; it answers a payment page. */
-export function addmony(cash: string, type: number): Promise<Verdict<string>> {
+/** A deposit: the amount exactly as typed and the pay mode as text; it answers a payment link. */
+export function addmony(cash: string, type: number): Promise<Verdict<PaymentLink | undefined>> {
   return sendAction(apiUrl('payin'), (id) => ({ user_id: id, cash, type: String(type) }), readDeposit);
+}
+
+/**
+ * A deposit whose answer may be lost. The server opens an order for it, so a new deposit record of
+ * its amount (against the records listed when it was sent) is a deposit taken, though without the
+ * payment link that the answer carried.
+ */
+export function deposit(cash: string, type: number): SettledAction<PaymentLink | undefined> {
+  let before: readonly DepositModel[] | undefined;
+  return {
+    send: async () => {
+      before = await fetchNewestRecords('deposit', type);
+      return addmony(cash, type);
+    },
+    readBack: async () => {
+      const after = await fetchNewestRecords('deposit', type);
+      if (after === undefined) return UNREAD;
+      // without the records of before no order can be told for this one's; an order without its
+      // payment page costs the player nothing, so the deposit may be made again
+      if (before === undefined) return NOT_TAKEN;
+      return newRecordOf(before, after, cash, depositKey) ? taken(undefined) : NOT_TAKEN;
+    },
+  };
 }
 
 /** The confirmation is done only on the text "200" under "status"; its words are under "msg". */
@@ -124,10 +167,15 @@ export function fetchAccounts(): Promise<ListOutcome<AddacountViewModel>> {
   return fetchList((id) => apiUrl('Account_view', { user_id: id }), AddacountViewModel.fromJson);
 }
 
-/** Only the number 200 is a withdrawal that went through; the text "401" asks for no words. */
+const readStatus = readStatus200();
+
+/**
+ * Only the number 200 is a withdrawal that went through; the text "401" is a refusal that asks for
+ * no words. Another status number refuses, and a status that claims nothing is read back.
+ */
 export function readWithdraw(answer: ActionAnswer): Verdict {
   if (answer.body.status === '401') return { kind: 'refused', message: undefined, silent: true };
-  return verdictBy(answer, answer.body.status === 200);
+  return readStatus(answer);
 }
 
 export interface WithdrawRequest {
@@ -142,46 +190,104 @@ export function withdrawalMoney(request: WithdrawRequest): Promise<Verdict> {
 }
 
 /**
- * The player's newest withdrawals of a pay mode, as the history lists them (every status, any
- * day): a 400 is a player without any; undefined when the list could not be read.
+ * The player's newest records of a pay mode, as the history lists them (every status, any day):
+ * a 400 is a player without any; undefined when the list could not be read.
  */
-export async function fetchNewestWithdrawals(type: string): Promise<WithdrawModel[] | undefined> {
+export async function fetchNewestRecords(kind: 'deposit', type: string | number): Promise<DepositModel[] | undefined>;
+export async function fetchNewestRecords(kind: 'withdraw', type: string | number): Promise<WithdrawModel[] | undefined>;
+export async function fetchNewestRecords(kind: 'deposit' | 'withdraw', type: string | number): Promise<(DepositModel | WithdrawModel)[] | undefined> {
   const mode = Number(type);
   if (!Number.isInteger(mode)) return undefined;
-  const outcome = await fetchWithdrawHistory({ statusIndex: 0, selectedMode: mode, filterDate: null });
+  const filters = { statusIndex: 0, selectedMode: mode, filterDate: null };
+  const outcome = kind === 'deposit' ? await fetchDepositHistory(filters) : await fetchWithdrawHistory(filters);
   if (outcome.kind === 'fill') return outcome.items;
   return outcome.kind === 'keep' && outcome.status === 400 ? [] : undefined;
 }
 
+/** A record and its amount, as a history lists it. */
+interface WalletRecord {
+  orderId: unknown;
+  type: unknown;
+  status: unknown;
+  createdAt: unknown;
+}
+
 /** What a record is known by: its order number, else everything it holds. */
-function withdrawalKey(record: WithdrawModel): string {
+function recordKey(record: WalletRecord, amount: unknown): string {
   const order = textOf(record.orderId);
-  return order !== '' ? `order:${order}` : JSON.stringify([record.amount, record.type, record.status, record.createdAt]);
+  return order !== '' ? `order:${order}` : JSON.stringify([amount, record.type, record.status, record.createdAt]);
 }
 
+const withdrawalKey = (record: WithdrawModel) => ({ key: recordKey(record, record.amount), amount: record.amount });
+const depositKey = (record: DepositModel) => ({ key: recordKey(record, record.cash), amount: record.cash });
+
 /**
- * A withdrawal of `amount` that was not among the records read `before` it was asked for: the
- * server took it although its answer was lost.
+ * A record of `amount` that was not among the records read `before` the action was asked for:
+ * the server took it although its answer was lost.
  */
-export function newWithdrawalOf(before: readonly WithdrawModel[], after: readonly WithdrawModel[], amount: string): WithdrawModel | undefined {
-  const known = new Set(before.map(withdrawalKey));
-  const wanted = amountValue(amount);
+function newRecordOf<R>(before: readonly R[], after: readonly R[], amount: string, keyOf: (record: R) => { key: string; amount: unknown }): R | undefined {
+  const known = new Set(before.map((record) => keyOf(record).key));
+  const wanted = balanceValue(amount);
   if (wanted === undefined) return undefined;
-  return after.find((record) => !known.has(withdrawalKey(record)) && amountValue(record.amount) === wanted);
+  return after.find((record) => {
+    const { key, amount: held } = keyOf(record);
+    return !known.has(key) && balanceValue(held) === wanted;
+  });
 }
 
-/** What a read-back says of an action whose answer was lost. */
-export type ReadBack = 'found' | 'absent' | 'unknown';
+export function newWithdrawalOf(before: readonly WithdrawModel[], after: readonly WithdrawModel[], amount: string): WithdrawModel | undefined {
+  return newRecordOf(before, after, amount, withdrawalKey);
+}
+
+/** What a withdrawal's read compares with: the records and the main wallet; each undefined when unread. */
+export interface WithdrawalSnapshot {
+  records: readonly WithdrawModel[] | undefined;
+  mainWallet: number | undefined;
+}
+
+/** Rounding of two-decimal amounts: a cent apart is apart. */
+const CENT = 0.005;
+
+async function withdrawalSnapshot(type: string, knownMainWallet?: unknown): Promise<WithdrawalSnapshot> {
+  const [records, profile] = await Promise.all([fetchNewestRecords('withdraw', type), fetchProfileRecord()]);
+  return { records, mainWallet: balanceValue(profile?.main_wallet) ?? balanceValue(knownMainWallet) };
+}
 
 /**
- * Reads the withdrawals again after a withdrawal whose answer was lost: 'found' when a new one of
- * its amount is listed. Without the records of before there is nothing to tell a new one by.
+ * What the server holds of a withdrawal of `amount`, from its snapshot when it was sent and a read
+ * now: taken when a new record of the amount is listed, or the main wallet is lower by exactly
+ * the amount (the records can lag the balance by seconds). The balance says it was not taken;
+ * only when there was no balance to compare with do the records say so alone. A read that could
+ * not compare answers nothing.
  */
-export async function findWithdrawal(before: readonly WithdrawModel[] | undefined, request: WithdrawRequest): Promise<ReadBack> {
-  if (before === undefined) return 'unknown';
-  const after = await fetchNewestWithdrawals(request.type);
-  if (after === undefined) return 'unknown';
-  return newWithdrawalOf(before, after, request.amount) ? 'found' : 'absent';
+export function withdrawalRead(before: WithdrawalSnapshot, now: WithdrawalSnapshot, amount: string): ReadBack {
+  const wanted = balanceValue(amount);
+  if (wanted === undefined) return UNREAD;
+  const recordsRead = before.records !== undefined && now.records !== undefined;
+  if (recordsRead && newWithdrawalOf(before.records!, now.records!, amount)) return taken(undefined);
+  if (before.mainWallet !== undefined) {
+    if (now.mainWallet === undefined) return UNREAD;
+    return Math.abs(before.mainWallet - wanted - now.mainWallet) < CENT ? taken(undefined) : NOT_TAKEN;
+  }
+  return recordsRead ? NOT_TAKEN : UNREAD;
+}
+
+/**
+ * A withdrawal whose answer may be lost: the records and the main wallet are taken the moment it
+ * is sent (not when its dialog opened, so a second dialog's withdrawal is never taken for this
+ * one's), and a read compares with them. `knownMainWallet`, the main wallet the app last read, is
+ * the balance of before when the server's cannot be read as it is sent, so that a lost answer can
+ * still be settled.
+ */
+export function withdrawal(request: WithdrawRequest, knownMainWallet?: unknown): SettledAction {
+  let before: WithdrawalSnapshot = { records: undefined, mainWallet: undefined };
+  return {
+    send: async () => {
+      before = await withdrawalSnapshot(request.type, knownMainWallet);
+      return withdrawalMoney(request);
+    },
+    readBack: async () => withdrawalRead(before, await withdrawalSnapshot(request.type), request.amount),
+  };
 }
 
 export interface BankAccountForm {
@@ -215,13 +321,18 @@ export function isSameAccount(account: AddacountViewModel, form: BankAccountForm
 }
 
 /**
- * Reads the accounts again after an add whose answer was lost: 'found' when the typed account is
- * listed, so the form goes on as after a success and a second Save adds no duplicate.
+ * Adding a bank account whose answer may be lost: the accounts listing the typed number is the
+ * account added, so a second Save adds no duplicate; a 400 is a player with no accounts.
  */
-export async function findAccount(form: BankAccountForm): Promise<ReadBack> {
-  const outcome = await fetchAccounts();
-  if (outcome.kind === 'fill') return outcome.items.some((account) => isSameAccount(account, form)) ? 'found' : 'absent';
-  return outcome.kind === 'keep' && outcome.status === 400 ? 'absent' : 'unknown';
+export function bankAccount(form: BankAccountForm, send: (form: BankAccountForm) => Promise<Verdict> = addAccount): SettledAction {
+  return {
+    send: () => send(form),
+    readBack: async () => {
+      const outcome = await fetchAccounts();
+      if (outcome.kind === 'fill') return outcome.items.some((account) => isSameAccount(account, form)) ? taken(undefined) : NOT_TAKEN;
+      return outcome.kind === 'keep' && outcome.status === 400 ? NOT_TAKEN : UNREAD;
+    },
+  };
 }
 
 /** The filters of a history page, as its records request sends them. */
@@ -248,8 +359,34 @@ export function fetchWithdrawHistory(filters: HistoryFilters): Promise<ListOutco
 }
 
 /** Only the number 200 is a transfer that went through; the server moves the balance. */
-export const readTransfer = readStatus200();
+export const readTransfer = readStatus;
 
 export function mainWalletTransfer(): Promise<Verdict> {
   return sendAction(apiUrl('main_wallet_transfer'), (id) => ({ id: id }), readTransfer);
+}
+
+/** The third-party wallet the profile holds now; undefined when it could not be read. */
+async function thirdPartyWallet(): Promise<number | undefined> {
+  return balanceValue((await fetchProfileRecord())?.third_party_wallet);
+}
+
+/**
+ * The transfer whose answer may be lost: it moves the whole third-party wallet into the main one,
+ * so a third-party wallet lower than when it was sent is the transfer made. Without a wallet to
+ * compare with, an empty one is: there is nothing left to move either way.
+ */
+export function walletTransfer(): SettledAction {
+  let before: number | undefined;
+  return {
+    send: async () => {
+      before = await thirdPartyWallet();
+      return mainWalletTransfer();
+    },
+    readBack: async () => {
+      const now = await thirdPartyWallet();
+      if (now === undefined) return UNREAD;
+      const moved = before === undefined ? now === 0 : now < before - CENT;
+      return moved ? taken(undefined) : NOT_TAKEN;
+    },
+  };
 }

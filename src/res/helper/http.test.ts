@@ -135,8 +135,14 @@ describe('what an action answer means', () => {
 
   it.each([
     ['the number 200 is done', 200, { status: 200, message: 'Done' }, { kind: 'done', message: 'Done', detail: undefined }],
-    ['the text "200" is refused', 200, { status: '200', message: 'No' }, { kind: 'refused', message: 'No' }],
-    ['HTTP 500 is refused whatever its body claims', 500, { status: 200, message: 'Done' }, { kind: 'refused', message: 'Done' }],
+    ['the text "200" claims nothing', 200, { status: '200', message: 'No' }, { kind: 'unknown', message: 'No' }],
+    ['another number refuses', 200, { status: 400, message: 'No' }, { kind: 'refused', message: 'No' }],
+    ['a text of digits refuses', 200, { status: '401', message: 'No' }, { kind: 'refused', message: 'No' }],
+    ['a status null claims nothing', 200, { status: null, message: 'Hm' }, { kind: 'unknown', message: 'Hm' }],
+    ['a word claims nothing', 200, { status: 'success' }, { kind: 'unknown', message: undefined }],
+    ['no status claims nothing', 200, { message: 'Hm' }, { kind: 'unknown', message: 'Hm' }],
+    ['HTTP 500 is unknown whatever its body claims, its words unshown', 500, { status: 200, message: 'Done' }, { kind: 'unknown' }],
+    ['HTTP 503 with a refusal is unknown too', 503, { status: 400, message: 'Withdrawal request received' }, { kind: 'unknown' }],
     ['a blank message brings no words', 200, { status: 400, message: '  ' }, { kind: 'refused', message: undefined }],
     ['a message that is an object brings no words', 200, { status: 200, message: { text: 'x' } }, { kind: 'done', message: undefined, detail: undefined }],
     ['an HTML page is unknown', 502, '<html>Bad gateway</html>', { kind: 'unknown' }],

@@ -183,8 +183,7 @@ export interface ActionOptions extends RequestOptions {
 /**
  * Sends one action, a GET of `address` when there is no body, else a POST of it, and says what
  * the answer meant. `read` decides from an answer that is a JSON object; everything else is
- * unknown. Whatever `read` says, only HTTP 200 is an action done: a 500 whose body claims
- * success is a refusal in the server's words.
+ * unknown, and so is any HTTP 5xx. Whatever `read` says, only HTTP 200 is an action done.
  */
 export async function sendAction<D = undefined>(
   address: ForPlayer<string>,
@@ -199,7 +198,9 @@ export async function sendAction<D = undefined>(
     logError('action', error);
     return UNKNOWN;
   }
-  if (!isRecord(answer.body)) return UNKNOWN;
+  // the server may have acted before it failed: a 5xx is settled like a lost answer, and the
+  // words of its body are never shown
+  if (answer.status >= 500 || !isRecord(answer.body)) return UNKNOWN;
   const verdict = read({ status: answer.status, body: answer.body });
   if (verdict.kind === 'done' && answer.status !== 200) return { kind: 'refused', message: verdict.message };
   return verdict;
@@ -211,9 +212,19 @@ export function verdictBy(answer: ActionAnswer, done: boolean, key: 'message' | 
   return done ? { kind: 'done', message, detail: undefined } : { kind: 'refused', message };
 }
 
-/** Done only when the answer's "status" is the JSON number 200 (the text "200" is not). */
+/**
+ * Done only when the answer's "status" is the JSON number 200; another number (or a text of
+ * digits other than "200") refuses. A status that is none of these (absent, null, a word, an
+ * object, the text "200") claims nothing either way, so what the action changes is read back.
+ */
 export function readStatus200(key: 'message' | 'msg' = 'message') {
-  return (answer: ActionAnswer): Verdict => verdictBy(answer, answer.body.status === 200, key);
+  return (answer: ActionAnswer): Verdict => {
+    const status = answer.body.status;
+    if (status === 200) return verdictBy(answer, true, key);
+    const number = statusNumber(status);
+    if (number !== undefined && number !== 200) return verdictBy(answer, false, key);
+    return { kind: 'unknown', message: answerWords(answer.body[key]) };
+  };
 }
 
 /**
@@ -238,6 +249,11 @@ export interface ActionWords {
   failed: string;
   /** Words for an answer that was lost or unreadable; the failure words where none are given. */
   unknown?: string;
+  /**
+   * Words for a lost answer that a read found the server took, where the done words would say
+   * more than the read can (a deposit found without its payment link); the done words otherwise.
+   */
+  found?: string;
 }
 
 /** The text a verdict shows; undefined for a refusal that asks for no words. */

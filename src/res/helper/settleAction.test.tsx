@@ -40,10 +40,12 @@ describe('an action settled by what the server holds', () => {
     ['lost, and the server did not act', LOST, [NOT_TAKEN], 'notTaken', [['error', 'Not sent']], false, 1],
     ['lost, and the read is lost too', LOST, [UNREAD], 'unsettled', [['error', 'Could not be confirmed']], true, 1],
     ['unclear in its words, not taken', { kind: 'unknown', message: 'Invalid code' }, [NOT_TAKEN], 'notTaken', [['error', 'Invalid code']], false, 1],
-  ])('%s', async (_name, verdict, reads, kind, words, stillUnsettled, readCount) => {
+    ['lost and found, with words of their own for a find', LOST, [taken(undefined)], 'done', [['success', 'Found']], false, 1],
+  ])('%s', async (name, verdict, reads, kind, words, stillUnsettled, readCount) => {
     const { counts, work } = scripted(verdict, reads);
     const refresh = jest.fn(async () => undefined);
-    const outcome = await settleAction(ACTION, work, { words: WORDS, refresh });
+    const own = name.includes('words of their own') ? { found: 'Found' } : {};
+    const outcome = await settleAction(ACTION, work, { words: { ...WORDS, ...own }, refresh });
     expect(outcome.kind).toBe(kind);
     expect(bars()).toEqual(words);
     expect(isUnsettled(ACTION)).toBe(stillUnsettled);

@@ -53,8 +53,6 @@ export interface SettleOptions<D> {
   onSettled?: (outcome: Outcome<D>) => void;
 }
 
-const DONE_BY_READ = { kind: 'done', message: undefined } as const;
-
 function tell<D>(verdict: Verdict<D>, options: SettleOptions<D>): void {
   if (options.tell === 'toast') showVerdictToast(verdict, options.words);
   else showVerdictBar(verdict, options.words);
@@ -83,7 +81,8 @@ async function readAndTell<D>(
   }
   setUnsettled(action, undefined);
   if (read.kind === 'taken') {
-    const verdict: Done<D> = { ...DONE_BY_READ, detail: read.detail };
+    // a read finds what the server holds, not what its lost answer said: the words of a find
+    const verdict: Done<D> = { kind: 'done', message: options.words.found, detail: read.detail };
     tell(verdict, options);
     return { kind: 'done', verdict };
   }

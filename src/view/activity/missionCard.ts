@@ -1,5 +1,5 @@
 import { ActivityRecordModel } from '../../model/ActivityRecordModel';
-import { amountValue, statusNumber } from '../../utils/values';
+import { balanceValue, statusNumber } from '../../utils/values';
 
 export const MissionColors = {
   finished: '#4CAF50',
@@ -20,8 +20,8 @@ export interface MissionView {
  * amount, or a bet that cannot be read, shows an empty bar rather than a made-up progress.
  */
 export function missionShare(betAmount: unknown, rangeAmount: unknown): number {
-  const bet = amountValue(betAmount);
-  const range = amountValue(rangeAmount);
+  const bet = balanceValue(betAmount);
+  const range = balanceValue(rangeAmount);
   if (bet === undefined || range === undefined || range <= 0) return 0;
   return Math.min(1, Math.max(0, bet / range));
 }

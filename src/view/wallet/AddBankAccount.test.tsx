@@ -1,11 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { SETTLE_RETRY_MS } from '../../res/helper/settleAction';
 import { navigationRef } from '../../shell/navigation';
-import { stackNames } from '../../testing/appStack';
-import { deferred, flush } from '../../testing/fakePlatform';
+import { stackNames, renderInApp } from '../../testing/appStack';
+import { deferred, flush, advance } from '../../testing/fakePlatform';
 import { renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
 import AddBankAccount from './AddBankAccount';
+import { ADD_ACCOUNT_WORDS } from './walletWords';
 
 function fill() {
   fireEvent.changeText(screen.getByTestId('bank-name-field'), 'A Player ');
@@ -71,20 +73,69 @@ describe('the bank-account form', () => {
     ] as const;
     const listed = (accounts: object[]) => () => ({ json: { status: 200, data: [{ id: 1, name: 'Demo Member', account_number: '001122334455', ifsc_code: 'LANT0000123' }, ...accounts] } });
 
-    it.each(lostAnswers)('after %s the server did not act on: the red bar, the texts kept, and Save sends again', async (_name, lost) => {
+    it.each(lostAnswers)('after %s the server did not act on: the failure words, the texts kept, and Save sends again', async (_name, lost) => {
       const platform = walletPlatform({ add_account: lost, Account_view: listed([]) });
-      const bars = spyBars();
+      const show = jest.spyOn(Toast, 'show');
       await renderWalletPage('/add_bank_account', AddBankAccount, { below: ['WithdrawScreen'] });
       fill();
       fireEvent.press(screen.getByTestId('bank-save'));
       await flush();
-      expect(bars.red).toHaveBeenCalledWith('The bank account could not be added, please try again');
+      expect(show).toHaveBeenLastCalledWith({ type: 'error', text1: 'The bank account could not be added, please try again' });
       expect(platform.requests('Account_view')).toHaveLength(1);
       expect(stackNames()).toEqual(['WithdrawScreen', '/add_bank_account']);
       expect(screen.getByTestId('bank-ifsc-field').props.value).toBe('ABCD0123456');
       fireEvent.press(screen.getByTestId('bank-save'));
       await flush();
       expect(platform.requests('add_account')).toHaveLength(2);
+    });
+
+    it('an HTTP 500 is a lost answer: its words never show, the accounts decide', async () => {
+      const platform = walletPlatform({ add_account: () => ({ status: 500, json: { status: 200, message: 'Bank account added successfully' } }), Account_view: listed([]) });
+      const show = jest.spyOn(Toast, 'show');
+      await renderWalletPage('/add_bank_account', AddBankAccount, { below: ['WithdrawScreen'] });
+      fill();
+      fireEvent.press(screen.getByTestId('bank-save'));
+      await flush();
+      expect(platform.requests('Account_view')).toHaveLength(1);
+      expect(show).toHaveBeenLastCalledWith({ type: 'error', text1: 'The bank account could not be added, please try again' });
+    });
+
+    it('with the accounts unreadable too: Save off in the form opened again, with words, until a read lists the account', async () => {
+      jest.useFakeTimers();
+      try {
+        const held = { accounts: [] as object[], readable: false };
+        const platform = walletPlatform({
+          add_account: () => {
+            held.accounts.push({ id: 2, name: 'A Player', account_number: '123456789', ifsc_code: 'ABCD0123456' });
+            throw new TypeError('Network request failed');
+          },
+          Account_view: () => (held.readable ? listed(held.accounts)() : { status: 502, raw: '<html></html>' }),
+        });
+        const bars = spyBars();
+        const first = await renderWalletPage('/add_bank_account', AddBankAccount, { below: ['WithdrawScreen'] });
+        fill();
+        fireEvent.press(screen.getByTestId('bank-save'));
+        await flush();
+        expect(bars.red).toHaveBeenLastCalledWith(ADD_ACCOUNT_WORDS.unknown);
+        // the form is closed and opened again: Save is still off, and says why
+        first.unmount();
+        renderInApp(AddBankAccount as never, { route: '/add_bank_account', signedIn: '1001', below: ['WithdrawScreen'], standIns: ['/withdraw_screen'] });
+        await flush();
+        expect(screen.getByTestId('bank-unsettled').props.children).toBe(ADD_ACCOUNT_WORDS.unknown);
+        fill();
+        fireEvent.press(screen.getByTestId('bank-save-off'));
+        await flush();
+        expect(platform.requests('add_account')).toHaveLength(1);
+        expect(bars.red).toHaveBeenLastCalledWith(ADD_ACCOUNT_WORDS.unknown);
+        // a read a few seconds on lists the account: the form goes on as after a success
+        held.readable = true;
+        await advance(SETTLE_RETRY_MS);
+        await flush();
+        expect(stackNames()).toEqual(['/withdraw_screen']);
+        expect(platform.requests('add_account')).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it.each(lostAnswers)('after %s the server acted on, the listed account takes the form on as a success', async (_name, lost) => {
@@ -101,17 +152,17 @@ describe('the bank-account form', () => {
       expect(platform.requests('add_account')).toHaveLength(1);
     });
 
-    it('keeps Save busy until the accounts have answered', async () => {
-      const accounts = deferred<{ json: unknown }>();
+    it('keeps Save off until the accounts have answered', async () => {
+      const accounts = deferred<{ status: number; json: unknown }>();
       const platform = walletPlatform({ add_account: dropped, Account_view: () => accounts.promise });
       await renderWalletPage('/add_bank_account', AddBankAccount, { below: ['WithdrawScreen'] });
       fill();
       fireEvent.press(screen.getByTestId('bank-save'));
       await flush();
-      fireEvent.press(screen.getByTestId('bank-save'));
+      fireEvent.press(screen.getByTestId('bank-save-off'));
       await flush();
       expect(platform.requests('add_account')).toHaveLength(1);
-      accounts.resolve({ json: { status: 400, message: 'No account found' } });
+      accounts.resolve({ status: 400, json: { status: 400, message: 'No account found' } });
       await flush();
       fireEvent.press(screen.getByTestId('bank-save'));
       await flush();

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
+import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { findAccount } from '../../res/api/wallet';
+import { BankAccountForm, bankAccount } from '../../res/api/wallet';
 import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { CustomTextField, TextEditingController, useTextEditingController } from '../../res/components/CustomTextField';
-import { Verdict } from '../../res/helper/http';
+import { Outcome, settleAction, useSettling } from '../../res/helper/settleAction';
 import { Actions, useSubmit } from '../../res/helper/useSubmit';
-import { showVerdictToast } from '../../res/messages/verdictMessages';
 import { AddacountProvider } from '../../res/provider/AddacountProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenHeight } from '../../res/screen';
@@ -44,27 +44,23 @@ export default function AddBankAccount() {
   const accountNumber = useTextEditingController();
   const branch = useTextEditingController();
   const ifscCode = useTextEditingController();
-  const { run } = useSubmit(Actions.addAccount);
+  const { unsettled } = useSubmit(Actions.addAccount);
+  // one withdrawal page with the new account: the one the player came from, made anew; also when
+  // a later read finds that an add whose answer was lost went through
+  const onSettled = useCallback(
+    (outcome: Outcome) => {
+      if (outcome.kind === 'done' && isShown()) replaceDownToNamed(WITHDRAW_PAGES, '/withdraw_screen');
+    },
+    [isShown],
+  );
+  useSettling(Actions.addAccount, onSettled);
 
-  const save = () =>
-    fireAndForget(
-      'add account',
-      run(async () => {
-        // the texts go exactly as typed: the platform checks them
-        const form = { name: name.text, bankName: bankName.text, accountNumber: accountNumber.text, branch: branch.text, ifscCode: ifscCode.text };
-        let verdict: Verdict = await provider.Addacount(undefined, form.name, form.bankName, form.accountNumber, form.branch, form.ifscCode);
-        if (verdict.kind === 'unknown') {
-          // the server may have added it: say so, and let its list of accounts decide (the
-          // guard stays on until it has), so that a second Save adds no duplicate
-          showVerdictToast(verdict, ADD_ACCOUNT_WORDS);
-          if ((await findAccount(form)) !== 'found') return;
-          verdict = { kind: 'done', message: undefined, detail: undefined };
-        }
-        // one withdrawal page with the new account: the one the player came from, made anew
-        if (verdict.kind === 'done' && isShown()) replaceDownToNamed(WITHDRAW_PAGES, '/withdraw_screen');
-        showVerdictToast(verdict, ADD_ACCOUNT_WORDS);
-      }),
-    );
+  const save = () => {
+    // the texts go exactly as typed: the platform checks them
+    const form = { name: name.text, bankName: bankName.text, accountNumber: accountNumber.text, branch: branch.text, ifscCode: ifscCode.text };
+    const send = (typed: BankAccountForm) => provider.Addacount(undefined, typed.name, typed.bankName, typed.accountNumber, typed.branch, typed.ifscCode);
+    fireAndForget('add account', settleAction(Actions.addAccount, () => bankAccount(form, send), { words: ADD_ACCOUNT_WORDS, tell: 'toast' }).then(onSettled));
+  };
 
   return (
     <PageFrame title="Add a bank account number" testID="page-AddBankAccount" centerTitle={false} titleStyle={styles.title}>
@@ -79,7 +75,12 @@ export default function AddBankAccount() {
         <Captioned icon={WalletImages.accountNumber} caption="Bank branch" hint="Please enter your branch name " controller={branch} testID="bank-branch-field" />
         <Captioned icon={WalletImages.ifsc} caption="IFSC code" hint="Please enter IFSC code" controller={ifscCode} testID="bank-ifsc-field" />
         <View style={styles.gap} />
-        <AppBtn title="S a v e" fontSize={22} fontWeight="900" gradient={GREY} hideBorder radius={30} onTap={save} testID="bank-save" />
+        <AppBtn title="S a v e" fontSize={22} fontWeight="900" gradient={GREY} hideBorder radius={30} onTap={save} testID={unsettled ? 'bank-save-off' : 'bank-save'} />
+        {unsettled && (
+          <Text style={styles.unsettled} testID="bank-unsettled">
+            {ADD_ACCOUNT_WORDS.unknown}
+          </Text>
+        )}
       </ScrollView>
     </PageFrame>
   );
@@ -96,4 +97,5 @@ const styles = StyleSheet.create({
   captionIcon: { height: 30, width: 30 },
   captionText: { color: '#FFFFFF', fontSize: 18, fontWeight: '600' },
   gap: { height: 10 },
+  unsettled: { color: '#FF8A80', fontSize: 13, textAlign: 'center' },
 });

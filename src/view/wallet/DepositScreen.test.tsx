@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { Audio } from '../../res/components/Audio';
 import { navigationRef } from '../../shell/navigation';
@@ -6,6 +7,7 @@ import { stackNames } from '../../testing/appStack';
 import { deferred, flush } from '../../testing/fakePlatform';
 import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
 import DepositScreen from './DepositScreen';
+import { DEPOSIT_FAILED, DEPOSIT_WORDS } from './walletWords';
 
 /** The deposit page opened, mode 1 chosen, 500 typed and "Deposit" tapped; the bars watched. */
 async function depositFiveHundred() {
@@ -32,18 +34,60 @@ describe('the deposit page', () => {
     expect(bars.green).toHaveBeenCalledWith('Order created');
   });
 
-  it.each([
-    ['HTML', { status: 502, raw: '<html>Bad gateway</html>' }],
-    ['an empty body', { status: 200, raw: '' }],
-    ['a list', { json: ['SUCCESS'] }],
-  ])('ends its spinner after %s and says the deposit failed, keeping the amount', async (_name, reply) => {
-    walletPlatform({ payin: () => reply });
+  const order = (id: string, cash: unknown) => ({ cash, type: 1, status: 1, order_id: id, created_at: '2026-12-21 10:00:00' });
+  it.each<[string, () => unknown, boolean, boolean, string, 'on' | 'off']>([
+    // the answer, the server opened the order, reads answer after it, the red words, the button after
+    ['HTML', () => ({ status: 502, raw: '<html>Bad gateway</html>' }), false, true, DEPOSIT_FAILED, 'on'],
+    ['an empty body', () => ({ status: 200, raw: '' }), false, true, DEPOSIT_FAILED, 'on'],
+    ['a list', () => ({ json: ['SUCCESS'] }), false, true, DEPOSIT_FAILED, 'on'],
+    ['HTTP 500 saying "SUCCESS"', () => ({ status: 500, json: { status: 'SUCCESS', payment_link: 'https://pay.test/o/1', msg: 'Server error' } }), false, true, DEPOSIT_FAILED, 'on'],
+    ['a dropped connection, the records lost too', () => Promise.reject(new TypeError('Network request failed')), true, false, DEPOSIT_WORDS.unknown!, 'off'],
+  ])('a deposit answered with %s is read back and told by what the server holds, keeping the amount', async (_name, reply, opens, readable, words, button) => {
+    const held = { orders: [order('D1', '500')], readable: true };
+    const platform = walletPlatform({
+      deposit_history: () => (held.readable ? { json: { status: 200, data: held.orders } } : { status: 502, raw: '<html></html>' }),
+      payin: () => {
+        if (opens) held.orders = [order('D2', '500'), ...held.orders];
+        held.readable = readable;
+        return reply() as never;
+      },
+    });
     const bars = await depositFiveHundred();
-    expect(bars.red).toHaveBeenCalledWith('Deposit failed, please try again');
-    expect(screen.getByTestId('deposit-submit')).toBeTruthy();
+    expect(bars.red).toHaveBeenLastCalledWith(words);
+    expect(bars.red).not.toHaveBeenCalledWith('Server error');
+    expect(bars.green).not.toHaveBeenCalled();
+    // the records as it was sent, and again after
+    expect(platform.requests('deposit_history')).toHaveLength(2);
+    expect(screen.queryByTestId(button === 'on' ? 'deposit-submit' : 'deposit-submit-off')).toBeTruthy();
+    expect(screen.queryByTestId('deposit-unsettled') !== null).toBe(button === 'off');
     expect(screen.queryByTestId('deposit-spinner')).toBeNull();
     expect(screen.getByTestId('deposit-amount').props.value).toBe('500');
     expect(stackNames()).toEqual(['DepositScreen']);
+  });
+
+  it('a deposit whose answer was lost after the server opened its order says so: no payment page to open', async () => {
+    const held = { orders: [] as object[] };
+    walletPlatform({
+      deposit_history: () => (held.orders.length ? { json: { status: 200, data: held.orders } } : { status: 400, json: { status: 400, message: 'No data found' } }),
+      payin: () => {
+        held.orders = [order('D2', 500)];
+        throw new TypeError('Network request failed');
+      },
+    });
+    const bars = await depositFiveHundred();
+    expect(bars.green).toHaveBeenLastCalledWith(DEPOSIT_WORDS.found);
+    expect(stackNames()).toEqual(['DepositScreen']);
+    expect(screen.getByTestId('deposit-submit')).toBeTruthy();
+  });
+
+  it('a "SUCCESS" with a UPI link hands it to the phone and stays on the deposit page', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    walletPlatform({ payin: () => ({ json: { status: 'SUCCESS', payment_link: 'upi://pay?pa=lantern@bank&am=500', msg: 'Pay in your UPI app' } }) });
+    const bars = await depositFiveHundred();
+    expect(opened).toHaveBeenCalledWith('upi://pay?pa=lantern@bank&am=500');
+    expect(bars.green).toHaveBeenCalledWith('Pay in your UPI app');
+    expect(stackNames()).toEqual(['DepositScreen']);
+    expect(screen.getByTestId('deposit-submit')).toBeTruthy();
   });
 
   it.each([
@@ -103,13 +147,14 @@ describe('the deposit page', () => {
     expect(platform.requests('profile').length).toBe(before + 2);
   });
 
-  it('a confirmation answered HTTP 500 with a body status "200" is no confirmation', async () => {
+  it('a confirmation answered HTTP 500 with a body status "200" is no confirmation, and its words never show', async () => {
     walletPlatform({ payment_verified_done: () => ({ status: 500, json: { status: '200', msg: 'Server error' } }) });
     const bars = spyBars();
     await renderWalletPage('DepositScreen', DepositScreen);
     fireEvent.press(screen.getByTestId('balance-refresh'));
     await flush();
-    expect(bars.red).toHaveBeenCalledWith('Server error');
+    expect(bars.red).toHaveBeenCalledWith('The payment could not be checked, please try again');
+    expect(bars.red).not.toHaveBeenCalledWith('Server error');
     expect(bars.green).not.toHaveBeenCalledWith('Server error');
   });
 

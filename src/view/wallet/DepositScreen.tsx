@@ -2,12 +2,14 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { addmony, fetchPayModes, paymentstatus } from '../../res/api/wallet';
+import { deposit as depositAction, fetchPayModes, paymentstatus } from '../../res/api/wallet';
+import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { Audio } from '../../res/components/Audio';
 import { CustomTextField, useControllerText, useTextEditingController } from '../../res/components/CustomTextField';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
 import { useRuleList } from '../../res/helper/ruleList';
+import { settleAction, useSettling } from '../../res/helper/settleAction';
 import { useList } from '../../res/helper/useList';
 import { Actions, useSubmit } from '../../res/helper/useSubmit';
 import { showVerdictBar } from '../../res/messages/verdictMessages';
@@ -18,6 +20,7 @@ import { fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { PageFrame } from '../shared/PageFrame';
 import { useProfileRefresh } from '../shared/useProfileRefresh';
+import { handOff } from '../shared/webview/webNavigation';
 import { BalanceCard } from './components/BalanceCard';
 import { PayModeGrid } from './components/PayModeGrid';
 import { RulesBox } from './components/RulesBox';
@@ -25,6 +28,9 @@ import { useProfileOnOpen } from './components/useProfileOnOpen';
 import { depositButtonRow } from './depositRules';
 import { WalletImages } from './walletAssets';
 import { CONFIRMATION_WORDS, DEPOSIT_WORDS } from './walletWords';
+
+/** The deposit while its lost answer is unsettled: drawn grey, it sends nothing. */
+const OFF = gradient('#727683', '#A5A6B1');
 
 /** The rule list of the deposit instructions. */
 const DEPOSIT_RULES = 3;
@@ -53,7 +59,8 @@ export default function DepositScreen() {
     }, []),
   );
   const rules = useRuleList(DEPOSIT_RULES);
-  const { busy: loading, run } = useSubmit(Actions.deposit);
+  const { busy: loading, unsettled } = useSubmit(Actions.deposit);
+  useSettling(Actions.deposit);
   const refreshProfile = useProfileRefresh();
 
   const selectMode = (id: number) => {
@@ -61,17 +68,20 @@ export default function DepositScreen() {
     Audio.audioPlayers.play();
   };
 
+  // the link opens only over the deposit page: a payment page in the app, a UPI link on the phone
+  // (the page stays); the words come in any case
   const deposit = (cash: string) =>
-    run(async () => {
-      const verdict = await addmony(cash, selectedMode);
-      if (verdict.kind === 'unknown') {
-        // the server may have taken it: show what it holds now
-        fireAndForget('profile', profile.fetchProfileData());
-      }
-      // the payment page opens only over the deposit page; the words come in any case
-      if (verdict.kind === 'done' && isShown()) pushPage('payment_Web', { paymentLink: verdict.detail });
-      showVerdictBar(verdict, DEPOSIT_WORDS);
-    });
+    fireAndForget(
+      'deposit',
+      settleAction(Actions.deposit, () => depositAction(cash, selectedMode), { words: DEPOSIT_WORDS, refresh: () => profile.fetchProfileData() }).then(
+        (outcome) => {
+          const link = outcome.kind === 'done' ? outcome.verdict.detail : undefined;
+          if (link === undefined || !isShown()) return;
+          if (link.opens === 'phone') handOff(link.address);
+          else pushPage('payment_Web', { paymentLink: link.address });
+        },
+      ),
+    );
 
   const refresh = () => {
     fireAndForget(
@@ -121,7 +131,20 @@ export default function DepositScreen() {
           </View>
         )}
         {selectedMode > 1 && <Image source={WalletImages.comingSoon} style={styles.comingSoon} contentFit="contain" testID="coming-soon" />}
-        {row === 'button' && <AppBtn title="Deposit" hideBorder onTap={() => deposit(amountText)} testID="deposit-submit" />}
+        {row === 'button' && (
+          <AppBtn
+            title="Deposit"
+            hideBorder
+            gradient={unsettled ? OFF : undefined}
+            onTap={() => deposit(amountText)}
+            testID={unsettled ? 'deposit-submit-off' : 'deposit-submit'}
+          />
+        )}
+        {row === 'button' && unsettled && (
+          <Text style={styles.unsettled} testID="deposit-unsettled">
+            {DEPOSIT_WORDS.unknown}
+          </Text>
+        )}
         {row === 'spinner' && (
           <View style={styles.spinnerBox} testID="deposit-spinner">
             <ActivityIndicator color="#CDA45E" />
@@ -143,5 +166,6 @@ const styles = StyleSheet.create({
   headText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   rupee: { color: '#CDA45E', fontSize: 18, fontWeight: '700' },
   comingSoon: { height: 180, marginVertical: 10 },
+  unsettled: { color: '#FF8A80', fontSize: 13, textAlign: 'center', marginHorizontal: 10 },
   spinnerBox: { height: 52, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,10 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { stackNames } from '../../testing/appStack';
-import { deferred, flush } from '../../testing/fakePlatform';
+import { SETTLE_RETRY_MS } from '../../res/helper/settleAction';
+import { renderInApp, stackNames } from '../../testing/appStack';
+import { advance, deferred, flush } from '../../testing/fakePlatform';
 import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
 import FirstDepositBonusList from './FirstDepositBonusList';
 import WalletScreenNew from './WalletScreenNew';
+import { TRANSFER_WORDS } from './walletWords';
 
 describe('the Wallet tab', () => {
   it('makes one transfer however quickly it is tapped, then shows the new balances', async () => {
@@ -43,30 +45,86 @@ describe('the Wallet tab', () => {
     expect(screen.queryByTestId('ring-main-full')).toBeNull();
   });
 
-  it('shows a refusal in red; the text "200" is one', async () => {
-    walletPlatform({ main_wallet_transfer: () => ({ json: { status: '200', message: 'Nothing moved' } }) });
-    const bars = spyBars();
-    await renderWalletPage('WalletScreenNew', WalletScreenNew);
-    fireEvent.press(screen.getByTestId('main-wallet-transfer'));
-    await flush();
-    expect(bars.red).toHaveBeenCalledWith('Nothing moved');
-  });
-
-  it.each([
-    ['a dropped connection', () => Promise.reject(new TypeError('Network request failed')), 'red', 'Transfer failed, please try again', true],
-    ['an HTML page', () => ({ status: 502, raw: '<html>Bad Gateway</html>' }), 'red', 'Transfer failed, please try again', true],
-    ['HTTP 500 with a body status 200', () => ({ status: 500, json: { status: 200, message: 'Server error' } }), 'red', 'Server error', false],
-    ['a success without words', () => ({ json: { status: 200, message: null } }), 'green', 'Transferred to the main wallet', true],
-    ['a refusal without words', () => ({ json: { status: 400, message: '' } }), 'red', 'Transfer failed, please try again', false],
-  ])('a transfer answered with %s ends in words, and reads the balance again unless refused', async (_name, reply, colour, words, rereads) => {
-    const platform = walletPlatform({ main_wallet_transfer: reply });
+  const dropped = () => Promise.reject(new TypeError('Network request failed'));
+  const FAILED = 'Transfer failed, please try again';
+  it.each<[string, () => unknown, boolean, boolean, 'green' | 'red', string, 'on' | 'off']>([
+    // the answer, the server moved the money, reads answer after it, the words, the button after
+    ['done', () => ({ json: { status: 200, message: 'Moved' } }), true, true, 'green', 'Moved', 'on'],
+    ['done without words', () => ({ json: { status: 200, message: null } }), true, true, 'green', 'Transferred to the main wallet', 'on'],
+    ['refused', () => ({ json: { status: 400, message: 'No balance to transfer' } }), false, true, 'red', 'No balance to transfer', 'on'],
+    ['refused without words', () => ({ json: { status: 400, message: '' } }), false, true, 'red', FAILED, 'on'],
+    ['dropped after the server moved it', dropped, true, true, 'green', 'Transferred to the main wallet', 'on'],
+    ['dropped before the server saw it', dropped, false, true, 'red', FAILED, 'on'],
+    // a 5xx is a lost answer: its words never show, what the server holds does
+    ['HTTP 500 saying 200, moved', () => ({ status: 500, json: { status: 200, message: 'Server error' } }), true, true, 'green', 'Transferred to the main wallet', 'on'],
+    ['HTTP 500, not moved', () => ({ status: 500, json: { status: 200, message: 'Server error' } }), false, true, 'red', FAILED, 'on'],
+    ['the text "200", not moved', () => ({ json: { status: '200', message: 'Nothing moved' } }), false, true, 'red', 'Nothing moved', 'on'],
+    ['an HTML page, the reads lost too', () => ({ status: 502, raw: '<html>Bad Gateway</html>' }), true, false, 'red', TRANSFER_WORDS.unknown!, 'off'],
+  ])('a transfer %s', async (name, reply, moves, readable, colour, words, button) => {
+    const held = { third: 250, readable: true };
+    const platform = walletPlatform({
+      profile: () => (held.readable ? { json: { ...PROFILE, third_party_wallet: held.third } } : { status: 502, raw: '<html>Bad Gateway</html>' }),
+      main_wallet_transfer: () => {
+        if (moves) held.third = 0;
+        held.readable = readable;
+        return reply() as never;
+      },
+    });
     const bars = spyBars();
     await renderWalletPage('WalletScreenNew', WalletScreenNew);
     const profileReads = platform.requests('profile').length;
     fireEvent.press(screen.getByTestId('main-wallet-transfer'));
     await flush();
-    expect(colour === 'green' ? bars.green : bars.red).toHaveBeenCalledWith(words);
-    expect(platform.requests('profile').length > profileReads).toBe(rereads);
+    expect(colour === 'green' ? bars.green : bars.red).toHaveBeenLastCalledWith(words);
+    expect(colour === 'green' ? bars.red : bars.green).not.toHaveBeenCalled();
+    // the wallet when it was sent, then what it holds now: read again unless refused
+    const reads = platform.requests('profile').length - profileReads;
+    if (name.startsWith('refused')) expect(reads).toBe(1);
+    else expect(reads).toBeGreaterThanOrEqual(2);
+    expect(screen.queryByTestId(button === 'on' ? 'main-wallet-transfer' : 'main-wallet-transfer-off')).toBeTruthy();
+    expect(screen.queryByTestId('transfer-unsettled') !== null).toBe(button === 'off');
+    if (button === 'off') {
+      // off: a tap sends nothing and says why
+      fireEvent.press(screen.getByTestId('main-wallet-transfer-off'));
+      await flush();
+      expect(platform.requests('main_wallet_transfer')).toHaveLength(1);
+      expect(bars.red).toHaveBeenLastCalledWith(TRANSFER_WORDS.unknown);
+    }
+  });
+
+  it('a transfer left unsettled is off on the tab shown again, with its words, until a read finds it moved', async () => {
+    jest.useFakeTimers();
+    try {
+      const held = { third: 250, readable: true };
+      const platform = walletPlatform({
+        profile: () => (held.readable ? { json: { ...PROFILE, third_party_wallet: held.third } } : { status: 502, raw: '<html>Bad Gateway</html>' }),
+        main_wallet_transfer: () => {
+          held.third = 0;
+          held.readable = false;
+          throw new TypeError('Network request failed');
+        },
+      });
+      const bars = spyBars();
+      const first = await renderWalletPage('WalletScreenNew', WalletScreenNew);
+      fireEvent.press(screen.getByTestId('main-wallet-transfer'));
+      await flush();
+      expect(bars.red).toHaveBeenLastCalledWith(TRANSFER_WORDS.unknown);
+      first.unmount();
+      renderInApp(WalletScreenNew as never, { route: 'WalletScreenNew', signedIn: '1001' });
+      await flush();
+      expect(screen.getByTestId('transfer-unsettled').props.children).toBe(TRANSFER_WORDS.unknown);
+      fireEvent.press(screen.getByTestId('main-wallet-transfer-off'));
+      await flush();
+      expect(platform.requests('main_wallet_transfer')).toHaveLength(1);
+      held.readable = true;
+      await advance(SETTLE_RETRY_MS);
+      await flush();
+      expect(bars.green).toHaveBeenLastCalledWith('Transferred to the main wallet');
+      expect(screen.getByTestId('main-wallet-transfer')).toBeTruthy();
+      expect(platform.requests('main_wallet_transfer')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a transfer that ends after the tab was left still shows its bar', async () => {

@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { mainWalletTransfer } from '../../res/api/wallet';
+import { walletTransfer } from '../../res/api/wallet';
+import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
+import { settleAction, useSettling } from '../../res/helper/settleAction';
 import { Actions, useSubmit } from '../../res/helper/useSubmit';
-import { showVerdictBar } from '../../res/messages/verdictMessages';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenHeight, screenWidth } from '../../res/screen';
@@ -17,6 +18,9 @@ import { useProfileOnOpen } from './components/useProfileOnOpen';
 import { ringShare } from './ring';
 import { WalletImages } from './walletAssets';
 import { TRANSFER_WORDS } from './walletWords';
+
+/** The transfer while its lost answer is unsettled: drawn grey, it sends nothing. */
+const OFF = gradient('#727683', '#A5A6B1');
 
 /** One ring tile: the ring with the share, the balance and the label. */
 function percentage(share: unknown, total: unknown, label: string, testID: string) {
@@ -46,20 +50,15 @@ function groups(icon: number, label: string, onTap: () => void, testID: string) 
 export default function WalletScreenNew() {
   const profile = useHolder(ProfileProvider);
   useProfileOnOpen();
-  const { busy, run } = useSubmit(Actions.mainWalletTransfer);
+  const { busy, unsettled } = useSubmit(Actions.mainWalletTransfer);
+  // a transfer whose answer was lost stays off, also on the tab shown again, until a read says
+  useSettling(Actions.mainWalletTransfer);
 
+  // the words come whatever happened, also when the player has left the tab
   const transfer = () =>
     fireAndForget(
       'main wallet transfer',
-      run(async () => {
-        const verdict = await mainWalletTransfer();
-        if (verdict.kind !== 'refused') {
-          // after a transfer, or an answer lost on the way, show what the server now holds
-          fireAndForget('profile', profile.fetchProfileData());
-        }
-        // the words come whatever happened, also when the player has left the tab
-        showVerdictBar(verdict, TRANSFER_WORDS);
-      }),
+      settleAction(Actions.mainWalletTransfer, walletTransfer, { words: TRANSFER_WORDS, refresh: () => profile.fetchProfileData() }),
     );
 
   return (
@@ -75,7 +74,20 @@ export default function WalletScreenNew() {
             {percentage(profile.mainWallet, profile.totalWallet, 'Main wallet', 'ring-main')}
             {percentage(profile.thirdPartyWallet, profile.totalWallet, '3rd party wallet', 'ring-third')}
           </View>
-          <AppBtn title="Main wallet transfer" hideBorder loading={busy} onTap={transfer} testID="main-wallet-transfer" height={48} />
+          <AppBtn
+            title="Main wallet transfer"
+            hideBorder
+            loading={busy}
+            gradient={unsettled ? OFF : undefined}
+            onTap={transfer}
+            testID={unsettled ? 'main-wallet-transfer-off' : 'main-wallet-transfer'}
+            height={48}
+          />
+          {unsettled && (
+            <Text style={styles.unsettled} testID="transfer-unsettled">
+              {TRANSFER_WORDS.unknown}
+            </Text>
+          )}
           <View style={styles.groups}>
             {groups(WalletImages.proDeposit, 'Deposit', () => pushPage('DepositScreen'), 'wallet-go-deposit')}
             {groups(WalletImages.proWithdraw, 'Withdrawl', () => pushPage('WithdrawScreen'), 'wallet-go-withdraw')}
@@ -103,5 +115,6 @@ const styles = StyleSheet.create({
   group: { alignItems: 'center', width: '24%' },
   groupBox: { backgroundColor: '#000000', borderRadius: 12, padding: 10 },
   groupIcon: { width: 36, height: 36 },
+  unsettled: { color: '#FF8A80', fontSize: 13, textAlign: 'center' },
   groupLabel: { color: '#FFFFFF', fontSize: 12, textAlign: 'center', marginTop: 6 },
 });

@@ -1,9 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { stackNames } from '../../testing/appStack';
-import { deferred, flush } from '../../testing/fakePlatform';
+import { withdrawal } from '../../res/api/wallet';
+import { SETTLE_RETRY_MS, settleAction } from '../../res/helper/settleAction';
+import { Actions, resetSubmitGuards } from '../../res/helper/useSubmit';
+import { navigationRef } from '../../shell/navigation';
+import { renderInApp, stackNames } from '../../testing/appStack';
+import { advance, deferred, flush } from '../../testing/fakePlatform';
 import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
+import { WITHDRAW_UNCONFIRMED, WITHDRAW_WORDS } from './walletWords';
 import WithdrawScreen from './WithdrawScreen';
+
+const topParams = () => navigationRef.getRootState()?.routes.at(-1)?.params;
 
 describe('the withdrawal page', () => {
   it('asks the pay modes with the id and type=2, lists the accounts and ticks one', async () => {
@@ -61,28 +68,81 @@ describe('the withdrawal page', () => {
   });
 
   it.each([
-    // what, the field, an account ticked, the received line, the words of a tap
-    ['an empty field', '', true, '₹0.0', 'The minimum withdrawal is ₹110.00'],
-    ['an amount below the minimum', '109', true, '₹109', 'The minimum withdrawal is ₹110.00'],
-    ['an amount above the withdrawal balance', '1001', true, '₹1001', 'The amount is more than your withdrawal balance of ₹1000.50'],
-    ['no ticked account', '200', false, '₹200', 'Please tick the bank account to withdraw to'],
-    ['an exponent', '1e3', true, '₹0.0', 'Please enter the amount in whole rupees'],
-    ['a sign', '+200', true, '₹0.0', 'Please enter the amount in whole rupees'],
-    ['a minus', '-5', true, '₹0.0', 'Please enter the amount in whole rupees'],
-    ['blanks around the digits', ' 500 ', true, '₹0.0', 'Please enter the amount in whole rupees'],
-  ])('keeps "Withdraw" grey for %s, and its tap says why', async (_name, amount, tick, received, reason) => {
-    walletPlatform();
+    // what, the field, the received line
+    ['an empty field', '', '₹0.0'],
+    ['an amount below the minimum', '109.99', '₹109.99'],
+    ['an amount above the withdrawal balance', '1000.51', '₹1000.51'],
+    ['an exponent', '1e3', '₹0.0'],
+    ['a sign', '+200', '₹0.0'],
+    ['a minus', '-5', '₹0.0'],
+    ['blanks around the digits', ' 500 ', '₹0.0'],
+  ])('keeps "Withdraw" grey for %s, and its tap does nothing', async (_name, amount, received) => {
+    const platform = walletPlatform();
     const bars = spyBars();
     await renderWalletPage('WithdrawScreen', WithdrawScreen);
-    if (tick) fireEvent.press(screen.getByTestId('account-0-tick'));
+    fireEvent.press(screen.getByTestId('account-0-tick'));
     fireEvent.changeText(screen.getByTestId('withdraw-amount'), amount);
     await flush();
     expect(screen.queryByTestId('withdraw-submit')).toBeNull();
     expect(screen.getByTestId('withdraw-received').props.children).toBe(received);
+    const sent = platform.sent.length;
     fireEvent.press(screen.getByTestId('withdraw-submit-grey'));
     await flush();
-    expect(bars.red).toHaveBeenLastCalledWith(reason);
+    expect(bars.red).not.toHaveBeenCalled();
+    expect(platform.sent).toHaveLength(sent);
     expect(stackNames()).toEqual(['WithdrawScreen']);
+  });
+
+  it.each([
+    // what, the field, an account ticked, the dialog's account
+    ['a decimal amount with an account', '150.50', true, '1'],
+    ['no account ticked: an empty "account_id"', '200', false, ''],
+    ['the whole main wallet, no account', '1000.5', false, ''],
+  ])('opens the code dialog for %s', async (_name, amount, tick, accountId) => {
+    walletPlatform();
+    await renderWalletPage('WithdrawScreen', WithdrawScreen, { standIns: ['WithdrawVerification'] });
+    if (tick) fireEvent.press(screen.getByTestId('account-0-tick'));
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), amount);
+    await flush();
+    fireEvent.press(screen.getByTestId('withdraw-submit'));
+    await flush();
+    expect(stackNames()).toEqual(['WithdrawScreen', 'WithdrawVerification']);
+    expect(topParams()).toMatchObject({ amount, accountId, type: '1' });
+  });
+
+  it('opened again while a withdrawal is unsettled: its words, read again until a read settles it', async () => {
+    jest.useFakeTimers();
+    try {
+      const held = { wallet: 1000.5, readable: true };
+      const platform = walletPlatform({
+        profile: () => (held.readable ? { json: { ...PROFILE, main_wallet: held.wallet } } : { status: 502, raw: '<html>Bad gateway</html>' }),
+        withdraw_history: () => (held.readable ? { json: { status: 200, data: [] } } : { status: 500, json: {} }),
+        withdraw: () => {
+          // the server takes it, then the answer and every read are lost for a while
+          held.wallet -= 200;
+          held.readable = false;
+          throw new TypeError('Network request failed');
+        },
+      });
+      resetSubmitGuards();
+      const request = { accountId: '1', type: '1', amount: '200' };
+      await expect(settleAction(Actions.withdraw, () => withdrawal(request), { words: WITHDRAW_WORDS })).resolves.toEqual({ kind: 'unsettled' });
+      const bars = spyBars();
+      renderInApp(WithdrawScreen as never, { route: 'WithdrawScreen', signedIn: '1001', standIns: ['WithdrawVerification', '/add_bank_account'] });
+      await flush();
+      const reads = platform.requests('withdraw_history').length;
+      expect(screen.getByTestId('withdraw-unsettled').props.children).toBe(WITHDRAW_UNCONFIRMED);
+      // the page reads again every few seconds; once a read answers, the withdrawal is settled
+      held.readable = true;
+      await advance(SETTLE_RETRY_MS);
+      await flush();
+      expect(platform.requests('withdraw_history').length).toBeGreaterThan(reads);
+      expect(bars.green).toHaveBeenLastCalledWith('Withdrawal submitted');
+      expect(screen.queryByTestId('withdraw-unsettled')).toBeNull();
+      expect(platform.requests('withdraw')).toHaveLength(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows the coming-soon picture in place of the bank form for another mode', async () => {

@@ -11,7 +11,9 @@ import { CustomTextField, useControllerText, useTextEditingController } from '..
 import { InstructionBullet } from '../../res/components/instruction';
 import { Messages } from '../../res/helper/messages';
 import { useRuleList } from '../../res/helper/ruleList';
+import { useSettling } from '../../res/helper/settleAction';
 import { useList } from '../../res/helper/useList';
+import { Actions, useSubmit } from '../../res/helper/useSubmit';
 import { Utils } from '../../res/messages/Utils';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
@@ -20,6 +22,7 @@ import { pushNamed, pushPage } from '../../shell/navigation';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { balanceText, textOf } from '../../utils/values';
+import { shownRows } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { useProfileRefresh } from '../shared/useProfileRefresh';
 import { BalanceCard } from './components/BalanceCard';
@@ -27,6 +30,7 @@ import { PayModeGrid } from './components/PayModeGrid';
 import { RulesBox } from './components/RulesBox';
 import { useProfileOnOpen } from './components/useProfileOnOpen';
 import { WalletImages } from './walletAssets';
+import { WITHDRAW_UNCONFIRMED } from './walletWords';
 import { amountReceived, WALLET_REFRESH_TICK, withdrawButton } from './withdrawRules';
 
 /** The rule list of the withdrawal rules. */
@@ -82,23 +86,27 @@ export default function WithdrawScreen() {
     setSelectedAccountId(String(id));
   };
 
-  const button = withdrawButton(amountText, profile.minimumWithdraw, profile.mainWallet, selectedAccountId !== '');
+  // a withdrawal whose answer was lost is off in every dialog opened from here (its words show
+  // here too), and the page reads it again while open
+  const { unsettled } = useSubmit(Actions.withdraw);
+  useSettling(Actions.withdraw);
+  const button = withdrawButton(amountText, profile.minimumWithdraw, profile.mainWallet);
   const withdraw = () => {
-    if (button.kind === 'enabled') {
+    if (button === 'enabled') {
+      // with no account ticked the request carries an empty "account_id": the platform decides
       fireAndForget(
         'withdraw dialog',
         openDialog('WithdrawVerification', undefined, { amount: amountText, accountId: selectedAccountId, type: String(selectedMode) }),
       );
-    } else if (button.kind === 'grey') {
-      Utils.flushBarErrorMessage(button.reason);
-    } else {
+    } else if (button === 'unknown') {
       // no bound to test the amount against yet: fetch the profile rather than guess
       profile.fetchProfileData().catch((error: unknown) => logError('profile', error));
       if (isShown()) Utils.flushBarErrorMessage(Messages.failedToLoadData);
     }
+    // an amount outside the bounds: the grey button does nothing
   };
 
-  const showAccounts = accounts.status !== 400 && accounts.items.length > 0;
+  const accountRows = shownRows(accounts);
 
   return (
     <PageFrame
@@ -116,8 +124,7 @@ export default function WithdrawScreen() {
         <PayModeGrid modes={payModes.items} selected={selectedMode} onSelect={setSelectedMode} />
         {selectedMode === 1 ? (
           <View testID="bank-form">
-            {showAccounts &&
-              accounts.items.map((account, index) => (
+            {accountRows.map((account, index) => (
                 <AccountRow
                   key={index}
                   index={index}
@@ -150,10 +157,15 @@ export default function WithdrawScreen() {
               <AppBtn
                 title="Withdraw"
                 hideBorder
-                gradient={button.kind === 'enabled' ? AppColors.appBar : GREY}
+                gradient={button === 'enabled' ? AppColors.appBar : GREY}
                 onTap={withdraw}
-                testID={button.kind === 'enabled' ? 'withdraw-submit' : 'withdraw-submit-grey'}
+                testID={button === 'enabled' ? 'withdraw-submit' : 'withdraw-submit-grey'}
               />
+              {unsettled && (
+                <Text style={styles.unsettled} testID="withdraw-unsettled">
+                  {WITHDRAW_UNCONFIRMED}
+                </Text>
+              )}
               <RulesBox
                 lines={rules}
                 testID="withdraw-rules"
@@ -204,4 +216,5 @@ const styles = StyleSheet.create({
   lineValue: { color: '#CDA45E', fontSize: 14, fontWeight: '700' },
   betLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4 },
   comingSoon: { height: 180, marginVertical: 10 },
+  unsettled: { color: '#FF8A80', fontSize: 13, textAlign: 'center' },
 });

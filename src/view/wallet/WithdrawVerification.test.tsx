@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Utils } from '../../res/messages/Utils';
+import { SETTLE_RETRY_MS } from '../../res/helper/settleAction';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { pushPage } from '../../shell/navigation';
 import { stackNames } from '../../testing/appStack';
-import { deferred, flush } from '../../testing/fakePlatform';
+import { advance, deferred, flush } from '../../testing/fakePlatform';
 import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
+import { WITHDRAW_UNCONFIRMED } from './walletWords';
 import WithdrawVerification from './WithdrawVerification';
 
 const PARAMS = { amount: '200', accountId: '1', type: '1' };
@@ -135,86 +136,112 @@ describe('the withdrawal confirmation', () => {
     else expect(screen.queryByTestId('withdraw-send-otp')).toBeNull();
   });
 
-  describe('when the answer is lost', () => {
+  describe('when the answer is lost or claims nothing', () => {
     const record = (order: string, amount: unknown) => ({ amount, type: 1, status: 1, order_id: order, created_at: '2026-12-21 10:00:00' });
-
-    /** A platform that acts on the withdrawal (or not), then answers with `lost`. */
-    function actingPlatform(lost: () => { raw?: string; json?: unknown; status?: number }, acts: boolean, earlier: object[] = [record('W1', '200')]) {
-      const held = [...earlier];
-      const routes = {
-        withdraw_history: () => (held.length === 0 ? { status: 400, json: { status: 400, message: 'No data found' } } : { json: { status: 200, data: [...held].reverse() } }),
-        withdraw: () => {
-          if (acts) held.push(record('W2', '200'));
-          return lost();
-        },
-      };
-      return routes;
-    }
-
+    const FAILED = 'Withdrawal failed, please try again';
     const dropped = () => {
       throw new TypeError('Network request failed');
     };
+    type Reply = { raw?: string; json?: unknown; status?: number };
+    /** What the server did with the withdrawal: took it (listed and paid out, or paid out with the list lagging) or not. */
+    type Did = 'took' | 'took, list lagging' | 'took another amount' | 'nothing';
 
-    it.each([
-      ['a dropped connection', dropped],
-      ['an HTML page', () => ({ status: 502, raw: '<html>Bad Gateway</html>' })],
-      ['an empty body', () => ({ raw: '' })],
-      ['a JSON list', () => ({ json: [200] })],
-    ])('after %s the server did not act on: the red bar, Submit off, and nothing sent twice', async (_name, lost) => {
-      const { platform } = await openDialog(actingPlatform(lost, false));
+    /** A platform that acts on the withdrawal as told, then answers with `lost`; reads fail when `readable` is false. */
+    function actingPlatform(lost: () => Reply, did: Did, readable = true) {
+      const held = { wallet: 1000.5, records: [record('W1', '200')], readable: true };
+      const unreadable = { status: 502, raw: '<html>Bad Gateway</html>' };
+      return {
+        held,
+        routes: {
+          profile: () => (held.readable ? { json: { ...PROFILE, main_wallet: held.wallet } } : unreadable),
+          withdraw_history: () => (held.readable ? { json: { status: 200, data: [...held.records].reverse() } } : unreadable),
+          withdraw: () => {
+            if (did === 'took') held.records.push(record('W2', '200'));
+            if (did === 'took another amount') held.records.push(record('W3', '350'));
+            if (did.startsWith('took')) held.wallet -= did === 'took another amount' ? 350 : 200;
+            held.readable = readable;
+            return lost();
+          },
+        },
+      };
+    }
+
+    it.each<[string, () => Reply, Did, 'green' | 'red', string, 'closed' | 'submit' | 'off']>([
+      // the answer, what the server did, the words, the dialog after
+      ['a dropped connection', dropped, 'took', 'green', 'Withdrawal submitted', 'closed'],
+      ['a dropped connection', dropped, 'took, list lagging', 'green', 'Withdrawal submitted', 'closed'],
+      ['a dropped connection', dropped, 'nothing', 'red', FAILED, 'submit'],
+      ['a dropped connection', dropped, 'took another amount', 'red', FAILED, 'submit'],
+      ['an HTML page', () => ({ status: 502, raw: '<html>Bad Gateway</html>' }), 'nothing', 'red', FAILED, 'submit'],
+      ['an empty body', () => ({ raw: '' }), 'took', 'green', 'Withdrawal submitted', 'closed'],
+      ['a JSON list', () => ({ json: [200] }), 'nothing', 'red', FAILED, 'submit'],
+      // a 5xx is a lost answer: its body's words never show
+      ['HTTP 500 saying it was received', () => ({ status: 500, json: { status: 200, message: 'Withdrawal request received' } }), 'took', 'green', 'Withdrawal submitted', 'closed'],
+      ['HTTP 500 saying it was received', () => ({ status: 500, json: { status: 200, message: 'Withdrawal request received' } }), 'nothing', 'red', FAILED, 'submit'],
+      ['a status that is a word', () => ({ json: { status: 'ok' } }), 'took', 'green', 'Withdrawal submitted', 'closed'],
+      ['a null status', () => ({ json: { status: null } }), 'nothing', 'red', FAILED, 'submit'],
+      ['the text "200"', () => ({ json: { status: '200' } }), 'took, list lagging', 'green', 'Withdrawal submitted', 'closed'],
+    ])('after %s (case %#): what the server did, the words and the dialog after', async (_name, lost, did, colour, words, after) => {
+      const { routes } = actingPlatform(lost, did);
+      const { platform } = await openDialog(routes);
       await pushDialog();
       const bars = spyBars();
       await verify('4321');
-      const profileReads = platform.requests('profile').length;
       fireEvent.press(screen.getByTestId('withdraw-dialog-submit'));
       await flush();
-      expect(bars.red).toHaveBeenCalledWith('The withdrawal could not be confirmed. Check the withdrawal history before trying again');
-      expect(bars.green).not.toHaveBeenCalledWith('Withdrawal submitted');
-      expect(stackNames()).toEqual(['WithdrawScreen', 'WithdrawVerification']);
-      // what the withdrawal may have changed is read again: the balance and the records
-      expect(platform.requests('profile').length).toBeGreaterThan(profileReads);
+      expect(colour === 'green' ? bars.green : bars.red).toHaveBeenLastCalledWith(words);
+      expect(bars.red).not.toHaveBeenCalledWith('Withdrawal request received');
+      if (colour === 'red') expect(bars.green).not.toHaveBeenCalledWith('Withdrawal submitted');
+      // the records and the balance were taken as it was sent and read again after
       expect(platform.requests('withdraw_history')).toHaveLength(2);
-      expect(screen.queryByTestId('withdraw-dialog-submit')).toBeNull();
-      fireEvent.press(screen.getByTestId('withdraw-dialog-submit-off'));
-      await flush();
-      expect(platform.requests('withdraw')).toHaveLength(1);
-      expect(bars.red).toHaveBeenLastCalledWith('The withdrawal could not be confirmed. Check the withdrawal history before trying again');
+      expect(stackNames()).toEqual(after === 'closed' ? ['WithdrawScreen'] : ['WithdrawScreen', 'WithdrawVerification']);
+      if (after === 'submit') {
+        // the read found nothing: Submit is back in this dialog
+        fireEvent.press(screen.getByTestId('withdraw-dialog-submit'));
+        await flush();
+        expect(platform.requests('withdraw')).toHaveLength(2);
+      } else expect(platform.requests('withdraw')).toHaveLength(1);
     });
 
-    it.each([
-      ['a dropped connection', dropped, []],
-      ['an HTML page', () => ({ status: 502, raw: '<html>Bad Gateway</html>' }), [record('W1', '200')]],
-      ['a dropped connection, beside an older record of another amount', dropped, [record('W1', 350)]],
-    ])('after %s the server acted on, its new record turns the bar green and closes the dialog', async (_name, lost, earlier) => {
-      const { platform } = await openDialog(actingPlatform(lost, true, earlier));
-      await pushDialog();
-      const bars = spyBars();
-      const dismissed = jest.spyOn(Utils, 'dismissBar');
-      await verify('4321');
-      fireEvent.press(screen.getByTestId('withdraw-dialog-submit'));
-      await flush();
-      expect(bars.green).toHaveBeenLastCalledWith('Withdrawal submitted');
-      // the red bar shown while the records were read goes as the green one comes
-      expect(dismissed).toHaveBeenCalledWith(bars.red.mock.results[bars.red.mock.calls.length - 1]?.value);
-      expect(stackNames()).toEqual(['WithdrawScreen']);
-      expect(platform.requests('withdraw')).toHaveLength(1);
+    it('with the reads failing too: "could not be confirmed", Submit off in the dialog opened again, until a read settles it', async () => {
+      jest.useFakeTimers();
+      try {
+        const { held, routes } = actingPlatform(dropped, 'took', false);
+        const { platform } = await openDialog(routes);
+        await pushDialog();
+        const bars = spyBars();
+        await verify('4321');
+        fireEvent.press(screen.getByTestId('withdraw-dialog-submit'));
+        await flush();
+        expect(bars.red).toHaveBeenLastCalledWith(WITHDRAW_UNCONFIRMED);
+        expect(screen.getByTestId('withdraw-dialog-unsettled').props.children).toBe(WITHDRAW_UNCONFIRMED);
+        // closed and opened again for the same amount: still off, with the words, and nothing sent
+        fireEvent.press(screen.getByTestId('withdraw-dialog-close'));
+        await flush();
+        await pushDialog();
+        expect(screen.getByTestId('withdraw-dialog-unsettled')).toBeTruthy();
+        fireEvent.press(screen.getByTestId('withdraw-send-otp'));
+        await flush();
+        fireEvent.changeText(screen.getByTestId('withdraw-code'), '4321');
+        await flush();
+        fireEvent.press(screen.getByTestId('withdraw-dialog-submit-off'));
+        await flush();
+        expect(platform.requests('withdraw')).toHaveLength(1);
+        expect(bars.red).toHaveBeenLastCalledWith(WITHDRAW_UNCONFIRMED);
+        expect(bars.green).not.toHaveBeenCalledWith('Withdrawal submitted');
+        // the dialog reads again every few seconds; the read that answers settles it and closes it
+        held.readable = true;
+        await advance(SETTLE_RETRY_MS);
+        await flush();
+        expect(bars.green).toHaveBeenLastCalledWith('Withdrawal submitted');
+        expect(stackNames()).toEqual(['WithdrawScreen']);
+        expect(platform.requests('withdraw')).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
-    it('a record of another amount is no proof: the bar stays red', async () => {
-      const { platform } = await openDialog({
-        withdraw: dropped,
-        withdraw_history: () => ({ json: { status: 200, data: platform.requests('withdraw').length > 0 ? [record('W9', '500'), record('W1', '200')] : [record('W1', '200')] } }),
-      });
-      await pushDialog();
-      const bars = spyBars();
-      await verify('4321');
-      fireEvent.press(screen.getByTestId('withdraw-dialog-submit'));
-      await flush();
-      expect(bars.green).not.toHaveBeenCalledWith('Withdrawal submitted');
-      expect(screen.getByTestId('withdraw-dialog-submit-off')).toBeTruthy();
-    });
-
-    it('keeps Submit busy until the records have answered', async () => {
+    it('keeps Submit busy until the reads have answered', async () => {
       const records = deferred<{ json: unknown }>();
       let reads = 0;
       const { platform } = await openDialog({
@@ -237,7 +264,6 @@ describe('the withdrawal confirmation', () => {
     ['done', { status: 200, json: { status: 200, message: 'Withdrawal request submitted' } }, 'green', 'Withdrawal request submitted'],
     ['refused', { status: 200, json: { status: 400, message: 'Insufficient balance' } }, 'red', 'Insufficient balance'],
     ['done without words', { status: 200, json: { status: 200 } }, 'green', 'Withdrawal submitted'],
-    ['answered HTTP 500 with a body status 200', { status: 500, json: { status: 200, message: 'Server error' } }, 'red', 'Server error'],
   ])('a withdrawal %s after its dialog was closed still shows its bar and refreshes the balance', async (_name, reply, colour, words) => {
     const answer = deferred<{ status: number; json: unknown }>();
     const { platform } = await openDialog({ withdraw: () => answer.promise });

@@ -1,16 +1,15 @@
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WithdrawModel } from '../../model/WithdrawModel';
-import { fetchNewestWithdrawals, findWithdrawal, withdrawalMoney } from '../../res/api/wallet';
+import { withdrawal } from '../../res/api/wallet';
 import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { CustomTextField, useTextEditingController } from '../../res/components/CustomTextField';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
+import { Outcome, settleAction, useSettling } from '../../res/helper/settleAction';
 import { Actions, useSubmit } from '../../res/helper/useSubmit';
 import { Utils } from '../../res/messages/Utils';
-import { showVerdictBar } from '../../res/messages/verdictMessages';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenWidth } from '../../res/screen';
@@ -29,7 +28,7 @@ export interface WithdrawVerificationProps {
   dialogId?: string;
 }
 
-/** Submit after a withdrawal whose answer was lost: drawn grey, it sends nothing. */
+/** Submit while a withdrawal's lost answer is unsettled: drawn grey, it sends nothing. */
 const OFF = gradient('#727683', '#A5A6B1');
 
 /** The phone number of the profile as text; anything else is no number. */
@@ -40,8 +39,8 @@ function phoneOf(mobile: unknown): string {
 /**
  * The withdrawal confirmation: a code sent to the profile's phone, checked by the code service,
  * and only then the withdrawal. The amount, account and mode are those of the moment it opened.
- * A withdrawal whose answer was lost is settled by the server's records: Submit stays off in this
- * dialog, and a new record of the amount counts as the withdrawal done.
+ * A withdrawal whose answer was lost is settled by what the server holds (see `withdrawal`): until
+ * a read says, Submit is off here and in every dialog opened again, and the dialog reads again.
  */
 export default function WithdrawVerification({ amount, accountId, type, dialogId }: WithdrawVerificationProps) {
   const profile = useHolder(ProfileProvider, { listen: false });
@@ -52,59 +51,33 @@ export default function WithdrawVerification({ amount, accountId, type, dialogId
   const codeController = useTextEditingController();
   const phoneValid = phone.length === 10;
   const otp = useOtpCode();
-  const { busy, run } = useSubmit(Actions.withdraw);
-  /** The answer of a withdrawal from this dialog was lost: it must not be sent again from here. */
-  const [isUnconfirmed, setUnconfirmed] = useState(false);
-  /** The withdrawals listed before this dialog sent one, to tell a new record by. */
-  const before = useRef<WithdrawModel[] | undefined>(undefined);
-
-  useEffect(() => {
-    fireAndForget(
-      'withdrawals before',
-      fetchNewestWithdrawals(type).then((records) => {
-        before.current = records;
-      }),
-    );
-  }, [type]);
+  const { busy, unsettled } = useSubmit(Actions.withdraw);
+  // a withdrawal that a later read finds the server took ends the dialog, as an answered one does
+  const onSettled = useCallback(
+    (outcome: Outcome) => {
+      if (outcome.kind === 'done' && isShown()) close();
+    },
+    [close, isShown],
+  );
+  useSettling(Actions.withdraw, onSettled);
 
   const submit = () => {
-    if (isUnconfirmed) {
-      Utils.flushBarErrorMessage(WITHDRAW_UNCONFIRMED);
-      return;
-    }
-    const code = codeController.text;
-    if (code === '') {
-      Utils.flushBarErrorMessage(ENTER_OTP);
-      return;
-    }
-    if (!otp.isAccepted(code, phone)) {
-      Utils.flushBarErrorMessage(INVALID_OTP);
-      return;
+    // while a withdrawal is unsettled nothing is checked or sent: the tap only says why
+    if (!unsettled) {
+      const code = codeController.text;
+      if (code === '') {
+        Utils.flushBarErrorMessage(ENTER_OTP);
+        return;
+      }
+      if (!otp.isAccepted(code, phone)) {
+        Utils.flushBarErrorMessage(INVALID_OTP);
+        return;
+      }
     }
     const request = { accountId, type, amount };
     fireAndForget(
       'withdraw',
-      run(async () => {
-        const verdict = await withdrawalMoney(request);
-        if (verdict.kind !== 'refused') {
-          // after a payout, or an answer lost on the way, show what the server now holds
-          fireAndForget('profile', profile.fetchProfileData());
-        }
-        if (verdict.kind === 'unknown') {
-          // the server may hold the withdrawal: no second one from here until its records say
-          if (isShown()) setUnconfirmed(true);
-          const bar = Utils.flushBarErrorMessage(WITHDRAW_UNCONFIRMED);
-          // the guard stays on until the records have answered
-          if ((await findWithdrawal(before.current, request)) !== 'found') return;
-          Utils.dismissBar(bar);
-          if (isShown()) close();
-          Utils.flushBarSuccessMessage(WITHDRAW_WORDS.done);
-          return;
-        }
-        // the words come also when the dialog has gone; closing it is only for the one still open
-        if (verdict.kind === 'done' && isShown()) close();
-        showVerdictBar(verdict, WITHDRAW_WORDS);
-      }),
+      settleAction(Actions.withdraw, () => withdrawal(request, profile.mainWallet), { words: WITHDRAW_WORDS, refresh: () => profile.fetchProfileData() }).then(onSettled),
     );
   };
 
@@ -134,10 +107,15 @@ export default function WithdrawVerification({ amount, accountId, type, dialogId
           hideBorder
           onTap={submit}
           loading={busy}
-          gradient={isUnconfirmed ? OFF : undefined}
-          testID={isUnconfirmed ? 'withdraw-dialog-submit-off' : 'withdraw-dialog-submit'}
+          gradient={unsettled ? OFF : undefined}
+          testID={unsettled ? 'withdraw-dialog-submit-off' : 'withdraw-dialog-submit'}
           height={46}
         />
+        {unsettled && (
+          <Text style={styles.unsettled} testID="withdraw-dialog-unsettled">
+            {WITHDRAW_UNCONFIRMED}
+          </Text>
+        )}
       </View>
       <Pressable onPress={() => close()} style={styles.close} testID="withdraw-dialog-close" accessibilityRole="button" accessibilityLabel="Close">
         <MaterialIcon name="close" size={28} color="#FFFFFF" />
@@ -155,4 +133,5 @@ const styles = StyleSheet.create({
   captionIcon: { width: 22, height: 22 },
   captionText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
   close: { marginTop: 14, padding: 6 },
+  unsettled: { color: '#FF8A80', fontSize: 13, textAlign: 'center' },
 });

@@ -39,6 +39,12 @@ describe('record cards', () => {
     [null, '--'],
     [true, '--'],
     [{ cash: 5 }, '--'],
+    // never an exponent, never beyond what a wallet holds
+    [1e-7, '0.00'],
+    [-1e-9, '0.00'],
+    [1e21, '--'],
+    ['9999999999999999999', '--'],
+    ['1e5', '--'],
   ])('amount %j shows %j', (amount, shown) => {
     expect(recordAmount(amount)).toBe(shown);
   });

@@ -1,6 +1,6 @@
 import { format } from 'date-fns';
 
-import { ABSENT_TEXT, amountValue, optionalText, statusNumber } from '../../utils/values';
+import { ABSENT_TEXT, AMOUNT_LIMIT, balanceValue, optionalText, statusNumber, twoDecimals } from '../../utils/values';
 
 /**
  * The status word of a record card: 1 processing, 2 complete, any other number rejected. A text
@@ -18,12 +18,16 @@ export function statusWord(status: unknown): { word: string; color: string } {
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 /**
- * A record's amount after "₹", read by value: a number in decimal, a text of a number as it was
- * written ("500.00"); anything else is no amount the card can stand behind.
+ * A record's amount after "₹", read by value: a text of a number as it was written ("500.00"), a
+ * number in plain digits; anything else, or a figure beyond what a wallet holds, is no amount the
+ * card can stand behind.
  */
 export function recordAmount(amount: unknown): string {
-  if (amountValue(amount) === undefined) return ABSENT_TEXT;
-  return typeof amount === 'string' ? amount.trim() : String(amount);
+  const value = balanceValue(amount);
+  if (value === undefined || Math.abs(value) > AMOUNT_LIMIT) return ABSENT_TEXT;
+  if (typeof amount === 'string') return amount.trim();
+  // a number prints as written unless JavaScript would write it with an exponent (1e-7)
+  return /e/i.test(String(value)) ? twoDecimals(value) : String(value);
 }
 
 /** A record's order number: a text or a number, else none (and nothing to copy). */

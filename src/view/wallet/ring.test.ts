@@ -20,6 +20,9 @@ describe('the ring share', () => {
     [null, 200, '--', 0],
     ['a lot', 200, '--', 0],
     [150, undefined, '--', 0],
+    // never an exponent or "-0.00": a share past what plain digits print has none
+    [1e15, 1e-9, '--', 0],
+    [-1e-9, 200, '0.00', 0],
   ])('%j of %j reads %s%% and draws %s', (wallet, total, text, value) => {
     const ring = ringShare(wallet, total);
     expect(ring.text).toBe(text);

@@ -1,4 +1,4 @@
-import { balanceValue } from '../../utils/values';
+import { ABSENT_TEXT, balanceValue, twoDecimals } from '../../utils/values';
 
 /** One ring tile's figures: the share text and the ring's value from 0 to 1. */
 export interface RingShare {
@@ -20,8 +20,9 @@ export function ringShare(wallet: unknown, total: unknown): RingShare {
   const t = balanceValue(total);
   if (w === undefined || t === undefined || !(t > 0)) return NO_SHARE;
   const share = w / (t * 0.01);
-  if (!Number.isFinite(share)) return NO_SHARE;
-  const text = share.toFixed(2);
+  // a share too large to print in plain digits is no share a ring can show
+  const text = twoDecimals(share);
+  if (text === ABSENT_TEXT) return NO_SHARE;
   return { text, value: Math.min(1, Math.max(0, Number(text) / 100)) };
 }
 

@@ -1,6 +1,6 @@
 import { balanceText } from '../../utils/values';
 import { depositButtonRow } from './depositRules';
-import { amountReceived, CHOOSE_ACCOUNT, ENTER_AMOUNT, withdrawButton } from './withdrawRules';
+import { amountReceived, withdrawButton } from './withdrawRules';
 
 describe('the deposit button row', () => {
   it.each([
@@ -22,33 +22,36 @@ describe('the deposit button row', () => {
   });
 });
 
-describe('the withdraw button', () => {
-  const enabled = { kind: 'enabled' };
-  const grey = (reason: string) => ({ kind: 'grey', reason });
-  const unknown = { kind: 'unknown' };
+describe('the withdraw button follows the amount bounds only', () => {
   it.each([
-    // field text, minimum, main wallet, account ticked, button
-    ['110', '110', 1000.5, true, enabled],
-    ['1000', '110', 1000.5, true, enabled],
-    ['200', 110, '1000.5', true, enabled],
-    ['109', '110', 1000.5, true, grey('The minimum withdrawal is ₹110.00')],
-    ['', '110', 1000.5, true, grey('The minimum withdrawal is ₹110.00')],
-    ['1001', '110', 1000.5, true, grey('The amount is more than your withdrawal balance of ₹1000.50')],
-    ['200', '110', 1000.5, false, grey(CHOOSE_ACCOUNT)],
-    // only plain digits are an amount, whatever a number parser would make of the rest
-    ...['1e3', '.5e3', '+200', ' 500 ', '500 ', '-200', '200.5', '0x10', 'abc', '0'].map((text) => [text, '0', 1000.5, true, grey(ENTER_AMOUNT)] as const),
-    ['200', null, 1000.5, true, unknown],
-    ['200', '110', null, true, unknown],
-    ['200', 'ten', 1000.5, true, unknown],
-    ['200', '110', 'a lot', true, unknown],
-    ['200', '110', undefined, false, unknown],
-  ] as const)('amount %j, minimum %j, main wallet %j, ticked %j: %j', (text, minimum, wallet, ticked, button) => {
-    expect(withdrawButton(text, minimum, wallet, ticked)).toEqual(button);
+    // field text, minimum, main wallet, button
+    ['110', '110', 1000.5, 'enabled'],
+    ['1000.5', '110', 1000.5, 'enabled'],
+    ['150.50', '110', 1000.5, 'enabled'],
+    ['150.', '110', 1000.5, 'enabled'],
+    ['200', 110, '1000.5', 'enabled'],
+    ['109.99', '110', 1000.5, 'grey'],
+    ['1000.51', '110', 1000.5, 'grey'],
+    ['', '110', 1000.5, 'grey'],
+    // an empty field is 0, within bounds of 0
+    ['', 0, 1000.5, 'enabled'],
+    ['0', '0', 1000.5, 'enabled'],
+    // only plain decimal notation is an amount, whatever a number parser would make of the rest
+    ...['1e3', '.5e3', '+200', ' 500 ', '500 ', '-200', '0x10', 'abc', '1.2.3', '.'].map((text) => [text, '0', 1000.5, 'grey'] as const),
+    // an unknown bound is no zero: the tap fetches the profile
+    ['200', null, 1000.5, 'unknown'],
+    ['200', '110', null, 'unknown'],
+    ['200', 'ten', 1000.5, 'unknown'],
+    ['200', '110', 'a lot', 'unknown'],
+    ['200', '110', undefined, 'unknown'],
+  ] as const)('amount %j, minimum %j, main wallet %j: %s', (text, minimum, wallet, button) => {
+    expect(withdrawButton(text, minimum, wallet)).toBe(button);
   });
 
   it.each([
     ['', '0.0'],
     ['500', '500'],
+    ['150.50', '150.50'],
     ['1e3', '0.0'],
     ['-5', '0.0'],
     ['+200', '0.0'],
@@ -67,6 +70,15 @@ describe('balances', () => {
     [undefined, '--'],
     ['ten', '--'],
     [{}, '--'],
+    // never an exponent, never "-0.00"
+    [1e308, '--'],
+    [-1e-9, '0.00'],
+    ['-0.001', '0.00'],
+    [1e15, '1000000000000000.00'],
+    [1e15 + 1, '--'],
+    [-2e15, '--'],
+    [123456789012.345, '123456789012.35'],
+    ['1e5', '--'],
   ])('%j shows %j', (value, shown) => {
     expect(balanceText(value)).toBe(shown);
   });

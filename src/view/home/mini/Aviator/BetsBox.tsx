@@ -7,9 +7,9 @@ import { MaterialIcon } from '../../../../res/components/MaterialIcon';
 import { useList } from '../../../../res/helper/useList';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { debugLog } from '../../../../utils/debugLog';
+import { decimalText } from '../../../../utils/values';
 import { ListBody } from '../../../shared/ListBody';
 import type { Demo } from './aviatorState';
-import { decimalText } from './panelLogic';
 import { SlidingSwitch } from './widgets/SlidingSwitch';
 
 /** The fixed count under "ALL BETS"; the block is generated on the phone. */

@@ -243,8 +243,3 @@ export function demoCashRow(liveMultiplier: number, random: () => number): Demo 
   const bet = 10 * k;
   return { name: `MemberId${n}`, bet, multiplier, win: (liveMultiplier * bet).toFixed(2), cashed: 1 };
 }
-
-/** A stake shown as a decimal the way the rows show it: 30 as "30.0". */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
