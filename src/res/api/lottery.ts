@@ -15,8 +15,8 @@ export function resultsUrl(gameId: number, offset: number): string {
   return apiUrl('results', { game_id: gameId, limit: PAGE_SIZE, offset: Math.max(0, offset) });
 }
 
-/** One page of the player's own bets in a game. */
-export function betHistoryUrl(userId: string, gameId: number, offset: number): string {
+/** One page of the player's own bets in a game: the lottery's, and the other games' record lists. */
+export function betHistoryUrl(userId: string, gameId: number | string, offset: number): string {
   return apiUrl('bet_history', { userid: userId, game_id: gameId, limit: PAGE_SIZE, offset: Math.max(0, offset) });
 }
 
