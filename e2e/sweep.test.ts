@@ -109,8 +109,12 @@ const answersCome = (fault: SweepFault) => fault.kind !== 'hang';
  * each step started, answers included (a delay's come a full delay later), before the next.
  */
 async function settle(app: App, name: string, fault: SweepFault): Promise<void> {
-  // the app gives up on an unanswered request after 30 s
-  if (fault.kind === 'hang') await app.clock.runFor(30_500);
+  // the app gives up on an unanswered request after 30 s; an action of requests in turn (the
+  // records before a bet, the bet, the read of what it did) gives up on each in its turn
+  if (fault.kind === 'hang') {
+    await app.clock.runFor(30_500);
+    for (let turn = 0; turn < 2 && (await spinnersShown(app.page, name)) > 0; turn += 1) await app.clock.runFor(30_500);
+  }
   let calm = 0;
   const noSpinner = async () => {
     calm = (await spinnersShown(app.page, name)) === 0 ? calm + 1 : 0;

@@ -130,12 +130,16 @@ export function placeBet(request: BetRequest): Promise<Verdict> {
   return sendAction(apiUrl('bet'), body, readBet);
 }
 
-/** The snapshot taken before a bet waits no longer than this: the bet is not held up by it. */
-export const BET_SNAPSHOT_TIMEOUT_MS = 5000;
+/**
+ * The reads of the player's bets around a bet wait no longer than this: the one before it does
+ * not hold the bet up, and the one after a lost answer, which is tried again every few seconds
+ * while the sheet or the screen shows, says soon that the bet could not be confirmed.
+ */
+export const BET_READ_TIMEOUT_MS = 5000;
 
 /** The newest page of the player's bets in a game; none for a 400, undefined when unreadable. */
-async function newestBets(gameId: number, options: RequestOptions = {}): Promise<BettingHistoryModel[] | undefined> {
-  const outcome = await fetchBetHistory(gameId, 0, false, options);
+async function newestBets(gameId: number): Promise<BettingHistoryModel[] | undefined> {
+  const outcome = await fetchBetHistory(gameId, 0, false, { timeoutMs: BET_READ_TIMEOUT_MS });
   if (outcome.kind === 'fill') return outcome.items;
   return outcome.kind === 'keep' && outcome.status === 400 ? [] : undefined;
 }
@@ -169,7 +173,7 @@ export function lotteryBet(request: BetRequest): SettledAction {
   let before: Set<string> | undefined;
   return {
     send: async () => {
-      const known = await newestBets(request.gameId, { timeoutMs: BET_SNAPSHOT_TIMEOUT_MS });
+      const known = await newestBets(request.gameId);
       before = known && new Set(known.map(betKey));
       return placeBet(request);
     },

@@ -6,7 +6,7 @@ import { setPreference } from '../../../platform/preferences';
 import { resetSubmitGuards } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { HolderRegistry } from '../../../res/provider/registry';
-import { deferred, FakePlatform, flush, renderWithHolders, Reply } from '../../../testing/fakePlatform';
+import { advance, deferred, FakePlatform, flush, renderWithHolders, Reply } from '../../../testing/fakePlatform';
 import { betJson } from '../../../testing/lotteryFixtures';
 import { settleDialog } from '../../../utils/dialogs';
 import { messageBars } from '../../../utils/messageBars';
@@ -280,6 +280,33 @@ describe('placing the bet', () => {
     expect(removeRoute).toHaveBeenCalled();
     expect(said()).toContainEqual(['success', 'Bet placed']);
     expect(platform.requests('bet')).toHaveLength(1);
+  });
+
+  describe('reads that never answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('the bets before the bet are waited for 5 s at most: the bet goes out, and its lost answer cannot be confirmed 5 s after', async () => {
+      platform.routes.bet_history = () => ({ hang: true });
+      platform.routes.bet = () => LOST;
+      openSheet(1250.5, { code: '10', period: PERIOD });
+      tap('sheet-submit');
+      await flush();
+      await advance(4900);
+      expect(platform.requests('bet')).toHaveLength(0);
+      expect(submitState()).toBe('busy');
+      await advance(200);
+      expect(platform.requests('bet')).toHaveLength(1);
+      await advance(4900);
+      expect(said()).toEqual([]);
+      await advance(200);
+      expect(said()).toEqual([['bar', 'The bet could not be confirmed']]);
+      expect(submitState()).toBe('off');
+      // the quiet reads that follow, every 5 s, keep it grey, never a busy button
+      await advance(5000);
+      expect(platform.requests('bet_history')).toHaveLength(3);
+      expect(submitState()).toBe('off');
+    });
   });
 
   it.each<[string, Reply]>([

@@ -133,7 +133,8 @@ export default function CommonBottomSheet({ colors, label, code, gameId, period,
                 height={48}
                 fontSize={15}
                 hideBorder
-                loading={sending}
+                // an unsettled bet's quiet re-reads keep it grey, not busy
+                loading={sending && !unsettled}
                 radius={0}
                 gradient={{ colors: unsettled ? [OFF, OFF] : [TEAL, TEAL], start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } }}
                 onTap={() => void Colorbet(amountText, code, gameId)}

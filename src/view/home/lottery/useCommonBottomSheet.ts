@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { lotteryBet } from '../../../res/api/lottery';
 import { Outcome, settleAction, useSettling } from '../../../res/helper/settleAction';
-import { Actions, useSubmit } from '../../../res/helper/useSubmit';
+import { Actions, isSubmitting, useSubmit } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
 import { settleDialog } from '../../../utils/dialogs';
@@ -84,6 +84,8 @@ export function useCommonBottomSheet(dialogId: string | undefined, period: strin
 
   /** Sends the stake as the field holds it: the server decides, the balance is not tested here. */
   const Colorbet = async (amount: string, betCode: string, game: number) => {
+    // a bet under way, or a quiet read of an unsettled one, takes no taps
+    if (isSubmitting(Actions.lotteryBet)) return;
     const outcome = await settleAction(Actions.lotteryBet, () => lotteryBet({ gameId: game, code: betCode, amount: stakeToSend(amount), period }), {
       words: BET_WORDS,
       tell: 'toast',
