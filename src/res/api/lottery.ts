@@ -125,7 +125,7 @@ export interface BetRequest {
 }
 
 /** Sends one bet of the signed-in player. */
-export function placeBet(request: BetRequest): Promise<Verdict> {
+function placeBet(request: BetRequest): Promise<Verdict> {
   const body = (id: string) => ({ userid: id, game_id: String(request.gameId), number: request.code, amount: request.amount });
   return sendAction(apiUrl('bet'), body, readBet);
 }
