@@ -1,4 +1,4 @@
-import { isRecord } from '../utils/values';
+import { isRecord, optionalText } from '../utils/values';
 
 /**
  * One crash-game bet of the player, from "api/aviator_history". The number keys take a JSON
@@ -22,9 +22,8 @@ export class MyBetModel {
     if (!isRecord(json)) throw new Error('A bet that is not an object');
     const amount = optionalNumber(json.amount);
     if (amount === undefined) throw new Error('A bet without a stake');
-    const round = json.game_sr_num;
-    const gameSrNum = typeof round === 'string' ? round : typeof round === 'number' && Number.isFinite(round) ? String(round) : undefined;
-    return new MyBetModel(amount, gameSrNum, optionalNumber(json.multiplier), optionalText(json.datetime), optionalNumber(json.cashout_amount));
+    // a round number may come as a number: it is shown as its text
+    return new MyBetModel(amount, optionalText(json.game_sr_num), optionalNumber(json.multiplier), dateTimeText(json.datetime), optionalNumber(json.cashout_amount));
   }
 }
 
@@ -36,6 +35,7 @@ function optionalNumber(value: unknown): number | undefined {
   throw new Error('A bet figure that is no number');
 }
 
-function optionalText(value: unknown): string | undefined {
+/** A time is a date-time text; a number there is no time the card could show. */
+function dateTimeText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }

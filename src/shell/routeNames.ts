@@ -146,7 +146,7 @@ export interface PageParams {
   InvitationRules: undefined;
   OffersScreen: DialogParams | undefined;
   UpdateDialog: { serverVersion?: unknown; updateLink?: unknown };
-  CommonBottomSheet: DialogParams & { colors: readonly string[]; label: string; code: string; gameId: number };
+  CommonBottomSheet: DialogParams & { colors: readonly string[]; label: string; code: string; gameId: number; period?: string };
   WinPopupPage: OutcomePopupParams;
   LossPopupPage: Omit<OutcomePopupParams, 'win'>;
   ExitSheet: DialogParams | undefined;

@@ -5,7 +5,8 @@ import { BettingHistoryModelTRX } from '../../model/BettingHistoryModelTRX';
 import { dateTimeText } from '../../utils/dateText';
 import { debugLog } from '../../utils/debugLog';
 import { field } from '../../utils/values';
-import { ApiError, apiUrl, asApiError, fetchList, getJson, HttpAnswer, JSON_CONTENT_TYPE, ListOutcome, postJson, readList } from '../helper/http';
+import { ApiError, apiUrl, fetchList, fetchWith, getJson, JSON_CONTENT_TYPE, ListOutcome, postJson, readList } from '../helper/http';
+import { betHistoryUrl } from './lottery';
 
 /**
  * The history area's requests: the player's lottery, TRX and crash-game bets, the paged Dragon
@@ -15,15 +16,6 @@ import { ApiError, apiUrl, asApiError, fetchList, getJson, HttpAnswer, JSON_CONT
 
 /** The paged histories move ten rows at a time. */
 export const HISTORY_PAGE_SIZE = 10;
-
-async function readAnswer<T>(send: () => Promise<HttpAnswer>, fromJson: (json: unknown) => T): Promise<ListOutcome<T>> {
-  try {
-    return readList(await send(), fromJson);
-  } catch (error) {
-    // no connection or a time-out: the page keeps what it shows
-    return { kind: 'keep', status: undefined, error: asApiError(error) };
-  }
-}
 
 /** Every lottery bet of the player, without a game or paging. */
 export function fetchLotteryBets(): Promise<ListOutcome<BettingHistoryModel>> {
@@ -35,9 +27,9 @@ export function fetchLotteryBets(): Promise<ListOutcome<BettingHistoryModel>> {
  * the body (a GET of the same path answers the profile record).
  */
 export function fetchTrxBets(): Promise<ListOutcome<BettingHistoryModelTRX>> {
-  return readAnswer(
+  return fetchWith(
     () => postJson(apiUrl('profile', { id: '' }), (id) => ({ userid: id }), { contentType: 'application/json' }),
-    BettingHistoryModelTRX.fromJson,
+    (answer) => readList(answer, BettingHistoryModelTRX.fromJson),
   );
 }
 
@@ -45,14 +37,14 @@ export function fetchTrxBets(): Promise<ListOutcome<BettingHistoryModelTRX>> {
  * One page of the player's Dragon Tiger bets. Its "total_bets" is only written to the console:
  * the rows show whether it is there or not.
  */
-export async function fetchDragonTigerPage(gameId: string, offset: number): Promise<ListOutcome<BettingHistoryModel>> {
-  const address = (id: string) =>
-    apiUrl('bet_history', { userid: id, game_id: gameId, limit: HISTORY_PAGE_SIZE, offset: Math.max(0, offset) });
-  return readAnswer(async () => {
-    const answer = await getJson(address);
-    if (answer.status === 200) debugLog('Dragon Tiger total_bets', field(answer.body, 'total_bets'));
-    return answer;
-  }, BettingHistoryModel.fromJson);
+export function fetchDragonTigerPage(gameId: string, offset: number): Promise<ListOutcome<BettingHistoryModel>> {
+  return fetchWith(
+    () => getJson((id) => betHistoryUrl(id, gameId, offset)),
+    (answer) => {
+      if (answer.status === 200) debugLog('Dragon Tiger total_bets', field(answer.body, 'total_bets'));
+      return readList(answer, BettingHistoryModel.fromJson);
+    },
+  );
 }
 
 /** One page of the player's crash-game bets for the account's crash-game history. */
@@ -71,10 +63,10 @@ export async function fetchTransactions(subtypeId: number, filterDate: Date | un
     if (filterDate) values.created_at = dateTimeText(filterDate);
     return values;
   };
-  const outcome = await readAnswer(
+  const outcome = await fetchWith(
     // the platform expects the JSON content type on this GET although it has no body
     () => getJson((id) => apiUrl('transaction_history', query(id)), { headers: { 'Content-Type': JSON_CONTENT_TYPE } }),
-    AllTransactionModel.fromJson,
+    (answer) => readList(answer, AllTransactionModel.fromJson),
   );
   if (outcome.kind === 'empty') return { ...outcome, error: new ApiError(TRANSACTION_HISTORY_FAILED, outcome.status) };
   return outcome;

@@ -1,9 +1,10 @@
 import { BettingHistoryModel } from '../../model/BettingHistoryModel';
 import { ResultGameHistory } from '../../model/ResultGameHistory';
 import { logError } from '../../utils/debugLog';
-import { field, isInt, isRecord, statusNumber, textOf } from '../../utils/values';
-import { ActionAnswer, answerWords, ApiError, apiUrl, fetchList, fetchWith, getJson, HttpAnswer, ListOutcome, readHttp200, readList, sendAction, Verdict } from '../helper/http';
+import { balanceValue, field, isInt, isRecord, statusNumber, textOf } from '../../utils/values';
+import { ActionAnswer, ApiError, apiUrl, fetchList, fetchWith, getJson, HttpAnswer, ListOutcome, readList, RequestOptions, sendAction, UNKNOWN, Verdict, verdictBy } from '../helper/http';
 import { Messages } from '../helper/messages';
+import { NOT_TAKEN, SettledAction, taken, UNREAD } from '../helper/settleAction';
 
 /** The lottery games' requests: results, the player's bets, the end-of-round outcome and the bet itself. */
 
@@ -15,8 +16,8 @@ export function resultsUrl(gameId: number, offset: number): string {
   return apiUrl('results', { game_id: gameId, limit: PAGE_SIZE, offset: Math.max(0, offset) });
 }
 
-/** One page of the player's own bets in a game. */
-export function betHistoryUrl(userId: string, gameId: number, offset: number): string {
+/** One page of the player's own bets in a game: the lottery's, and the other games' record lists. */
+export function betHistoryUrl(userId: string, gameId: number | string, offset: number): string {
   return apiUrl('bet_history', { userid: userId, game_id: gameId, limit: PAGE_SIZE, offset: Math.max(0, offset) });
 }
 
@@ -42,8 +43,8 @@ export function fetchResults(gameId: number, offset: number): Promise<ListOutcom
 }
 
 /** One page of the player's bets in a game; the bet record pages read the total of bets too. */
-export function fetchBetHistory(gameId: number, offset: number, withTotal = false): Promise<BetPageOutcome> {
-  return fetchWith(() => getJson((id) => betHistoryUrl(id, gameId, offset)), (answer) => readBetPage(answer, withTotal));
+export function fetchBetHistory(gameId: number, offset: number, withTotal = false, options: RequestOptions = {}): Promise<BetPageOutcome> {
+  return fetchWith(() => getJson((id) => betHistoryUrl(id, gameId, offset), options), (answer) => readBetPage(answer, withTotal));
 }
 
 export interface WinPopupArgs {
@@ -96,19 +97,91 @@ export async function fetchOutcome(gameId: number, period: string): Promise<Outc
 }
 
 /**
- * A bet stands on HTTP 200 unless its body's "status" says otherwise: a 200 answer of
- * `{"status":400,"message":"Insufficient balance"}` is a refusal, and so is "400" as a text of
- * digits. A status that reads as no number at all (null, a word, an object) claims nothing
- * either way: the bet is not shown as placed, and the balance is read back. A body without
- * "status" keeps the HTTP rule.
+ * A bet stands on HTTP 200 with the body "status" 200. Another number, or a text of digits other
+ * than "200", refuses (the platform also refuses with HTTP 200 and `{"status":400,...}`), and so
+ * does any HTTP status but 200. Under HTTP 200 a status that claims nothing either way (absent,
+ * null, a word, an object, the text "200") leaves the bet open: the player's bets are read back.
+ * Such an answer's words are not shown: they may claim what its status does not.
  */
 export function readBet(answer: ActionAnswer): Verdict {
   const status = answer.body.status;
-  if (answer.status === 200 && status !== undefined && statusNumber(status) === undefined) return { kind: 'unknown', message: answerWords(answer.body.message) };
-  return readHttp200()(answer);
+  if (status === 200) return verdictBy(answer, true);
+  const number = statusNumber(status);
+  if (number === undefined || number === 200) {
+    if (answer.status === 200) return UNKNOWN;
+  }
+  return verdictBy(answer, false);
 }
 
-/** Sends one bet of the signed-in player; the stake is a checked whole number as text. */
-export function placeBet(gameId: number, betCode: string, amount: string): Promise<Verdict> {
-  return sendAction(apiUrl('bet'), (id) => ({ userid: id, game_id: String(gameId), number: betCode, amount }), readBet);
+/** One bet as the sheet sends it. */
+export interface BetRequest {
+  gameId: number;
+  /** The bet code, "0" to "50". */
+  code: string;
+  /** The stake as the player typed it, sent as it is. */
+  amount: string;
+  /** The period running when the bet was chosen; the bet lands in it or a later one. */
+  period?: string;
+}
+
+/** Sends one bet of the signed-in player. */
+function placeBet(request: BetRequest): Promise<Verdict> {
+  const body = (id: string) => ({ userid: id, game_id: String(request.gameId), number: request.code, amount: request.amount });
+  return sendAction(apiUrl('bet'), body, readBet);
+}
+
+/**
+ * The reads of the player's bets around a bet wait no longer than this: the one before it does
+ * not hold the bet up, and the one after a lost answer, which is tried again every few seconds
+ * while the sheet or the screen shows, says soon that the bet could not be confirmed.
+ */
+export const BET_READ_TIMEOUT_MS = 5000;
+
+/** The newest page of the player's bets in a game; none for a 400, undefined when unreadable. */
+async function newestBets(gameId: number): Promise<BettingHistoryModel[] | undefined> {
+  const outcome = await fetchBetHistory(gameId, 0, false, { timeoutMs: BET_READ_TIMEOUT_MS });
+  if (outcome.kind === 'fill') return outcome.items;
+  return outcome.kind === 'keep' && outcome.status === 400 ? [] : undefined;
+}
+
+/** What a bet record is known by: its order number, else everything it holds. */
+function betKey(record: BettingHistoryModel): string {
+  const order = textOf(record.orderId);
+  return order !== '' ? `order:${order}` : JSON.stringify([record.gamesno, record.number, record.amount, record.createdAt, record.status]);
+}
+
+/** Whether a record is a bet of the request's code and amount, in its period or a later one. */
+export function isBetOf(record: BettingHistoryModel, request: BetRequest): boolean {
+  const stake = balanceValue(request.amount);
+  if (stake === undefined || balanceValue(record.amount) !== stake) return false;
+  if (textOf(record.number).trim() !== request.code) return false;
+  const period = request.period;
+  const recorded = textOf(record.gamesno);
+  // a period that is no number cannot be compared: the record is judged by the rest
+  if (period === undefined || !/^\d+$/.test(period) || !/^\d+$/.test(recorded)) return true;
+  return BigInt(recorded) >= BigInt(period);
+}
+
+/**
+ * A bet, settled by the player's bets when its answer is lost or claims nothing: the server took
+ * it when the newest bets of that game list one of its period, code and amount that was not
+ * among those listed just before it was sent; it did not when none is listed. Without the bets
+ * of before (their read failed too) any bet of that period, code and amount counts as this one:
+ * telling a player a bet stands, rather than inviting a second one the server would also take.
+ */
+export function lotteryBet(request: BetRequest): SettledAction {
+  let before: Set<string> | undefined;
+  return {
+    send: async () => {
+      const known = await newestBets(request.gameId);
+      before = known && new Set(known.map(betKey));
+      return placeBet(request);
+    },
+    readBack: async () => {
+      const after = await newestBets(request.gameId);
+      if (after === undefined) return UNREAD;
+      const found = after.some((record) => isBetOf(record, request) && !before?.has(betKey(record)));
+      return found ? taken(undefined) : NOT_TAKEN;
+    },
+  };
 }

@@ -68,3 +68,13 @@ export const TRX_GAME_NAMES: readonly GameName[] = [
 export function gameNamed(gameId: number): GameName | undefined {
   return [...WINGO_GAME_NAMES, ...TRX_GAME_NAMES].find((game) => game.gameId === gameId);
 }
+
+/**
+ * The round length of a game as the records and the pop-ups name it ("1 min", "3 min" ...), from
+ * a game id as a number or a text of digits; an id that no game has reads as the 10-minute round.
+ */
+export function roundLength(gameId: unknown): string {
+  const id = parsedNumber(gameId);
+  const game = id === undefined ? undefined : gameNamed(id);
+  return (game?.label ?? '10 Min').toLowerCase();
+}

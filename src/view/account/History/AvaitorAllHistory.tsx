@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import type { AvaitorHistoryModel } from '../../../model/AvaitorHistoryModel';
 import { fetchCrashHistoryPage } from '../../../res/api/history';
 import { textOf } from '../../../utils/values';
+import { betStatus } from '../../shared/betRecords/betRow';
 import { historyDetails } from '../../shared/betRecords/historyDetails';
 import { badgeSize, RecordRow } from '../../shared/betRecords/RecordRow';
-import { parsedNumber } from '../../shared/lotteryRules';
 import { crashPointWord, HistoryColors, recordStatusLook } from './historyWords';
 import { PagedHistoryList } from './PagedHistoryList';
 
@@ -19,7 +19,7 @@ const orDashes = (value: unknown) => (value == null ? '--' : textOf(value));
 function CrashRow({ bet, index }: { bet: AvaitorHistoryModel; index: number }) {
   const status = recordStatusLook(bet.status, bet.amount, bet.win);
   const crashPoint = crashPointWord(bet.crashPoint);
-  const isLost = parsedNumber(bet.status) === 2;
+  const isLost = betStatus(bet.status) === 2;
   return (
     <RecordRow
       testID={`crash-row-${index}`}

@@ -9,13 +9,13 @@ import { AppColors, gradient, TOP_TO_BOTTOM } from '../../../res/appColors';
 import { copyToClipboard } from '../../../res/components/copyToClipboard';
 import { GradientTextview } from '../../../res/components/GradientTextview';
 import { textOf } from '../../../utils/values';
+import { roundLength } from '../../shared/lotteryRules';
 import {
   betTypeLook,
   crashCardRows,
   historyTime,
   lotteryBalance,
   lotteryStatusWord,
-  roundLength,
   trxBalance,
   trxStatusWord,
   winAmountText,

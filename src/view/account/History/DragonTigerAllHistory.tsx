@@ -4,15 +4,10 @@ import { View } from 'react-native';
 import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
 import { fetchDragonTigerPage } from '../../../res/api/history';
 import { textOf } from '../../../utils/values';
-import { historyDetails, historyWinDetails as lotteryWinDetails } from '../../shared/betRecords/historyDetails';
+import { BetDetailRows } from '../../shared/betRecords/historyDetails';
 import { badgeSize, RecordRow } from '../../shared/betRecords/RecordRow';
 import { dragonTigerResult, dragonTigerWord, HistoryColors, recordStatusLook } from './historyWords';
 import { PagedHistoryList } from './PagedHistoryList';
-
-/** The Result line: the drawn number and its word, or "--" alone while the round is undrawn. */
-export function historyWinDetails(numberText: string, word: string, wordColour: string) {
-  return lotteryWinDetails(numberText, word, '', wordColour, HistoryColors.white);
-}
 
 function DragonTigerRow({ bet, index }: { bet: BettingHistoryModel; index: number }) {
   const status = recordStatusLook(bet.status, bet.amount, bet.winAmount);
@@ -29,17 +24,22 @@ function DragonTigerRow({ bet, index }: { bet: BettingHistoryModel; index: numbe
       amountLine={status.amountLine}
       orderId={textOf(bet.orderId)}
       details={() => (
-        <>
-          {historyDetails('Period', textOf(bet.gamesno), HistoryColors.white)}
-          {historyDetails('Purchase amount', textOf(bet.amount), HistoryColors.white)}
-          {historyDetails('Amount after tax', textOf(bet.tradeAmount), HistoryColors.red)}
-          {historyDetails('Tax', textOf(bet.commission), HistoryColors.white)}
-          {historyWinDetails(result.numberText, result.word?.text ?? '', result.word?.color ?? HistoryColors.white)}
-          {historyDetails('Select', choice.text, HistoryColors.white)}
-          {historyDetails('Status', status.detail.text, status.detail.color)}
-          {historyDetails('Win/Loss', status.winLoss.text, status.winLoss.color)}
-          {historyDetails('Order time', textOf(bet.createdAt), HistoryColors.white)}
-        </>
+        <BetDetailRows
+          bet={bet}
+          words={{
+            // the Result line: the drawn number and its word, or "--" alone while the round is undrawn
+            result: {
+              numberText: result.numberText,
+              colourWords: result.word?.text ?? '',
+              sizeWord: '',
+              colourWordsColour: result.word?.color ?? HistoryColors.white,
+              sizeWordColour: HistoryColors.white,
+            },
+            select: choice.text,
+            status: status.detail,
+            winLoss: status.winLoss,
+          }}
+        />
       )}
     />
   );

@@ -11,7 +11,6 @@ import {
   lotteryBalance,
   lotteryStatusWord,
   recordStatusLook,
-  roundLength,
   trxBalance,
   trxStatusWord,
   transactionCells,
@@ -71,19 +70,6 @@ describe('lottery and TRX cards', () => {
     ['x', '--', C.grey, C.grey, false],
   ])('bet code %j shows %j, upper %s and lower %s', (code, text, upper, lower, isWord) => {
     expect(betTypeLook(code)).toEqual({ text, upper, lower, isWord });
-  });
-
-  it.each([
-    [1, '1 min'],
-    ['6', '1 min'],
-    [2, '3 min'],
-    [7, '3 min'],
-    [3, '5 min'],
-    [8, '5 min'],
-    [4, '10 min'],
-    [9, '10 min'],
-  ])('game %j lasts %s', (gameId, text) => {
-    expect(roundLength(gameId)).toBe(text);
   });
 
   it.each([

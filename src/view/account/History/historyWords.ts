@@ -3,6 +3,7 @@ import { format, isValid, parseISO } from 'date-fns';
 import type { AllTransactionModel } from '../../../model/AllTransactionModel';
 import type { MyBetModel } from '../../../model/MyBetModel';
 import { ABSENT_TEXT, balanceText, decimalText, balanceValue, textOf } from '../../../utils/values';
+import { betStatus } from '../../shared/betRecords/betRow';
 import { parsedNumber } from '../../shared/lotteryRules';
 
 /**
@@ -37,7 +38,7 @@ export function historyTime(value: unknown): string {
 
 /** The status word of a lottery card: 0 pending in orange, 1 a win in green, any other number a loss in red. */
 export function lotteryStatusWord(status: unknown): Word {
-  const code = parsedNumber(status);
+  const code = betStatus(status);
   if (code === undefined) return UNKNOWN;
   if (code === 0) return { text: 'Pending', color: HistoryColors.orange };
   if (code === 1) return { text: 'Win', color: HistoryColors.green };
@@ -66,23 +67,6 @@ export function trxBalance(amount: unknown): string {
 /** The "Win Amount" row of both cards. */
 export function winAmountText(win: unknown): string {
   return win === null || win === undefined ? '₹ 0.0' : `₹ ${textOf(win)}`;
-}
-
-/** "Type": the round length of a lottery game. */
-export function roundLength(gameId: unknown): string {
-  switch (parsedNumber(gameId)) {
-    case 1:
-    case 6:
-      return '1 min';
-    case 2:
-    case 7:
-      return '3 min';
-    case 3:
-    case 8:
-      return '5 min';
-    default:
-      return '10 min';
-  }
 }
 
 export interface BetTypeLook {
@@ -141,7 +125,7 @@ export interface RecordStatusLook {
 }
 
 export function recordStatusLook(status: unknown, amount: unknown, win: unknown): RecordStatusLook {
-  const code = parsedNumber(status);
+  const code = betStatus(status);
   if (code === undefined) return { word: UNKNOWN, amountLine: '--', detail: UNKNOWN, winLoss: UNKNOWN };
   if (code === 0) {
     const white = (text: string) => ({ text, color: HistoryColors.white });

@@ -9,12 +9,16 @@ import { AMOUNT_CHIPS, MULTIPLIERS, sheetTitle } from './betSheetRules';
 import { useCommonBottomSheet } from './useCommonBottomSheet';
 
 const TEAL = '#15CEA2';
+/** The submit while a bet whose answer was lost is unsettled: a tap sends nothing and says why. */
+const OFF = Colors.grey;
 
 export interface CommonBottomSheetProps {
   colors: readonly [string, string] | readonly string[];
   label: string;
   code: string;
   gameId: number;
+  /** The period running when the sheet was opened: a bet of it, or of a later one, may be this one's. */
+  period?: string;
   /** Set by the opener; the sheet settles it with "placed" after an accepted bet. */
   dialogId?: string;
 }
@@ -49,11 +53,12 @@ function HeaderDecoration({ colors, code }: { colors: readonly string[]; code: s
 
 /**
  * The bet sheet. Chips, multipliers, "—" and "+" test the stake against the whole-rupee
- * balance; the submit tests the stake again and sends one bet at a time (useCommonBottomSheet).
+ * balance; the submit sends the field as typed, one bet at a time, and stays grey while a bet
+ * whose answer was lost is unsettled (useCommonBottomSheet).
  */
-export default function CommonBottomSheet({ colors, label, code, gameId, dialogId }: CommonBottomSheetProps) {
-  const { agreed, toggleAgreed, quantity, selectedChip, amountText, setAmountText, sending, selectam, updateMultiplier, increment, decrement, close, Colorbet } =
-    useCommonBottomSheet(dialogId);
+export default function CommonBottomSheet({ colors, label, code, gameId, period, dialogId }: CommonBottomSheetProps) {
+  const { agreed, toggleAgreed, quantity, selectedChip, amountText, setAmountText, sending, unsettled, selectam, updateMultiplier, increment, decrement, close, Colorbet } =
+    useCommonBottomSheet(dialogId, period);
   const cancel = () => close();
 
   const chip = (text: string, isSelected: boolean, onPress: () => void, testID: string) => (
@@ -128,9 +133,10 @@ export default function CommonBottomSheet({ colors, label, code, gameId, dialogI
                 height={48}
                 fontSize={15}
                 hideBorder
-                loading={sending}
+                // an unsettled bet's quiet re-reads keep it grey, not busy
+                loading={sending && !unsettled}
                 radius={0}
-                gradient={{ colors: [TEAL, TEAL], start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } }}
+                gradient={{ colors: unsettled ? [OFF, OFF] : [TEAL, TEAL], start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } }}
                 onTap={() => void Colorbet(amountText, code, gameId)}
               />
             </View>

@@ -5,7 +5,7 @@ import { Polygon } from 'react-native-svg';
 import { setScreenSize } from '../../../res/screen';
 import { pop } from '../../../shell/navigation';
 import LossPopupPage from './LossPopupPage';
-import { roundLabel, winText } from './shared/popupValues';
+import { winText } from './shared/popupValues';
 import WinPopupPage from './WinPopupPage';
 
 jest.mock('../../../shell/navigation', () => require('../../../testing/navigationMock').navigationMock());
@@ -79,21 +79,6 @@ describe.each([
 });
 
 describe('the shared pop-up values', () => {
-  it.each([
-    ['1', '1 min'],
-    ['2', '3 min'],
-    ['3', '5 min'],
-    ['4', '10 min'],
-    ['6', '1 min'],
-    ['7', '3 min'],
-    ['8', '5 min'],
-    ['9', '10 min'],
-    ['5', '10 min'],
-    ['', '10 min'],
-  ])('game %j is labelled %j', (gameId, label) => {
-    expect(roundLabel(gameId)).toBe(label);
-  });
-
   it.each([
     ['12.5', '12.50'],
     ['100', '100.00'],

@@ -1,4 +1,4 @@
-import { checkStake, sheetTitle, stakeTotal, wholeRupees } from './betSheetRules';
+import { sheetTitle, stakeToSend, stakeTotal, wholeRupees } from './betSheetRules';
 
 describe('the title and the stake helpers', () => {
   it.each([
@@ -35,15 +35,20 @@ describe('the title and the stake helpers', () => {
     expect(stakeTotal(base, units, balance)).toEqual(result);
   });
 
+  // the submit tests nothing against the balance: the server decides what it takes
   it.each([
-    ['1', 10, { amount: '1' }],
-    ['10', 10, { amount: '10' }],
-    ['11', 10, { refusal: 'Insufficient funds' }],
-    ['0', 10, { refusal: 'Please enter a valid amount' }],
-    ['1.5', 10, { refusal: 'Please enter a valid amount' }],
-    ['', 10, { refusal: 'Please enter a valid amount' }],
-    ['-3', 10, { refusal: 'Please enter a valid amount' }],
-  ])('a typed %j against %i gives %j', (text, balance, result) => {
-    expect(checkStake(text, balance)).toEqual(result);
+    ['1', '1'],
+    ['2000', '2000'],
+    ['00012', '00012'],
+    ['2.5', '2.5'],
+    ['0', '0'],
+    ['-3', '-3'],
+    ['1e3', '1e3'],
+    ['abc', 'abc'],
+    [' 50 ', ' 50 '],
+    ['', '0'],
+    ['   ', '0'],
+  ])('a typed %j is sent as %j', (typed, sent) => {
+    expect(stakeToSend(typed)).toBe(sent);
   });
 });

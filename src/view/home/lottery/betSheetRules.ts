@@ -7,12 +7,14 @@ import { gameNamed } from '../../shared/lotteryRules';
 export const MULTIPLIERS = [1, 5, 10, 20, 50, 100] as const;
 export const AMOUNT_CHIPS = [10, 100, 1000] as const;
 export const INSUFFICIENT_FUNDS = 'Insufficient funds';
-export const INVALID_STAKE = 'Please enter a valid amount';
-/** The bet's own words, for answers that bring none; a lost answer may still have placed the bet. */
+/**
+ * The bet's own words, for answers that bring none. A bet whose answer was lost and whose read
+ * of the player's bets failed too "could not be confirmed": the sheet stays off until a read answers.
+ */
 export const BET_WORDS: ActionWords = {
   done: 'Bet placed',
   failed: 'Bet failed, please try again',
-  unknown: 'The bet could not be confirmed. Check your bets before betting again',
+  unknown: 'The bet could not be confirmed',
 };
 
 /** The sheet's title for a game id; the leading spaces of the TRX 1 and 3 minute titles belong to the texts. */
@@ -31,8 +33,7 @@ export function wholeRupees(totalWallet: unknown): number | undefined {
 
 /**
  * The total after a change of the chip or the quantity, or the refusal when the balance does not
- * cover it. An unknown balance is not zero: nothing is tested against it here, the submit
- * refreshes it.
+ * cover it. An unknown balance is not zero: nothing is tested against it.
  */
 export function stakeTotal(base: number, units: number, balance: number | undefined): { total: number } | { refusal: string } {
   const total = base * units;
@@ -40,10 +41,10 @@ export function stakeTotal(base: number, units: number, balance: number | undefi
   return { total };
 }
 
-/** The stake to send, or the reason nothing is sent: a whole number from 1 to the balance. */
-export function checkStake(text: string, balance: number): { amount: string } | { refusal: string } {
-  const trimmed = text.trim();
-  if (!/^\d+$/.test(trimmed) || Number(trimmed) < 1) return { refusal: INVALID_STAKE };
-  if (Number(trimmed) > balance) return { refusal: INSUFFICIENT_FUNDS };
-  return { amount: String(Number(trimmed)) };
+/**
+ * The stake a submit sends: the field's text as typed, tested against nothing (the server
+ * decides); an empty field sends 0.
+ */
+export function stakeToSend(text: string): string {
+  return text.trim() === '' ? '0' : text;
 }

@@ -1,32 +1,32 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-import { placeBet } from '../../../res/api/lottery';
-import { Messages } from '../../../res/helper/messages';
+import { lotteryBet } from '../../../res/api/lottery';
+import { Outcome, settleAction, useSettling } from '../../../res/helper/settleAction';
 import { Actions, isSubmitting, useSubmit } from '../../../res/helper/useSubmit';
 import { Utils } from '../../../res/messages/Utils';
-import { showVerdictToast } from '../../../res/messages/verdictMessages';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
 import { settleDialog } from '../../../shell/dialogs';
 import { currentRouteKey, pop, removeRoute } from '../../../shell/navigation';
-import { fireAndForget } from '../../../utils/debugLog';
 import { useIsShown } from '../../../utils/lifecycle';
-import { BET_WORDS, checkStake, stakeTotal, wholeRupees } from './betSheetRules';
+import { BET_WORDS, stakeTotal, wholeRupees, stakeToSend } from './betSheetRules';
 
 /**
  * The bet sheet's state: the chip, the quantity and the stake field, the changes that test the
  * total against the whole-rupee balance, and the bet. One bet at a time for the screen,
- * whichever sheet sent it; an answer that arrives after the sheet has closed closes nothing.
+ * whichever sheet sent it; a bet whose answer was lost keeps the submit off, in this sheet and
+ * in any sheet opened after it, until a read of the player's bets settles it. An answer that
+ * arrives after the sheet has closed closes nothing.
  */
-export function useCommonBottomSheet(dialogId: string | undefined) {
+export function useCommonBottomSheet(dialogId: string | undefined, period: string | undefined) {
   const profile = useHolder(ProfileProvider, { listen: false });
   const [baseAmount, setBaseAmount] = useState(1);
   const [agreed, setAgreed] = useState(true);
   const [quantity, setQuantity] = useState(1);
   const [selectedChip, setSelectedChip] = useState(1);
   const [amountText, setAmountText] = useState('1');
-  // the guard outlives a closed sheet
-  const { busy: sending, run } = useSubmit(Actions.lotteryBet);
+  // the guard and a lost answer's unsettled state outlive a closed sheet
+  const { busy: sending, unsettled } = useSubmit(Actions.lotteryBet);
   const isShown = useIsShown();
   const [ownKey] = useState(currentRouteKey);
   // read when a control is used, so a refresh that ended while the sheet was open counts
@@ -61,40 +61,41 @@ export function useCommonBottomSheet(dialogId: string | undefined) {
     if (quantity > 0) updateMultiplier(quantity - 1);
   };
 
-  const close = () => {
+  const close = useCallback(() => {
     if (!isShown()) return;
     if (ownKey) removeRoute(ownKey);
     else pop();
-  };
+  }, [isShown, ownKey]);
 
+  /** A bet the server holds: the opener reloads its bets and the sheet closes. */
+  const placed = useCallback(() => {
+    settleDialog(dialogId, 'placed');
+    close();
+  }, [dialogId, close]);
+
+  // a bet left unsettled, by this sheet or an earlier one, is read again while the sheet shows
+  const onSettled = useCallback(
+    (outcome: Outcome) => {
+      if (outcome.kind === 'done') placed();
+    },
+    [placed],
+  );
+  useSettling(Actions.lotteryBet, onSettled);
+
+  /** Sends the stake as the field holds it: the server decides, the balance is not tested here. */
   const Colorbet = async (amount: string, betCode: string, game: number) => {
+    // a bet under way, or a quiet read of an unsettled one, takes no taps
     if (isSubmitting(Actions.lotteryBet)) return;
-    const walletBalance = wallet();
-    if (walletBalance === undefined) {
-      // a profile that never loaded: ask again rather than test the stake against nothing
-      fireAndForget('profile', profile.fetchProfileData());
-      Utils.flushBarErrorMessage(Messages.failedToLoadData);
-      return;
-    }
-    const stake = checkStake(amount, walletBalance);
-    if ('refusal' in stake) {
-      Utils.flushBarErrorMessage(stake.refusal);
-      return;
-    }
-    await run(async () => {
-      const verdict = await placeBet(game, betCode, stake.amount);
-      // after a bet, or an answer lost on the way, the balance shows what the server now holds
-      if (verdict.kind !== 'refused') fireAndForget('profile', profile.fetchProfileData());
-      // the words come whatever happened, also after the sheet has closed
-      showVerdictToast(verdict, BET_WORDS);
-      if (verdict.kind === 'done') {
-        settleDialog(dialogId, 'placed');
-        close();
-      }
+    const outcome = await settleAction(Actions.lotteryBet, () => lotteryBet({ gameId: game, code: betCode, amount: stakeToSend(amount), period }), {
+      words: BET_WORDS,
+      tell: 'toast',
+      // the balance shows what the server holds after a bet, or an answer lost on the way
+      refresh: () => profile.fetchProfileData(),
     });
+    if (outcome.kind === 'done') placed();
   };
 
   const toggleAgreed = () => setAgreed((value) => !value);
 
-  return { agreed, toggleAgreed, quantity, selectedChip, amountText, setAmountText, sending, selectam, updateMultiplier, increment, decrement, close, Colorbet };
+  return { agreed, toggleAgreed, quantity, selectedChip, amountText, setAmountText, sending, unsettled, selectam, updateMultiplier, increment, decrement, close, Colorbet };
 }

@@ -12,7 +12,7 @@ jest.mock('../../../shell/navigation', () => require('../../../testing/navigatio
 
 beforeAll(() => setScreenSize(390, 844));
 
-const { red, materialGreen, white, lightBlue } = OutcomeColors;
+const { red, materialGreen, white, lightBlue, grey } = OutcomeColors;
 
 function expand() {
   fireEvent.press(screen.getByTestId('bet-row-toggle'));
@@ -22,18 +22,28 @@ function expand() {
 const detail = (details: ReturnType<typeof expand>, label: string) => details.getByTestId(`detail-${label}-value`);
 
 describe('bet rows by status', () => {
+  const unreadable = { word: '--', color: grey, line: '--', status: '--', winLoss: '--', detailColor: grey };
   it.each([
     // status, then what the row and its details read
     [0, { word: 'Pending', color: white, line: '--', status: 'Unpaid', winLoss: '--', detailColor: white }],
     [2, { word: 'Failed', color: red, line: '- ₹100.00', status: 'Failed', winLoss: '₹0.00', detailColor: red }],
     [1, { word: 'Succeed', color: materialGreen, line: '+ ₹196.00', status: 'Succeed', winLoss: '₹196.00', detailColor: materialGreen }],
     [3, { word: 'Succeed', color: materialGreen, line: '+ ₹196.00', status: 'Succeed', winLoss: '₹196.00', detailColor: materialGreen }],
-    // statuses are JSON integers: the text "0" is not the pending 0
-    ['0', { word: 'Succeed', color: materialGreen, line: '+ ₹196.00', status: 'Succeed', winLoss: '₹196.00', detailColor: materialGreen }],
+    // a text of digits is the number it spells
+    ['0', { word: 'Pending', color: white, line: '--', status: 'Unpaid', winLoss: '--', detailColor: white }],
+    ['2', { word: 'Failed', color: red, line: '- ₹100.00', status: 'Failed', winLoss: '₹0.00', detailColor: red }],
+    ['1', { word: 'Succeed', color: materialGreen, line: '+ ₹196.00', status: 'Succeed', winLoss: '₹196.00', detailColor: materialGreen }],
+    // anything else claims nothing: never a win, never a paid amount
+    [null, unreadable],
+    [undefined, unreadable],
+    ['won', unreadable],
+    ['', unreadable],
+    [{ status: 1 }, unreadable],
+    [1.5, unreadable],
   ])('status %j', (status, expected) => {
-    const winAmount = status === 2 ? 0 : 196;
+    const winAmount = status === 2 || status === '2' ? 0 : 196;
     render(<BetRow bet={bet({ status, win_amount: winAmount, win_number: status === 0 ? null : 7 })} />);
-    expect(screen.getByText(expected.word)).toHaveStyle({ color: expected.color });
+    expect(within(screen.getByTestId('bet-status')).getByText(expected.word)).toHaveStyle({ color: expected.color });
     expect(screen.getByTestId('bet-status')).toHaveStyle({ borderColor: expected.color });
     expect(screen.getByTestId('bet-amount')).toHaveTextContent(expected.line);
     expect(screen.queryByTestId('bet-row-details')).toBeNull();
@@ -69,9 +79,14 @@ describe('bet rows by status', () => {
     expect(detail(expand(), 'Status')).toHaveStyle({ color: red });
   });
 
-  it('never breaks on odd values: amounts as texts, a date that is no date', () => {
-    render(<BetRow bet={bet({ status: 2, amount: '100', created_at: { at: 1 }, gamesno: 123 })} />);
-    expect(screen.getByTestId('bet-amount')).toHaveTextContent('- ₹0.00');
+  it.each([
+    ['100', '- ₹100.00'],
+    [100.5, '- ₹100.50'],
+    ['ten', '- ₹--'],
+    [null, '- ₹--'],
+  ])('never breaks on odd values: a stake of %j reads %s, a date that is no date', (amount, line) => {
+    render(<BetRow bet={bet({ status: 2, amount, created_at: { at: 1 }, gamesno: 123 })} />);
+    expect(screen.getByTestId('bet-amount')).toHaveTextContent(line);
     expect(screen.getByText('123')).toBeTruthy();
   });
 });

@@ -4,8 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
 import { textOf } from '../../../utils/values';
 import { badgeLook, resultWords, statusLook } from './betRow';
-import { historyDetails, historyWinDetails } from './historyDetails';
-import { OutcomeColors } from './outcome';
+import { BetDetailRows } from './historyDetails';
 import { badgeSize, RecordRow } from './RecordRow';
 
 export interface BetRowProps {
@@ -35,7 +34,6 @@ function Badge({ bet }: { bet: BettingHistoryModel }) {
 /** One bet of the player: a row that expands on tap into its details. */
 export function BetRow({ bet, lostColor, testID = 'bet-row' }: BetRowProps) {
   const status = statusLook(bet, lostColor);
-  const result = resultWords(bet.winNumber);
   return (
     <RecordRow
       testID={testID}
@@ -48,17 +46,15 @@ export function BetRow({ bet, lostColor, testID = 'bet-row' }: BetRowProps) {
       amountLine={status.amountLine}
       orderId={textOf(bet.orderId)}
       details={() => (
-        <>
-          {historyDetails('Period', textOf(bet.gamesno), OutcomeColors.white)}
-          {historyDetails('Purchase amount', textOf(bet.amount), OutcomeColors.white)}
-          {historyDetails('Amount after tax', textOf(bet.tradeAmount), OutcomeColors.red)}
-          {historyDetails('Tax', textOf(bet.commission), OutcomeColors.white)}
-          {historyWinDetails(result.numberText, result.colourWords, result.sizeWord, result.colourWordsColour, result.sizeWordColour)}
-          {historyDetails('Select', badgeLook(bet.number).select, OutcomeColors.white)}
-          {historyDetails('Status', status.statusDetail, status.detailColor)}
-          {historyDetails('Win/Loss', status.winLossDetail, status.detailColor)}
-          {historyDetails('Order time', textOf(bet.createdAt), OutcomeColors.white)}
-        </>
+        <BetDetailRows
+          bet={bet}
+          words={{
+            result: resultWords(bet.winNumber),
+            select: badgeLook(bet.number).select,
+            status: { text: status.statusDetail, color: status.detailColor },
+            winLoss: { text: status.winLossDetail, color: status.detailColor },
+          }}
+        />
       )}
     />
   );

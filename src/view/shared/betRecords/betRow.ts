@@ -1,5 +1,5 @@
 import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
-import { amount2, textOf } from '../../../utils/values';
+import { balanceText, statusNumber, textOf } from '../../../utils/values';
 import { BET_CODES, parityColor, parsedNumber } from '../lotteryRules';
 import { OutcomeColors } from './outcome';
 
@@ -36,9 +36,19 @@ export function badgeLook(code: unknown): BadgeLook {
   return look(fill, fill, text, text);
 }
 
+/**
+ * The one reader of a bet record's status, for every bet list: a whole JSON number, or a text of
+ * digits as the number it spells; anything else (null, absent, a word, an object, a fraction)
+ * stands for no status at all, which no list may read as a win or a payment.
+ */
+export function betStatus(status: unknown): number | undefined {
+  const n = statusNumber(status);
+  return n !== undefined && Number.isInteger(n) ? n : undefined;
+}
+
 /** The status column of a bet row and its "Status" and "Win/Loss" details. */
 export interface StatusLook {
-  word: 'Pending' | 'Failed' | 'Succeed';
+  word: 'Pending' | 'Failed' | 'Succeed' | '--';
   /** The colour of the status box, its word and its amount line. */
   color: string;
   /** The colour of the expanded "Status" and "Win/Loss" rows. */
@@ -48,13 +58,25 @@ export interface StatusLook {
   winLossDetail: string;
 }
 
+const UNREADABLE_STATUS: StatusLook = {
+  word: '--',
+  color: OutcomeColors.grey,
+  detailColor: OutcomeColors.grey,
+  amountLine: '--',
+  statusDetail: '--',
+  winLossDetail: '--',
+};
+
 /**
- * By the status, compared as a JSON integer: 0 pending, 2 lost, any other value (1, 3, the
- * text "0" ...) won. `lostColor` is the colour of a lost bet's status column, which the full
+ * By the status (`betStatus`): 0 pending, 2 lost, any other number won; a status that is no
+ * number claims nothing and reads "--" in grey. Amounts show two decimals of a number or a text
+ * of one, "--" otherwise. `lostColor` is the colour of a lost bet's status column, which the full
  * record pages draw light blue; its detail rows stay red everywhere.
  */
 export function statusLook(bet: BettingHistoryModel, lostColor: string = OutcomeColors.red): StatusLook {
-  if (bet.status === 0) {
+  const status = betStatus(bet.status);
+  if (status === undefined) return UNREADABLE_STATUS;
+  if (status === 0) {
     return {
       word: 'Pending',
       color: OutcomeColors.white,
@@ -64,23 +86,23 @@ export function statusLook(bet: BettingHistoryModel, lostColor: string = Outcome
       winLossDetail: '--',
     };
   }
-  if (bet.status === 2) {
+  if (status === 2) {
     return {
       word: 'Failed',
       color: lostColor,
       detailColor: OutcomeColors.red,
-      amountLine: `- ₹${amount2(bet.amount)}`,
+      amountLine: `- ₹${balanceText(bet.amount)}`,
       statusDetail: 'Failed',
-      winLossDetail: `₹${amount2(bet.winAmount)}`,
+      winLossDetail: `₹${balanceText(bet.winAmount)}`,
     };
   }
   return {
     word: 'Succeed',
     color: OutcomeColors.materialGreen,
     detailColor: OutcomeColors.materialGreen,
-    amountLine: `+ ₹${amount2(bet.winAmount)}`,
+    amountLine: `+ ₹${balanceText(bet.winAmount)}`,
     statusDetail: 'Succeed',
-    winLossDetail: `₹${amount2(bet.winAmount)}`,
+    winLossDetail: `₹${balanceText(bet.winAmount)}`,
   };
 }
 

@@ -1,7 +1,10 @@
 import { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
 import { screenHeight } from '../../../res/screen';
+import { textOf } from '../../../utils/values';
+import type { ResultWords } from './betRow';
 import { OutcomeColors } from './outcome';
 
 /**
@@ -46,6 +49,41 @@ export function historyWinDetails(
         </Text>
       </View>
     </View>
+  );
+}
+
+/** A word of a detail row and its colour. */
+export interface DetailWord {
+  text: string;
+  color: string;
+}
+
+/** What a game says of a bet in its details; the rest of the rows read the record as it is. */
+export interface BetDetailWords {
+  result: ResultWords;
+  select: string;
+  status: DetailWord;
+  winLoss: DetailWord;
+}
+
+/**
+ * The expanded rows of a bet of the lottery or of Dragon Tiger, from "Period" to "Order time":
+ * the record's own values in their text form, and the words its game gives the outcome.
+ */
+export function BetDetailRows({ bet, words }: { bet: BettingHistoryModel; words: BetDetailWords }) {
+  const { result } = words;
+  return (
+    <>
+      {historyDetails('Period', textOf(bet.gamesno), OutcomeColors.white)}
+      {historyDetails('Purchase amount', textOf(bet.amount), OutcomeColors.white)}
+      {historyDetails('Amount after tax', textOf(bet.tradeAmount), OutcomeColors.red)}
+      {historyDetails('Tax', textOf(bet.commission), OutcomeColors.white)}
+      {historyWinDetails(result.numberText, result.colourWords, result.sizeWord, result.colourWordsColour, result.sizeWordColour)}
+      {historyDetails('Select', words.select, OutcomeColors.white)}
+      {historyDetails('Status', words.status.text, words.status.color)}
+      {historyDetails('Win/Loss', words.winLoss.text, words.winLoss.color)}
+      {historyDetails('Order time', textOf(bet.createdAt), OutcomeColors.white)}
+    </>
   );
 }
 

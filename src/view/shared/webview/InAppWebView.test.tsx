@@ -1,37 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { explorerNavigation } from '../../home/lottery/trx/explorerNavigation';
 import payment_Web, { paymentNavigation } from '../../wallet/payment_Web';
 import { InAppWebView } from './InAppWebView';
-import { loadFilter } from './webNavigation';
+import { loadFilter, webNavigation } from './webNavigation';
 
 jest.mock('../../../shell/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 const EXPLORER = 'https://explorer.platform.test/';
 const PAY = 'https://pay.platform.test/checkout/77';
 
-/*
- * One table for both views: the payment page and the explorer share the scheme rule, and the
- * explorer is held to its own site besides.
- */
+/* One table for both views: the payment page and the explorer share the scheme rule, whatever the host. */
 describe.each([
   ['payment', paymentNavigation],
-  ['explorer', (address: string) => explorerNavigation(address)],
-] as const)('the %s web view rule', (view, rule) => {
+  ['explorer', webNavigation],
+] as const)('the %s web view rule', (_view, rule) => {
   it.each([
-    [`${EXPLORER}#/block/7`, 'load', 'load'],
-    [PAY, 'load', 'refuse'],
-    ['http://pay.platform.test/bank/return', 'load', 'refuse'],
-    ['upi://pay?pa=shop@upi&am=500', 'handOff', 'handOff'],
-    ['UPI://pay?pa=shop@upi', 'handOff', 'handOff'],
-    ['intent://pay#Intent;scheme=upi;end', 'refuse', 'refuse'],
-    ['javascript:alert(document.cookie)', 'refuse', 'refuse'],
-    ['file:///data/data/app/shared_prefs/token.xml', 'refuse', 'refuse'],
-    ['data:text/html,<script>1</script>', 'refuse', 'refuse'],
-    ['', 'refuse', 'refuse'],
-  ])('%s', async (address, forPayment, forExplorer) => {
-    const expected = view === 'payment' ? forPayment : forExplorer;
+    [`${EXPLORER}#/block/7`, 'load'],
+    [PAY, 'load'],
+    ['http://pay.platform.test/bank/return', 'load'],
+    ['upi://pay?pa=shop@upi&am=500', 'handOff'],
+    ['UPI://pay?pa=shop@upi', 'handOff'],
+    ['intent://pay#Intent;scheme=upi;end', 'refuse'],
+    ['javascript:alert(document.cookie)', 'refuse'],
+    ['file:///data/data/app/shared_prefs/token.xml', 'refuse'],
+    ['data:text/html,<script>1</script>', 'refuse'],
+    ['', 'refuse'],
+  ])('%s', async (address, expected) => {
     expect(rule(address)).toBe(expected);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     expect(loadFilter(rule)({ url: address })).toBe(expected === 'load');

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { explorerNavigation } from '../../home/lottery/trx/explorerNavigation';
 import payment_Web, { paymentNavigation } from '../../wallet/payment_Web';
 import { InAppWebView } from './InAppWebView.web';
+import { webNavigation } from './webNavigation';
 
 // the pages draw the web build's view, as they do in a browser
 jest.mock('./InAppWebView', () => jest.requireActual('./InAppWebView.web'));
@@ -16,7 +16,7 @@ function frame() {
 
 describe('the web view of the web build', () => {
   it('opens an address its rule loads, and nothing for one it refuses', () => {
-    const { rerender } = render(<InAppWebView address={`${EXPLORER}#/block/12`} rule={explorerNavigation} testIDPrefix="explorer" />);
+    const { rerender } = render(<InAppWebView address={`${EXPLORER}#/block/12`} rule={webNavigation} testIDPrefix="explorer" />);
     expect(frame().src).toBe(`${EXPLORER}#/block/12`);
     rerender(<InAppWebView address="javascript:alert(1)" rule={paymentNavigation} testIDPrefix="payment" />);
     expect(screen.UNSAFE_queryAllByType('iframe' as never)).toHaveLength(0);
@@ -32,7 +32,7 @@ describe('the web view of the web build', () => {
   });
 
   it('hides the spinner once the frame has loaded, whatever it loaded', () => {
-    render(<InAppWebView address={`${EXPLORER}#/`} rule={explorerNavigation} testIDPrefix="explorer" />);
+    render(<InAppWebView address={`${EXPLORER}#/`} rule={webNavigation} testIDPrefix="explorer" />);
     expect(screen.getByTestId('explorer-loading')).toBeTruthy();
     act(() => frame().onLoad());
     expect(screen.queryByTestId('explorer-loading')).toBeNull();
@@ -44,7 +44,7 @@ describe('a frame that never finishes loading', () => {
 
   it('drops the spinner after 30 s, like every request', () => {
     jest.useFakeTimers();
-    render(<InAppWebView address={`${EXPLORER}#/`} rule={explorerNavigation} testIDPrefix="explorer" />);
+    render(<InAppWebView address={`${EXPLORER}#/`} rule={webNavigation} testIDPrefix="explorer" />);
     act(() => jest.advanceTimersByTime(29_999));
     expect(screen.getByTestId('explorer-loading')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1));

@@ -5,28 +5,20 @@ import { fireAndForget } from '../../../utils/debugLog';
 /** What an in-app web view does with an address it is about to open. */
 export type WebNavigation = 'load' | 'handOff' | 'refuse';
 
-/** The origin of an http or https address; any other address has none. */
-export function webOrigin(address: string): string | undefined {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * The rule of every in-app web view: "upi://" payment links go to the phone's payment apps
- * (a scheme is case-insensitive, so "UPI://" is one too), http and https pages load, and every
- * other scheme ("intent:", "javascript:", "file:", "data:" ...) is refused, so that a page inside
- * the view can reach neither the phone's files nor its other apps. With `onlyOrigin` the view also
- * stays on that one site.
+ * (a scheme is case-insensitive, so "UPI://" is one too), http and https pages load whatever
+ * their host, and every other scheme ("intent:", "javascript:", "file:", "data:" ...) is refused,
+ * so that a page inside the view can reach neither the phone's files nor its other apps.
  */
-export function webNavigation(address: string, onlyOrigin?: string): WebNavigation {
+export function webNavigation(address: string): WebNavigation {
   if (/^upi:\/\//i.test(address)) return 'handOff';
-  const target = webOrigin(address);
-  if (target === undefined) return 'refuse';
-  return onlyOrigin === undefined || target === onlyOrigin ? 'load' : 'refuse';
+  try {
+    const { protocol } = new URL(address);
+    return protocol === 'http:' || protocol === 'https:' ? 'load' : 'refuse';
+  } catch {
+    return 'refuse';
+  }
 }
 
 /** Hands a "upi://" link to the phone's payment apps; one that no app takes is dropped. */

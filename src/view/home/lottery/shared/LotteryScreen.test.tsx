@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setPreference } from '../../../../platform/preferences';
+import { lotteryBet } from '../../../../res/api/lottery';
 import { Audio } from '../../../../res/components/Audio';
+import { settleAction } from '../../../../res/helper/settleAction';
+import { Actions, isUnsettled, resetSubmitGuards } from '../../../../res/helper/useSubmit';
 import { messageBars } from '../../../../res/messages/messageBars';
 import { ProfileProvider } from '../../../../res/provider/ProfileProvider';
 import { pushPage } from '../../../../shell/navigation';
 import { advance, deferred, FakePlatform, flush, periodText, renderWithHolders, Reply } from '../../../../testing/fakePlatform';
+import { BET_WORDS } from '../betSheetRules';
 import TrxScreen from '../trx/TrxScreen';
 import WinGoScreen from '../WinGo/WinGoScreen';
 
@@ -23,6 +27,7 @@ beforeEach(async () => {
   jest.spyOn(Audio, 'WingoTimertwo').mockResolvedValue();
   jest.spyOn(Audio, 'stop').mockImplementation(() => undefined);
   messageBars.bars = [];
+  resetSubmitGuards();
   platform = new FakePlatform().install();
   await setPreference('token', '1001');
 });
@@ -359,6 +364,36 @@ describe('the board and the TRX differences', () => {
     await open(page);
     fireEvent.press(screen.getByTestId(id));
     expect(pushed).toHaveBeenCalledWith('CommonBottomSheet', expect.objectContaining(args));
+  });
+
+  it.each(['wingo', 'trx'] as const)('%s gives the sheet the period running under the countdown', async (page) => {
+    await open(page);
+    fireEvent.press(screen.getByTestId('bet-big'));
+    expect(pushed).toHaveBeenCalledWith('CommonBottomSheet', expect.objectContaining({ period: period() }));
+    expect(period()).toBe(periodText(page === 'wingo' ? 1 : 6, round60(at(7, 30))));
+  });
+
+  it('reads back a bet whose answer was lost while the screen shows, and lists it once a read finds it', async () => {
+    let held = false;
+    platform.routes.bet_history = () =>
+      held
+        ? { json: { status: 200, total_bets: 1, data: [{ amount: 10, number: 40, gamesno: periodText(1, round60(at(7, 30))), status: 0, order_id: 'OD1' }] } }
+        : { status: 500, json: {} };
+    platform.routes.bet = () => ({ offline: true });
+    await open();
+    fireEvent.press(screen.getByTestId('history-tab-2'));
+    await flush();
+    expect(screen.queryAllByTestId(/^bet-row-\d$/)).toHaveLength(0);
+    // the bet's sheet has closed; its answer was lost and its read failed
+    await act(async () => {
+      await settleAction(Actions.lotteryBet, () => lotteryBet({ gameId: 1, code: '40', amount: '10', period: period() }), { words: BET_WORDS });
+    });
+    expect(isUnsettled(Actions.lotteryBet)).toBe(true);
+    held = true;
+    await advance(5000);
+    expect(isUnsettled(Actions.lotteryBet)).toBe(false);
+    expect(screen.getAllByTestId(/^bet-row-\d$/)).toHaveLength(1);
+    expect(platform.requests('bet')).toHaveLength(1);
   });
 
   it('"Green" reloads the own bets five seconds after its sheet opens', async () => {

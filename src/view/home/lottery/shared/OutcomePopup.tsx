@@ -4,8 +4,9 @@ import Svg, { Polygon } from 'react-native-svg';
 import { useDeviceSize } from '../../../../res/components/deviceSize';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { pop } from '../../../../shell/navigation';
+import { roundLength } from '../../../shared/lotteryRules';
 import { ScreenImages } from './lotteryAssets';
-import { colourName, colourPair, roundLabel, sizeWord, winText } from './popupValues';
+import { colourName, colourPair, sizeWord, winText } from './popupValues';
 
 /** A badge filled with two colours split along the diagonal from the top-right corner. */
 function Badge({ width, height, radius, colors, text, testID }: { width: number; height: number; radius: number; colors: readonly [string, string]; text: string; testID: string }) {
@@ -81,7 +82,7 @@ export function OutcomePopup({ kind, number, win, gamesno, gameId }: OutcomePopu
         )}
         <View style={styles.row} testID="popup-period">
           <Text style={styles.periodCaption}>Period : </Text>
-          <Text style={styles.periodValue}>{roundLabel(gameId)}</Text>
+          <Text style={styles.periodValue}>{roundLength(gameId)}</Text>
           <View style={{ width: 10 }} />
           <Text style={styles.periodValue}>{gamesno}</Text>
         </View>

@@ -1,5 +1,5 @@
 import { textOf } from '../../../../utils/values';
-import { BET_CODES, gameNamed, isBig, parityColor, ParityColors } from '../../../shared/lotteryRules';
+import { BET_CODES, isBig, parityColor, ParityColors } from '../../../shared/lotteryRules';
 
 export const GREEN = ParityColors.green;
 export const ORANGE = ParityColors.orange;
@@ -46,12 +46,6 @@ export function sizeWord(number: string): string {
   const n = wholeNumber(number);
   if (n === undefined) return '--';
   return isBig(n) ? 'Big' : 'Small';
-}
-
-/** The round of a game id given as text ("1 min"); an unknown id reads as the 10-minute round. */
-export function roundLabel(gameId: string): string {
-  const game = /^\d+$/.test(gameId) ? gameNamed(Number(gameId)) : undefined;
-  return (game?.label ?? '10 Min').toLowerCase();
 }
 
 /** The amount won with two decimals; a value that is not a decimal number shows "--". */

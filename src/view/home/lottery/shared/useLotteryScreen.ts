@@ -3,7 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BettingHistoryModel } from '../../../../model/BettingHistoryModel';
 import { ResultGameHistory } from '../../../../model/ResultGameHistory';
 import { fetchBetHistory, fetchOutcome, fetchResults } from '../../../../res/api/lottery';
+import { Outcome as SettleOutcome, useSettling } from '../../../../res/helper/settleAction';
 import { useListLoader } from '../../../../res/helper/useListLoader';
+import { Actions } from '../../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../../res/provider/registry';
 import { openDialog } from '../../../../shell/dialogs';
@@ -194,6 +196,7 @@ export function useLotteryScreen(set: LotteryGameSet) {
         label: choice.label,
         code: choice.code,
         gameId,
+        period: periodRef.current,
       }).then((result) => {
         if (result === 'placed' && isShown()) void loadBets(offsetRef.current);
       });
@@ -201,6 +204,16 @@ export function useLotteryScreen(set: LotteryGameSet) {
     },
     [loadBets, isShown, later],
   );
+
+  // a bet whose answer was lost is read back while the screen shows, also once its sheet has
+  // closed; a read that finds it placed brings it into the own bets
+  const onBetSettled = useCallback(
+    (outcome: SettleOutcome) => {
+      if (outcome.kind === 'done' && isShown()) void loadBets(offsetRef.current);
+    },
+    [isShown, loadBets],
+  );
+  useSettling(Actions.lotteryBet, onBetSettled);
 
   return {
     set,

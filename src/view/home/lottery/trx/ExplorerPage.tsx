@@ -1,20 +1,22 @@
 import { AppColors } from '../../../../res/appColors';
 import { InAppWebPage } from '../../../shared/webview/InAppWebPage';
-import { explorerFrontPage, explorerNavigation } from './explorerNavigation';
+import { webNavigation } from '../../../shared/webview/webNavigation';
+import { explorerFrontPage } from './explorerNavigation';
 
 /**
- * The frame of both explorer pages: the "TRX" bar and the web view under it, held to the
- * explorer's own site; an address outside it opens the front page instead.
+ * The frame of both explorer pages: the "TRX" bar and the web view under it. The explorer's
+ * pages may lead to any http or https site; "upi://" links go to the phone and every other
+ * scheme is refused. A first address that is no web page opens the front page instead.
  */
 export function ExplorerPage({ address, testID }: { address: string; testID: string }) {
-  const start = explorerNavigation(address) === 'load' ? address : explorerFrontPage();
+  const start = webNavigation(address) === 'load' ? address : explorerFrontPage();
   return (
     <InAppWebPage
       title="TRX"
       titleSize={25}
       gradient={AppColors.button}
       address={start}
-      rule={explorerNavigation}
+      rule={webNavigation}
       testID={testID}
       testIDPrefix="explorer"
     />
