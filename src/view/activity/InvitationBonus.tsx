@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
   body: { flex: 1 },
   band: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 14 },
-  bandTexts: { flex: 1 },
+  // as high as its texts, not the band: the links box goes by where they end
+  bandTexts: { flex: 1, alignSelf: 'flex-start' },
   bandTitle: { color: '#FFFFFF', fontSize: 17, fontWeight: '700', marginBottom: 4 },
   bandText: { color: '#FFFFFF', fontSize: 12, marginTop: 6 },
   bandDate: { color: '#FFFFFF', fontSize: 12, marginTop: 2 },
