@@ -77,8 +77,9 @@ export function FitText({ children, style, boxStyle, hug = false, testID }: FitT
 }
 
 const styles = StyleSheet.create({
-  // it clips, so a column short of room could squeeze it to nothing: it keeps its height
-  box: { flexDirection: 'row', overflow: 'hidden', alignSelf: 'stretch', flexShrink: 0 },
+  // it clips, so a column short of room could squeeze it to nothing: it keeps its height; in a
+  // row it is stretched to the row's height, and the line stands in its middle
+  box: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden', alignSelf: 'stretch', flexShrink: 0 },
   hug: { alignSelf: 'auto', flexShrink: 1, minWidth: 0, maxWidth: '100%' },
   // no line limit: a limited line is held to its box's width and could not tell its own
   line: { flexShrink: 0, flexGrow: 0 },
