@@ -185,7 +185,7 @@ function TrxTable({ results }: { results: ResultGameHistory[] }) {
                   <FitText style={[styles.trxText, styles.centred]}>{blockTime(result.createdAt)}</FitText>
                 </View>
                 <View style={[styles.cell, widths[3], cell]}>
-                  {/* a hash is read whole on the explorer: here its start is enough */}
+                  {/* forty characters never fit the cell: the hash alone ends in an ellipsis */}
                   <Text numberOfLines={1} style={styles.trxText} testID="result-hash">
                     {hashText(result.token)}
                   </Text>

@@ -15,12 +15,15 @@ import { LotteryImages } from './lotteryImages';
 import type { ListPager } from './ResultsTable';
 
 const BALL = 20;
-/** What the period keeps beside the balls: a 17-digit period at a readable size. */
-const PERIOD_ROOM = 90;
+/**
+ * What the period keeps beside the balls: a 17-digit period at about 8 pixels. A phone 360 wide
+ * has that room beside balls of the full 20.
+ */
+const PERIOD_ROOM = 76;
 
 /**
  * The balls' size: 20, or less on a phone too narrow for ten of them, the size circle and a
- * readable period in one row.
+ * readable period in one row (320 wide: 16).
  */
 function ballSize(): number {
   const forBalls = screenWidth * 0.97 - 2 * 6 - 20 - PERIOD_ROOM;
