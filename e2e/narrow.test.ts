@@ -25,6 +25,7 @@ import {
   toDeposit,
   toInvitationBonus,
   toPromotionTab,
+  toRegister,
   toTrx,
   toWalletTab,
   toWinGo,
@@ -52,8 +53,9 @@ interface NarrowPage {
   name: string;
   /** The frame measured: the page's component name. */
   frame: string;
-  /** From the shell's Home tab to the page, as a player goes. */
+  /** From the shell's Home tab (the login page when signed out) to the page, as a player goes. */
   reach?: (page: Page, app: App) => Promise<unknown>;
+  signedOut?: boolean;
   /**
    * Test ids of boxes whose texts may end in an ellipsis: a name or a server text of any length
    * in a one-line slot.
@@ -149,6 +151,9 @@ async function crashRoundWaiting(page: Page, app: App): Promise<void> {
 const MARQUEES = ['notice-line'];
 
 const PAGES: NarrowPage[] = [
+  // signed out: the forms whose hints must fit their fields
+  { name: 'login', frame: 'LoginScreen', signedOut: true },
+  { name: 'register', frame: 'RegisterScreen', signedOut: true, reach: toRegister },
   { name: 'home', frame: 'HomeScreen', moving: MARQUEES, oneLine: ['winning-ticker'] },
   { name: 'wingo', frame: 'WinGoScreen', reach: toWinGo, moving: MARQUEES, measures: periodRightOfDivider },
   { name: 'wingo-chart', frame: 'WinGoScreen', reach: then(toWinGo, tap('history-tab-1')), moving: MARQUEES },
@@ -347,7 +352,7 @@ async function measurePage(app: App, entry: NarrowPage, shotName?: string): Prom
 /** Opens the app on the splash at a narrow size and goes to the page as a player does. */
 async function reachPage(entry: NarrowPage, viewport: { width: number; height: number }): Promise<App> {
   const app = await startApp({
-    token: '1001',
+    token: entry.signedOut ? null : '1001',
     viewport,
     clockTime: START,
     pauseClock: true,
@@ -356,7 +361,7 @@ async function reachPage(entry: NarrowPage, viewport: { width: number; height: n
     before: async (sandbox) => void (await sandbox.aviator({ paused: true })),
   });
   try {
-    await openApp(app);
+    await openApp(app, entry.signedOut ? 'login' : 'shell');
     // the overlay host comes with the pages: its toast box moves out of the way once the clock runs
     await app.clock.runFor(2000);
     if (entry.reach) await entry.reach(app.page, app);
