@@ -1,9 +1,10 @@
 import { ReactNode, useRef, useState, useSyncExternalStore } from 'react';
-import { KeyboardTypeOptions, Pressable, StyleSheet, TextInput, TextStyle, View, ViewStyle } from 'react-native';
+import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, TextStyle, View, ViewStyle } from 'react-native';
 
 import { Colors } from '../appColors';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
 import { useDeviceSize } from './deviceSize';
+import { fittedFontSize } from './FitText';
 import { FontWeight } from './textWidget';
 
 /** Holds the text of a field, so that a page can read, set and clear it outside the field. */
@@ -87,6 +88,8 @@ export interface CustomTextFieldProps {
 }
 
 const OUTLINE = '#323A7C';
+const HINT_SIZE = 16;
+const INPUT_PADDING = 15;
 const FOCUSED_OUTLINE = 'rgba(205, 164, 94, 0.5)';
 
 function radiusStyle(radius: number | BorderRadii): ViewStyle {
@@ -144,6 +147,10 @@ export function CustomTextField({
   const text = useControllerText(field);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  // a hint longer than the field shrinks to fit it: its width at the full size, and the room
+  const [hintWidth, setHintWidth] = useState(0);
+  const [inputWidth, setInputWidth] = useState(0);
+  const hintSize = fittedFontSize(HINT_SIZE, hintWidth, inputWidth - 2 * INPUT_PADDING);
 
   const textStyle: TextStyle = style ?? { fontSize: 16, color: textColor, fontWeight: String(fontWeight) as TextStyle['fontWeight'], fontStyle: 'normal' };
   // The box is one line high, so only an explicit limit above one makes a multi-line field
@@ -193,8 +200,16 @@ export function CustomTextField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           textAlignVertical="center"
-          style={[styles.input, textStyle, text === '' ? styles.hint : null]}
+          onLayout={(event) => setInputWidth(event.nativeEvent.layout.width)}
+          style={[styles.input, textStyle, text === '' ? [styles.hint, { fontSize: hintSize }] : null]}
         />
+        {hintText ? (
+          <View style={styles.measure} pointerEvents="none" aria-hidden>
+            <Text style={[styles.hint, styles.measureText]} numberOfLines={1} onLayout={(event) => setHintWidth(event.nativeEvent.layout.width)}>
+              {hintText}
+            </Text>
+          </View>
+        ) : null}
         {suffixIcon ? <View style={styles.icon}>{suffixIcon}</View> : null}
       </Pressable>
     </View>
@@ -206,8 +221,12 @@ const styles = StyleSheet.create({
   // w wide, but never wider than the space its parent gives it (a row beside a fixed box, a padded page)
   box: { height: 55, maxWidth: '100%', borderWidth: 1, flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
   // a zero-width solid outline: the browser's own focus ring (style "auto") ignores the width and cuts the box in two
-  input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 15, paddingVertical: 0, outlineWidth: 0, outlineStyle: 'solid' } as TextStyle,
+  // no width of its own: an input's default one would push the suffix icon out of the box
+  input: { flex: 1, minWidth: 0, alignSelf: 'stretch', paddingHorizontal: INPUT_PADDING, paddingVertical: 0, outlineWidth: 0, outlineStyle: 'solid' } as TextStyle,
   // The hint keeps its own size and weight whatever style the typed text has.
-  hint: { fontSize: 16, fontWeight: '400' },
+  hint: { fontSize: HINT_SIZE, fontWeight: '400' },
+  // where the hint is measured at its full size: wide enough for any hint, never seen
+  measure: { position: 'absolute', left: 0, top: 0, width: 2000, opacity: 0, flexDirection: 'row' },
+  measureText: { flexShrink: 0 },
   icon: { minWidth: 48, height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

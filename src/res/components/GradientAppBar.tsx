@@ -1,9 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ReactNode, useContext } from 'react';
+import { ReactNode, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors, AppGradient } from '../appColors';
+
+/** The room a centred title leaves at each end: the back arrow's. */
+const CENTRED_INSET = 56;
 
 export interface GradientAppBarProps {
   leading?: ReactNode;
@@ -19,6 +22,10 @@ export interface GradientAppBarProps {
  */
 export function GradientAppBar({ leading, title, centerTitle = false, actions = [], gradient = AppColors.appBar }: GradientAppBarProps) {
   const statusBarHeight = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  // a centred title keeps as far from both ends as the wider of the leading control and the
+  // actions reaches, so that on a narrow phone it never runs under an action
+  const [actionsWidth, setActionsWidth] = useState(0);
+  const centredInset = Math.max(CENTRED_INSET, actionsWidth);
   return (
     <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={[styles.outer, { paddingTop: statusBarHeight }]} testID="app-bar">
       <View style={styles.bar} testID="app-bar-row">
@@ -28,10 +35,18 @@ export function GradientAppBar({ leading, title, centerTitle = false, actions = 
             {leading}
           </View>
         ) : null}
-        <View style={[styles.title, leading == null && styles.inset, centerTitle && styles.centred]} pointerEvents="box-none" testID="app-bar-title">
+        <View
+          style={[styles.title, leading == null && styles.inset, centerTitle && [styles.centred, { left: centredInset, right: centredInset }]]}
+          pointerEvents="box-none"
+          testID="app-bar-title"
+        >
           {title}
         </View>
-        <View style={styles.actions}>{actions.map((action, index) => <View key={index}>{action}</View>)}</View>
+        <View style={styles.actions} onLayout={(event) => setActionsWidth(event.nativeEvent.layout.width)}>
+          {actions.map((action, index) => (
+            <View key={index}>{action}</View>
+          ))}
+        </View>
       </View>
     </LinearGradient>
   );
@@ -43,6 +58,6 @@ const styles = StyleSheet.create({
   leading: { minWidth: 56, height: 56, justifyContent: 'center' },
   title: { flex: 1, justifyContent: 'center' },
   inset: { paddingLeft: 16 },
-  centred: { position: 'absolute', left: 56, right: 56, top: 0, bottom: 0, alignItems: 'center' },
+  centred: { position: 'absolute', top: 0, bottom: 0, alignItems: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
 });

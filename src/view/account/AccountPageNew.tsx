@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../res/appColors';
 import { copyToClipboard } from '../../res/components/copyToClipboard';
+import { FitText } from '../../res/components/FitText';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
@@ -44,7 +45,7 @@ function historyWidget(icon: AccountAssetPath, title: string, caption: string, o
       <LinearGradient {...AppColors.appBar} style={[styles.historyTile, { height: screenHeight * 0.12, width: screenWidth * 0.45 }]}>
         <Image source={accountAsset(icon)} style={styles.icon50} contentFit="contain" />
         <View style={styles.historyTexts}>
-          <Text style={styles.shortcutText}>{title}</Text>
+          <FitText style={styles.shortcutText}>{title}</FitText>
           <Text style={styles.caption}>{caption}</Text>
         </View>
       </LinearGradient>
@@ -85,7 +86,9 @@ export default function AccountPageNew() {
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="page-AccountPageNew">
-      <View style={[styles.header, { height: screenHeight * 0.39 }]}>
+      {/* the balance card rises 9 % of the screen into the header: on a short screen the header
+          grows so that its last line stays above the card */}
+      <View style={[styles.header, { minHeight: screenHeight * 0.39, paddingBottom: screenHeight * 0.09 + 8 }]}>
         <View style={styles.avatar}>
           {image !== '' ? <Image source={{ uri: image }} style={styles.avatarImage} contentFit="cover" testID="account-avatar" /> : null}
         </View>

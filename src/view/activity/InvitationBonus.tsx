@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fetchInvitationBonusList } from '../../res/api/activity';
@@ -16,6 +17,9 @@ const NO_DATA_TEXT = { color: '#FFFFFF' } as const;
 /** The invitation bonus tiers with the player's progress; the page only reads. */
 export default function InvitationBonus() {
   const bonusTiers = useList(fetchInvitationBonusList);
+  // where the header's texts end: on a short or narrow screen they reach below the usual top of
+  // the links box, which then starts under them
+  const [textsBottom, setTextsBottom] = useState(0);
 
   return (
     <PageFrame title="Invitation bonus" titleStyle={styles.title} testID="page-InvitationBonus">
@@ -26,7 +30,7 @@ export default function InvitationBonus() {
           end={AppColors.appBar.end}
           style={[styles.band, { height: 0.35 * screenHeight }]}
         >
-          <View style={styles.bandTexts}>
+          <View style={styles.bandTexts} onLayout={(event) => setTextsBottom(event.nativeEvent.layout.y + event.nativeEvent.layout.height)}>
             <Text style={styles.bandTitle}>Invite friends and deposit </Text>
             <Text style={styles.bandTitle}>Both parties can receive rewards </Text>
             <Text style={styles.bandText}>{'Invite friends to register and recharge\nto receive rewards'}</Text>
@@ -36,7 +40,7 @@ export default function InvitationBonus() {
           <Image source={activityAssets.invitationGift} style={styles.gift} resizeMode="contain" />
         </LinearGradient>
 
-        <View style={[styles.over, { top: 0.25 * screenHeight }]}>
+        <View style={[styles.over, { top: Math.max(0.25 * screenHeight, textsBottom + 8) }]}>
           <View style={styles.links}>
             <Pressable onPress={() => pushPage('InvitationRewardRules')} style={styles.link} accessibilityRole="link" testID="invitation-rules-link">
               <Image source={activityAssets.inviteRule} style={styles.linkIcon} />
@@ -65,7 +69,8 @@ const styles = StyleSheet.create({
   title: { color: '#FFFFFF', fontSize: 20, fontWeight: '800' },
   body: { flex: 1 },
   band: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 14 },
-  bandTexts: { flex: 1 },
+  // as high as its texts, not the band: the links box goes by where they end
+  bandTexts: { flex: 1, alignSelf: 'flex-start' },
   bandTitle: { color: '#FFFFFF', fontSize: 17, fontWeight: '700', marginBottom: 4 },
   bandText: { color: '#FFFFFF', fontSize: 12, marginTop: 6 },
   bandDate: { color: '#FFFFFF', fontSize: 12, marginTop: 2 },

@@ -4,6 +4,7 @@ import { Image, ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, Te
 import { PromotionKey } from '../../res/api/promotion';
 import { Colors, gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
+import { FitText } from '../../res/components/FitText';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { pushPage } from '../../shell/navigation';
@@ -144,12 +145,13 @@ export default function PromotionScreenNew() {
           <Pressable key={tile.testID} testID={tile.testID} accessibilityRole="button" onPress={tile.onTap} style={[styles.tileOuter, { width: 0.9 * W }]}>
             <LinearGradient colors={TILE_GRADIENT.colors} start={TILE_GRADIENT.start} end={TILE_GRADIENT.end} style={styles.tile}>
               <Image source={tile.icon} style={styles.tileIcon} resizeMode="contain" />
-              <Text style={styles.tileTitle} numberOfLines={1}>
+              {/* the title and the code share the bar: on a narrow phone both shrink, neither is cut */}
+              <FitText hug style={styles.tileTitle}>
                 {tile.title}
-              </Text>
-              <Text testID={`${tile.testID}-sub`} style={styles.tileSub} numberOfLines={1}>
+              </FitText>
+              <FitText hug testID={`${tile.testID}-sub`} style={styles.tileSub} boxStyle={styles.tileSubBox}>
                 {tile.subText}
-              </Text>
+              </FitText>
               <MaterialIcon name="arrow_forward_ios" size={16} color={Colors.white} />
             </LinearGradient>
           </Pressable>
@@ -202,8 +204,9 @@ const styles = StyleSheet.create({
   tileOuter: { alignSelf: 'center', marginTop: 10 },
   tile: { flexDirection: 'row', alignItems: 'center', borderRadius: 10, paddingHorizontal: 10, paddingVertical: 8, gap: 10 },
   tileIcon: { width: 40, height: 40 },
-  tileTitle: { color: Colors.white, fontSize: 15, fontWeight: '600', flexShrink: 1 },
-  tileSub: { color: LABEL_GREY, fontSize: 13, flex: 1, textAlign: 'right' },
+  tileTitle: { color: Colors.white, fontSize: 15, fontWeight: '600' },
+  tileSub: { color: LABEL_GREY, fontSize: 13, textAlign: 'right' },
+  tileSubBox: { marginLeft: 'auto' },
   dataBox: { alignSelf: 'center', marginTop: 14, backgroundColor: '#3F3F3F', borderRadius: 10, padding: 12, gap: 12 },
   dataTitle: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   dataTitleText: { color: Colors.white, fontSize: 16, fontWeight: '700' },

@@ -1,8 +1,9 @@
 import { ReactNode } from 'react';
-import { ColorValue, StyleSheet, Text, TextStyle, View } from 'react-native';
+import { ColorValue, StyleSheet, TextStyle, View } from 'react-native';
 
 import { AppGradient } from '../../res/appColors';
 import { AppBackBtn } from '../../res/components/AppBackBtn';
+import { FitText } from '../../res/components/FitText';
 import { GradientAppBar } from '../../res/components/GradientAppBar';
 import { PageTextColorProvider, textColourOn } from '../../res/components/pageText';
 
@@ -36,7 +37,9 @@ export function PageFrame({
   backgroundColor = '#000000',
   children,
 }: PageFrameProps) {
-  const titleNode = typeof title === 'string' ? <Text style={[styles.title, titleStyle]}>{title}</Text> : title;
+  // a title is one line: on a narrow phone a long one shrinks to the bar's room
+  const titleNode =
+    typeof title === 'string' ? <FitText style={[styles.title, { textAlign: centerTitle ? 'center' : 'left' }, titleStyle]}>{title}</FitText> : title;
   return (
     <View style={[styles.page, { backgroundColor }]} testID={testID}>
       <GradientAppBar

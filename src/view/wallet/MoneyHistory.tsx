@@ -7,6 +7,7 @@ import { GetwayModel } from '../../model/GetwayModel';
 import { TransctionTypeModel } from '../../model/TransctionTypeModel';
 import { fetchPayModes, HistoryFilters } from '../../res/api/wallet';
 import { copyToClipboard } from '../../res/components/copyToClipboard';
+import { FitText } from '../../res/components/FitText';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
 import { ListOutcome } from '../../res/helper/http';
 import { useList } from '../../res/helper/useList';
@@ -181,9 +182,9 @@ export function MoneyHistory<R>({ kind }: { kind: HistoryKind<R> }) {
             <MaterialIcon name="keyboard_arrow_down" size={22} color="#9E9E9E" />
           </Pressable>
           <View style={[styles.filterBox, styles.dateBox, { width: screenWidth * 0.45, height: screenHeight * 0.08 }]}>
-            <Text style={styles.dateLabel} testID="history-date-label" numberOfLines={1}>
+            <FitText style={styles.dateLabel} boxStyle={styles.dateLabelBox} testID="history-date-label">
               {filterDate ? `   ${shortDayText(filterDate)}` : 'Select date'}
-            </Text>
+            </FitText>
             <FilterDateFormat onDateSelected={chooseDate} testID="history-date" />
           </View>
         </View>
@@ -227,7 +228,8 @@ const styles = StyleSheet.create({
   filterBox: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderRadius: 8, paddingHorizontal: 10, backgroundColor: '#1A1A1A' },
   statusLabel: { color: '#9E9E9E', fontSize: 12, fontWeight: '900' },
   dateBox: { backgroundColor: '#CDA45E' },
-  dateLabel: { flex: 1, color: '#FFFFFF', fontSize: 18 },
+  dateLabel: { color: '#FFFFFF', fontSize: 18 },
+  dateLabelBox: { flex: 1 },
   card: { marginHorizontal: 12, marginVertical: 6, borderRadius: 10, padding: 10 },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   chip: { height: 30, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { AppColors, gradient } from '../../../res/appColors';
 import { AppBtn } from '../../../res/components/AppBtn';
+import { FitText } from '../../../res/components/FitText';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
 import { screenHeight, screenWidth } from '../../../res/screen';
@@ -46,7 +47,8 @@ function vipBenefit(value: string, icon: AccountAssetPath) {
 function LevelCard({ level, index }: { level: VipLevel; index: number }) {
   const achieved = level.achieved === '1';
   return (
-    <View style={[styles.levelCard, { height: screenHeight * 0.18, width: screenWidth * 0.8, backgroundColor: level.color }]} testID={`vip-level-${index}`}>
+    // at least 18 % of the screen high: on a short screen the card grows to hold its lines
+    <View style={[styles.levelCard, { minHeight: screenHeight * 0.18, width: screenWidth * 0.8, backgroundColor: level.color }]} testID={`vip-level-${index}`}>
       <ImageBackground source={accountAsset(level.background)} style={styles.levelInner} imageStyle={styles.levelPicture} resizeMode="cover">
         <View style={styles.levelTop}>
           <View style={styles.levelLines}>
@@ -76,7 +78,7 @@ function LevelCard({ level, index }: { level: VipLevel; index: number }) {
             <View style={styles.track} testID={`vip-level-${index}-bar`}>
               <View style={[styles.indicator, { width: `${progressShare(level.percent) * 100}%` }]} testID={`vip-level-${index}-fill`} />
             </View>
-            <Text style={styles.deducted}>{'   Incomplete will be deducted by the system'}</Text>
+            <FitText style={styles.deducted}>{'   Incomplete will be deducted by the system'}</FitText>
           </View>
         )}
       </ImageBackground>
@@ -119,9 +121,9 @@ function BenefitCell({ benefit, width }: { benefit: BenefitsLevel; width: number
             ) : null}
           </View>
         </View>
-        <Text style={styles.cellTitle} numberOfLines={1}>
+        <FitText style={styles.cellTitle} boxStyle={styles.cellTitleBox}>
           {benefit.title}
-        </Text>
+        </FitText>
         <Text style={styles.cellDescription} numberOfLines={2}>
           {benefit.description}
         </Text>
@@ -317,7 +319,8 @@ const styles = StyleSheet.create({
   cellValue: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   cellIcon: { width: 14, height: 14 },
   cellValueText: { color: '#FFFFFF', fontWeight: '600', fontSize: 13 },
-  cellTitle: { color: '#FFFFFF', fontWeight: '900', fontSize: 16, paddingHorizontal: 6, marginTop: 6 },
+  cellTitle: { color: '#FFFFFF', fontWeight: '900', fontSize: 16 },
+  cellTitleBox: { marginHorizontal: 6, marginTop: 6 },
   cellDescription: { color: '#0A1846', fontWeight: '700', fontSize: 10, paddingHorizontal: 6 },
   tabs: { alignSelf: 'center', marginTop: 12, borderRadius: 10, flexDirection: 'row', justifyContent: 'space-between' },
   tab: { borderRadius: 10, alignItems: 'center', justifyContent: 'center' },

@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
   shortCard: { flex: 1 },
   tallCard: { flex: 1 },
   cardFill: { flex: 1, justifyContent: 'space-evenly', paddingHorizontal: 4 },
-  cardImage: { borderRadius: 12 },
+  cardImage: { borderRadius: 12, width: '100%', height: '100%' },
   cardTitle: { color: '#FFFFFF', fontSize: 15, fontWeight: '900' },
   cardLine: { color: '#FFFFFF', fontSize: 12 },
   plate: {

@@ -55,6 +55,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, padding: 4 },
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, overflow: 'hidden' },
-  rounded: { borderRadius: 12 },
+  // sized to the button: on the web a picture without a size is drawn at its file's size, and
+  // the button's edge cut its right end square
+  rounded: { borderRadius: 12, width: '100%', height: '100%' },
   label: { fontWeight: '700' },
 });

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '../../../res/appColors';
+import { FitText } from '../../../res/components/FitText';
 import { screenHeight } from '../../../res/screen';
 import { useIsOnScreen } from '../../../shell/useIsOnScreen';
 import { logError } from '../../../utils/debugLog';
@@ -32,18 +33,18 @@ function TickerRow({ slot, testID }: { slot: TickerSlot; testID: string }) {
   const { entry } = slot;
   return (
     <LinearGradient colors={['#000000', '#2D2F30']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.row, { height: screenHeight * 0.09 }]} testID={testID}>
-      <View style={styles.part}>
+      <View style={[styles.part, styles.member]}>
         <Image source={homeAsset(entry.image)} style={styles.avatar} />
-        <Text style={styles.user} numberOfLines={1}>
+        <FitText style={styles.user} boxStyle={styles.userBox}>
           {entry.user}
-        </Text>
+        </FitText>
       </View>
       <View style={[styles.part, styles.centre]}>
         <Image source={homeAsset(entry.centering)} style={styles.coin} resizeMode="contain" />
       </View>
       <View style={styles.part}>
-        <Text style={styles.amount} numberOfLines={1}>{`Receive  ${entry.border}`}</Text>
-        <Text style={styles.caption}>Winning amount</Text>
+        <FitText style={styles.amount}>{`Receive  ${entry.border}`}</FitText>
+        <FitText style={styles.caption}>Winning amount</FitText>
       </View>
     </LinearGradient>
   );
@@ -140,10 +141,13 @@ const styles = StyleSheet.create({
   tickerArea: { overflow: 'hidden', paddingHorizontal: 10 },
   rowBox: { paddingBottom: 8 },
   row: { borderRadius: 12, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly', paddingHorizontal: 8 },
-  part: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexWrap: 'wrap' },
-  centre: { justifyContent: 'center' },
+  // each part keeps to its third of the row: a long name or amount shrinks in place
+  part: { flex: 1, minWidth: 0 },
+  member: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  centre: { alignItems: 'center' },
   avatar: { width: 36, height: 36, borderRadius: 18 },
-  user: { color: '#FFFFFF', fontSize: 14, fontWeight: '900', flexShrink: 1, marginLeft: 4 },
+  user: { color: '#FFFFFF', fontSize: 14, fontWeight: '900', textAlign: 'right' },
+  userBox: { flex: 1, marginLeft: 4 },
   coin: { width: 40, height: 40 },
   amount: { color: Colors.gold, fontSize: 14, fontWeight: '900' },
   caption: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },

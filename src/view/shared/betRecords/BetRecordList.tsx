@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../res/appColors';
+import { FitText } from '../../../res/components/FitText';
 import { textWidget } from '../../../res/components/textWidget';
 import { screenHeight } from '../../../res/screen';
 import { ListBody } from '../ListBody';
@@ -60,7 +61,9 @@ export function BetRecordList({ kind, isFullPage }: BetRecordListProps) {
           onPress={() => records.selectGame(game.id)}
           style={styles.tab}
         >
-          <Text style={styles.tabLabel}>{game.label}</Text>
+          <FitText hug style={styles.tabLabel}>
+            {game.label}
+          </FitText>
           {game.id === gameId && <View testID="record-tab-marker" style={styles.marker} />}
         </Pressable>
       ))}
@@ -118,7 +121,8 @@ export function BetRecordPage({ kind, title }: { kind: HistoryKind; title: strin
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  // four labels outgrow a narrow phone: the tabs narrow and their labels shrink
+  tab: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4, flexShrink: 1, minWidth: 0 },
   tabLabel: { color: '#FFFFFF', fontWeight: '900', fontSize: 12 },
   marker: { marginTop: 5, height: 3, width: 50, backgroundColor: '#2196F3' },
   page: { flex: 1, backgroundColor: '#000000' },

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ResultGameHistory } from '../../../../model/ResultGameHistory';
 import { gradient, LEFT_TO_RIGHT, TOP_TO_BOTTOM } from '../../../../res/appColors';
+import { FitText } from '../../../../res/components/FitText';
 import { GradientTextview } from '../../../../res/components/GradientTextview';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { pushPage } from '../../../../shell/navigation';
@@ -57,9 +58,9 @@ function WingoTable({ results }: { results: ResultGameHistory[] }) {
       </LinearGradient>
       {results.map((result, index) => (
         <View key={index} testID={`result-row-${index}`} style={[styles.wingoRow, { height: screenHeight * 0.06 }]}>
-          <Text numberOfLines={1} style={[styles.period, period]}>
+          <FitText style={styles.period} boxStyle={period}>
             {textOf(result.gamesno)}
-          </Text>
+          </FitText>
           <View style={[styles.cell, column]}>
             <NumberCell value={result.number} />
           </View>
@@ -151,9 +152,9 @@ function TrxTable({ results }: { results: ResultGameHistory[] }) {
     <View style={styles.centre}>
       <LinearGradient colors={['#15CEA2', '#B6FFE0']} {...TOP_TO_BOTTOM} style={[styles.header, { width: screenWidth * 0.94 }]}>
         {TRX_COLUMNS.map(([label], i) => (
-          <Text key={label} numberOfLines={1} style={[styles.headerText, widths[i]]}>
+          <FitText key={label} style={styles.headerText} boxStyle={widths[i]}>
             {label}
-          </Text>
+          </FitText>
         ))}
       </LinearGradient>
       <LinearGradient colors={['#000000', OutcomeColors.band]} {...LEFT_TO_RIGHT} style={{ width: screenWidth * 0.94 }}>
@@ -163,9 +164,7 @@ function TrxTable({ results }: { results: ResultGameHistory[] }) {
             <View key={index} testID={`result-row-${index}`}>
               <View style={styles.trxRow}>
                 <View style={[styles.cell, widths[0], cell]}>
-                  <Text numberOfLines={1} style={styles.trxText}>
-                    {obscureCenterDigits(textOf(result.gamesno))}
-                  </Text>
+                  <FitText style={[styles.trxText, styles.centred]}>{obscureCenterDigits(textOf(result.gamesno))}</FitText>
                 </View>
                 <View style={[styles.cell, widths[1], cell]}>
                   <Pressable
@@ -180,17 +179,14 @@ function TrxTable({ results }: { results: ResultGameHistory[] }) {
                       contentFit="contain"
                     />
                   </Pressable>
-                  <Text numberOfLines={1} style={styles.trxText}>
-                    {block}
-                  </Text>
+                  <FitText style={[styles.trxText, styles.centred]}>{block}</FitText>
                 </View>
                 <View style={[styles.cell, widths[2], cell]}>
-                  <Text numberOfLines={1} style={styles.trxText}>
-                    {blockTime(result.createdAt)}
-                  </Text>
+                  <FitText style={[styles.trxText, styles.centred]}>{blockTime(result.createdAt)}</FitText>
                 </View>
                 <View style={[styles.cell, widths[3], cell]}>
-                  <Text numberOfLines={1} style={styles.trxText}>
+                  {/* forty characters never fit the cell: the hash alone ends in an ellipsis */}
+                  <Text numberOfLines={1} style={styles.trxText} testID="result-hash">
                     {hashText(result.token)}
                   </Text>
                 </View>
@@ -261,6 +257,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
   trxRow: { flexDirection: 'row', alignItems: 'center' },
   trxText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  centred: { textAlign: 'center' },
   resultCell: { flexDirection: 'row', gap: 4 },
   resultBall: { borderRadius: 100, alignItems: 'center', justifyContent: 'center' },
   resultBallText: { color: '#FFFFFF', fontSize: 12, fontWeight: '700' },

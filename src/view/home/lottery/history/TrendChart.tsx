@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Text as SvgText } from 'react-native-svg';
 
 import type { ResultGameHistory } from '../../../../model/ResultGameHistory';
+import { FitText } from '../../../../res/components/FitText';
 import { screenWidth } from '../../../../res/screen';
 import { textOf } from '../../../../utils/values';
 import { HistoryPager } from '../../../shared/betRecords/HistoryPager';
@@ -14,19 +15,34 @@ import { LotteryImages } from './lotteryImages';
 import type { ListPager } from './ResultsTable';
 
 const BALL = 20;
+/**
+ * What the period keeps beside the balls: a 17-digit period at about 8 pixels. A phone 360 wide
+ * has that room beside balls of the full 20.
+ */
+const PERIOD_ROOM = 76;
+
+/**
+ * The balls' size: 20, or less on a phone too narrow for ten of them, the size circle and a
+ * readable period in one row (320 wide: 16).
+ */
+function ballSize(): number {
+  const forBalls = screenWidth * 0.97 - 2 * 6 - 20 - PERIOD_ROOM;
+  return Math.min(BALL, Math.floor(forBalls / 10) - 4);
+}
 
 function Ball({ digit, fill, ring, textColor, testID }: { digit: string; fill: string; ring?: string; textColor: string; testID: string }) {
+  const size = ballSize();
   return (
-    <Svg width={BALL} height={BALL} style={styles.ball} testID={testID}>
+    <Svg width={size} height={size} style={styles.ball} testID={testID}>
       <Circle
-        cx={BALL / 2}
-        cy={BALL / 2}
-        r={ring ? BALL / 2 - 0.5 : BALL / 2}
+        cx={size / 2}
+        cy={size / 2}
+        r={ring ? size / 2 - 0.5 : size / 2}
         fill={fill}
         stroke={ring ?? 'none'}
         strokeWidth={ring ? 1 : 0}
       />
-      <SvgText x={BALL / 2} y={BALL / 2 + 4} fontSize={11} fontWeight="600" fontFamily="sans-serif" fill={textColor} textAnchor="middle">
+      <SvgText x={size / 2} y={size / 2 + (4 * size) / BALL} fontSize={(11 * size) / BALL} fontWeight="600" fontFamily="sans-serif" fill={textColor} textAnchor="middle">
         {digit}
       </SvgText>
     </Svg>
@@ -57,7 +73,7 @@ export function generateNumberWidgets(drawnNumber: number | undefined): ReactEle
           key={digit}
           testID={`ball-${digit}-drawn`}
           source={digit === 0 ? LotteryImages.zeroColor : LotteryImages.fiveColor}
-          style={[styles.ball, { width: BALL, height: BALL }]}
+          style={[styles.ball, { width: ballSize(), height: ballSize() }]}
         />
       );
     }
@@ -78,16 +94,18 @@ export function TrendChart({ kind, results, pager }: TrendChartProps) {
   return (
     <View testID={`${kind}-chart`} style={styles.centre}>
       <View style={[styles.header, { width: screenWidth * 0.97 }]}>
-        <Text style={[styles.headerText, styles.periodColumn]}>Period</Text>
-        <Text style={[styles.headerText, styles.numberColumn]}>Number</Text>
+        <FitText style={styles.headerText} boxStyle={styles.periodColumn}>
+          Period
+        </FitText>
+        <Text style={[styles.headerText, { width: 10 * (ballSize() + 4) + BALL }]}>Number</Text>
       </View>
       {results.map((result, index) => {
         const n = parsedNumber(result.number);
         return (
           <View key={index} testID={`chart-row-${index}`} style={[styles.row, { width: screenWidth * 0.97 }]}>
-            <Text numberOfLines={1} style={[styles.period, styles.periodColumn]}>
+            <FitText style={styles.period} boxStyle={styles.periodColumn}>
               {textOf(result.gamesno)}
-            </Text>
+            </FitText>
             <View style={styles.balls}>{generateNumberWidgets(n)}</View>
             {n !== undefined && (
               <View testID="chart-size" style={[styles.sizeBall, { backgroundColor: isBig(n) ? OutcomeColors.bigBall : OutcomeColors.smallBall }]}>
@@ -116,7 +134,6 @@ const styles = StyleSheet.create({
   headerText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
   // The ten balls and the size circle keep their size; on a narrow phone the period gives way.
   periodColumn: { flex: 1, minWidth: 0 },
-  numberColumn: { width: 10 * (BALL + 4) + BALL },
   row: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 6, backgroundColor: OutcomeColors.row },
   period: { color: "#FFFFFF", fontSize: 10 },
   balls: { flexDirection: 'row', flexShrink: 0 },

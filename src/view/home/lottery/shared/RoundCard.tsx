@@ -4,6 +4,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { ResultGameHistory } from '../../../../model/ResultGameHistory';
 import { Colors } from '../../../../res/appColors';
+import { FitText } from '../../../../res/components/FitText';
 import { Config } from '../../../../res/config';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { pushPage } from '../../../../shell/navigation';
@@ -11,6 +12,9 @@ import { textOf } from '../../../../utils/values';
 import { CountdownCards } from './CountdownCards';
 import { LotteryGameSet, Winlist } from './games';
 import { NumberPictures, ScreenImages } from './lotteryAssets';
+
+const CARD_MARGIN = 10;
+const CARD_PADDING = 12;
 
 export interface RoundCardProps {
   set: LotteryGameSet;
@@ -26,10 +30,22 @@ export function numberPicture(value: unknown): number | undefined {
   return /^\d$/.test(text) ? NumberPictures[Number(text)] : undefined;
 }
 
+/** The card's picture draws its dashed divider this far across. */
+export const DIVIDER_AT = 0.56;
+
+/**
+ * The period's box: from just right of the picture's divider to the card's inner edge, so that a
+ * long period shrinks on a narrow card instead of running over the divider.
+ */
+function periodBoxWidth(): number {
+  const cardWidth = screenWidth - 2 * CARD_MARGIN;
+  return cardWidth * (1 - DIVIDER_AT) - CARD_PADDING - 6;
+}
+
 /** WinGo: how to play, the latest five numbers, the countdown and the running period. */
 function WinGoRoundCard({ game, set, remainingSeconds, currentPeriod, resultList }: RoundCardProps) {
   return (
-    <ImageBackground source={ScreenImages.roundCardRed} style={styles.card} imageStyle={styles.radius} resizeMode="stretch">
+    <ImageBackground source={ScreenImages.roundCardRed} style={styles.card} testID="round-card" imageStyle={styles.radius} resizeMode="stretch">
       <View style={styles.column}>
         <Pressable style={styles.howToPlay} accessibilityRole="button">
           <Image source={ScreenImages.howToPlay} style={styles.howIcon} contentFit="contain" />
@@ -52,9 +68,9 @@ function WinGoRoundCard({ game, set, remainingSeconds, currentPeriod, resultList
       <View style={[styles.column, styles.right]}>
         <Text style={styles.caption}>Time Remaining</Text>
         <CountdownCards seconds={remainingSeconds} digitColor={set.countdownDigitColor} />
-        <Text testID="current-period" style={[styles.periodGold, { maxWidth: screenWidth * 0.45 }]} numberOfLines={1} adjustsFontSizeToFit>
+        <FitText testID="current-period" style={styles.periodGold} boxStyle={{ width: periodBoxWidth(), alignSelf: 'flex-end' }}>
           {currentPeriod}
-        </Text>
+        </FitText>
       </View>
     </ImageBackground>
   );
@@ -94,12 +110,16 @@ function TrxRoundCard({ game, set, remainingSeconds, currentPeriod, resultList }
         <View style={styles.column}>
           <View style={styles.labels}>
             <Text style={styles.periodLabel}>Period</Text>
-            <Text style={styles.goldPill}>How to Play</Text>
+            <View style={styles.goldPill}>
+              <FitText hug style={styles.pillText}>
+                How to Play
+              </FitText>
+            </View>
           </View>
           <Text style={styles.gameName}>{`Trx Win Go ${game.label}`}</Text>
-          <Text testID="current-period" style={styles.periodWhite} numberOfLines={1} adjustsFontSizeToFit>
+          <FitText testID="current-period" style={styles.periodWhite}>
             {currentPeriod}
-          </Text>
+          </FitText>
         </View>
         <View style={[styles.column, styles.right]}>
           <Pressable
@@ -114,7 +134,10 @@ function TrxRoundCard({ game, set, remainingSeconds, currentPeriod, resultList }
         </View>
       </View>
       <View style={{ height: screenHeight * 0.05 }} />
-      <HashRow newest={resultList[0]} />
+      {/* the picture's dashed divider runs the card's whole height: the balls stand on a plate of their own */}
+      <View style={styles.hashPlate}>
+        <HashRow newest={resultList[0]} />
+      </View>
     </ImageBackground>
   );
 }
@@ -124,7 +147,7 @@ export function RoundCard(props: RoundCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', marginHorizontal: 10, marginTop: 12, padding: 12 },
+  card: { flexDirection: 'row', marginHorizontal: CARD_MARGIN, marginTop: 12, padding: CARD_PADDING },
   trxCard: { marginHorizontal: 10, marginTop: 12, padding: 12 },
   trxColumns: { flexDirection: 'row' },
   radius: { borderRadius: 12, width: '100%', height: '100%' },
@@ -146,8 +169,7 @@ const styles = StyleSheet.create({
   latest: { flexDirection: 'row', marginTop: 8 },
   latestBall: { width: 25, height: 25, marginRight: 3 },
   caption: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
-  // its width is set while rendering: the screen size is not known yet when this module loads
-  periodGold: { color: Colors.gold, fontSize: 15, fontWeight: '700' },
+  periodGold: { color: Colors.gold, fontSize: 15, fontWeight: '700', textAlign: 'right' },
   labels: { flexDirection: 'row', alignItems: 'center' },
   periodLabel: {
     color: '#FFFFFF',
@@ -160,17 +182,19 @@ const styles = StyleSheet.create({
     marginRight: 6,
   },
   goldPill: {
-    color: '#FFFFFF',
-    fontSize: 12,
+    flexShrink: 1,
+    minWidth: 0,
     backgroundColor: Colors.gold,
     borderRadius: 30,
     overflow: 'hidden',
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
+  pillText: { color: '#FFFFFF', fontSize: 12 },
   periodWhite: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', textAlign: 'center', marginTop: 8 },
   queryButton: { backgroundColor: Colors.gold, borderRadius: 30, paddingVertical: 6, alignItems: 'center' },
   queryText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
+  hashPlate: { backgroundColor: '#C4933F', borderRadius: 10 },
   hashBox: { justifyContent: 'center', alignSelf: 'stretch' },
   hashContent: { flexGrow: 1 },
   // auto margins centre a short hash and leave a long one scrollable from its first character

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { FitText } from '../../../../res/components/FitText';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { AviatorImages, PLANE_ASPECT } from './aviatorAssets';
 import { FlightCurve } from './FlightCurve';
@@ -49,7 +50,9 @@ function WaitingField({ tick, animations }: { tick: RoundTick; animations: Aviat
       <BackgroundWheel animations={animations} />
       <View style={[styles.waitingColumn, { top: 0.05 * screenWidth }]}>
         <Propeller animations={animations} />
-        <Text style={styles.waitingTitle}>WAITING FOR NEXT ROUND</Text>
+        <FitText style={styles.waitingTitle} boxStyle={styles.waitingTitleBox}>
+          WAITING FOR NEXT ROUND
+        </FitText>
         <ProgressBar value={tick.betTime * 0.01} width={200} height={6} testID="waiting-bar" />
         <Text style={styles.countdown} testID="waiting-countdown">
           {countdownText(tick.betTime)}
@@ -142,7 +145,8 @@ const styles = StyleSheet.create({
   ball: { color: '#FFFFFF', fontSize: 4, fontWeight: '900' },
   field: { overflow: 'hidden' },
   waitingColumn: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  waitingTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '900', marginVertical: 4 },
+  waitingTitle: { color: '#FFFFFF', fontSize: 22, fontWeight: '900', marginVertical: 4, textAlign: 'center' },
+  waitingTitleBox: { marginHorizontal: 8 },
   countdown: { color: '#FFFFFF', fontSize: 20, marginTop: 4 },
   parkedPlane: { position: 'absolute', left: 0, bottom: 0, height: 28 },
   centred: { alignItems: 'center', justifyContent: 'center' },
