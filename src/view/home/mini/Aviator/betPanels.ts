@@ -26,8 +26,6 @@ import {
 import { FLYING, NO_BET, periodText } from './roundTick';
 import type { AviatorOps } from './useGameAviator';
 
-export { panelGuard } from './panelLogic';
-
 export const BetTexts = {
   selectAmount: 'Select Amount First..!',
   recharge: 'Please recharge first',
