@@ -76,7 +76,7 @@ describe('the crash panels show the bets the server holds', () => {
     });
   });
 
-  it('settles a bet whose answer was lost by reading the bets back, and cashes out at once past its target', async () => {
+  it('settles a bet whose answer was lost by reading the bets back, and cashes out past its target on the next flying message', async () => {
     await withApp(fromSplash, async (app) => {
       const { page, sandbox } = app;
       await openApp(app);
