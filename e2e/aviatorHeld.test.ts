@@ -76,7 +76,7 @@ describe('the crash panels show the bets the server holds', () => {
     });
   });
 
-  it('settles a bet whose answer was lost by reading the bets back, and cashes out at once past its target', async () => {
+  it('settles a bet whose answer was lost by reading the bets back, and cashes out past its target on the next flying message', async () => {
     await withApp(fromSplash, async (app) => {
       const { page, sandbox } = app;
       await openApp(app);
@@ -118,6 +118,34 @@ describe('the crash panels show the bets the server holds', () => {
       // panel 1 still holds its bet in the flight
       await page.getByTestId('panel-1-cash-out-amount').waitFor();
       await page.getByTestId('aviator-balance').getByText('1241.50₹').waitFor();
+    });
+  });
+
+  it('an auto cash-out that the server refuses is sent once in the whole flight, and the bet rides on to the crash', async () => {
+    await withApp(fromSplash, async (app) => {
+      const { page, sandbox } = app;
+      await openApp(app);
+      await toCrashGame(page);
+      await page.getByTestId('panel-1-tab').click();
+      await page.getByTestId('panel-1-auto-cash-out').click();
+      await page.getByTestId('panel-1-target').fill('1.10');
+      await sandbox.override({ path: '/api/aviator_cashout', body: { status: 400, message: 'Cash out refused' } });
+      await startCrashRound(app, { nextCrash: [3, 1.5], flightSpeed: 4 });
+      await button(page, 1).click();
+      await bar(page, 'success', 'Bet placed successfully').waitFor();
+      const readsBefore = (await sandbox.log({ path: '/api/aviator_history' })).length;
+      const emittedAtBet = (await sandbox.aviator()).emitted;
+
+      await bar(page, 'error', 'Cash out refused').waitFor({ timeout: 15_000 });
+      // the bet is still open after the refusal: the player may still cash it out by hand
+      await page.getByTestId('panel-1-cash-out-amount').waitFor();
+      await page.getByText('Flew Away !').waitFor({ timeout: 15_000 });
+      const { emitted } = await sandbox.aviator();
+      assert.ok(emitted - emittedAtBet > 40, 'a flight of many messages went by');
+      assert.equal((await sandbox.log({ path: '/api/aviator_cashout' })).length, 1, 'one cash-out in the whole flight');
+      // the refusal's one read of the bets, and no more
+      assert.equal((await sandbox.log({ path: '/api/aviator_history' })).length - readsBefore, 1);
+      assert.deepEqual(app.pageErrors, []);
     });
   });
 });

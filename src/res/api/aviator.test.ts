@@ -1,6 +1,6 @@
 import { FakePlatform, Reply, signedInAs } from '../../testing/fakePlatform';
 import { crashBetJson } from '../../testing/lotteryFixtures';
-import { fetchHeldBets, HeldBet, readHeldBet, readHeldBets } from './aviator';
+import { fetchHeldBets, HeldBet, heldBetFor, orderSettled, PanelOrder, readHeldBet, readHeldBets } from './aviator';
 
 /** An open bet of panel 1 with every key of the record, each of the type the platform sends. */
 const open = crashBetJson();
@@ -48,5 +48,38 @@ describe('a bet record read back for the panels', () => {
     const platform = new FakePlatform({ aviator_history: route }).install();
     expect(await fetchHeldBets()).toEqual({ kind: 'failed' });
     expect(platform.requests('aviator_history').map((r) => r.query)).toEqual([{ uid: '1001', game_id: '5' }]);
+  });
+});
+
+describe('what settles a panel action whose answer was lost', () => {
+  const bet = (round: string, panel: '1' | '2', state: HeldBet['state']): HeldBet => ({ round, panel, amount: 10, state, cashoutAmount: undefined });
+  const orders: Record<PanelOrder['kind'], PanelOrder> = {
+    bet: { kind: 'bet', panel: '1', round: '1001', amount: '10' },
+    cancel: { kind: 'cancel', panel: '1', round: '1001' },
+    cashOut: { kind: 'cashOut', panel: '1', round: '1001', multiplier: '1.50' },
+  };
+  it.each<[PanelOrder['kind'], string, HeldBet[], 'taken' | 'notTaken']>([
+    ['bet', 'held open', [bet('1001', '1', 'open')], 'taken'],
+    ['bet', 'held and lost since', [bet('1001', '1', 'lost')], 'taken'],
+    ['bet', 'closed without an outcome', [bet('1001', '1', 'closed')], 'notTaken'],
+    ['bet', 'held on the other panel only', [bet('1001', '2', 'open')], 'notTaken'],
+    ['bet', 'held for another round only', [bet('1000', '1', 'open')], 'notTaken'],
+    ['cancel', 'no bet left', [], 'taken'],
+    ['cancel', 'the bet still open', [bet('1001', '1', 'open')], 'notTaken'],
+    ['cashOut', 'cashed out', [bet('1001', '1', 'cashedOut')], 'taken'],
+    ['cashOut', 'still open', [bet('1001', '1', 'open')], 'notTaken'],
+    ['cashOut', 'lost at the crash', [bet('1001', '1', 'lost')], 'notTaken'],
+  ])('a %s whose round shows %s', (kind, _name, bets, expected) => {
+    expect(orderSettled(orders[kind], bets).kind).toBe(expected);
+  });
+
+  it.each<[string, HeldBet[], string | undefined, string | undefined]>([
+    ['the open bet of the round under way first', [bet('1002', '1', 'open'), bet('1001', '1', 'open')], '1001', '1001'],
+    ['else the round after it', [bet('1002', '1', 'open')], '1001', '1002'],
+    ['never an old round', [bet('999', '1', 'open')], '1001', undefined],
+    ['before the feed has a round, the newest', [bet('999', '1', 'open'), bet('1002', '1', 'open')], undefined, '1002'],
+    ['a settled bet is not held', [bet('1001', '1', 'cashedOut')], '1001', undefined],
+  ])('the bet a panel holds: %s', (_name, bets, round, expected) => {
+    expect(heldBetFor('1', bets, round)?.round).toBe(expected);
   });
 });

@@ -13,6 +13,7 @@ import {
   sendAction,
   Verdict,
 } from '../helper/http';
+import { NOT_TAKEN, ReadBack, SettledAction, taken, UNREAD } from '../helper/settleAction';
 
 /** The crash game's requests. Its game id is 5. */
 export const AVIATOR_GAME_ID = 5;
@@ -119,4 +120,70 @@ export function readHeldBets(answer: HttpAnswer): HeldBetsRead {
 export async function fetchHeldBets(): Promise<HeldBetsRead> {
   const read = await fetchWith(() => getJson(historyAddress), readHeldBets);
   return read.kind === 'keep' ? FAILED_READ : read;
+}
+
+/** A round number read as an integer; round numbers may be longer than a double holds. */
+export function roundOf(value: string): bigint | undefined {
+  return /^\d+$/.test(value) ? BigInt(value) : undefined;
+}
+
+/**
+ * The bet the server holds for a panel while the feed is at `round`: an open bet of that round
+ * (it flies, or takes bets) first, its stake being at risk, else one of the round after. Before
+ * the feed has named a round the newest open bet stands in.
+ */
+export function heldBetFor(panel: PanelNumber, bets: readonly HeldBet[], round: string | undefined): HeldBet | undefined {
+  const open = bets.filter((bet) => bet.panel === panel && bet.state === 'open' && roundOf(bet.round) !== undefined);
+  const n = round === undefined ? undefined : roundOf(round);
+  if (n === undefined) return [...open].sort((a, b) => (roundOf(b.round)! > roundOf(a.round)! ? 1 : -1))[0];
+  return open.find((bet) => roundOf(bet.round) === n) ?? open.find((bet) => roundOf(bet.round) === n + 1n);
+}
+
+/** One of a panel's three actions on a round: a bet of a stake, its cancel, its cash-out at a multiplier. */
+export type PanelOrder =
+  | { kind: 'bet'; panel: PanelNumber; round: string; amount: string }
+  | { kind: 'cancel'; panel: PanelNumber; round: string }
+  | { kind: 'cashOut'; panel: PanelNumber; round: string; multiplier: string };
+
+function sendOrder(order: PanelOrder): Promise<Verdict> {
+  switch (order.kind) {
+    case 'bet':
+      return placeAviatorBet(order.panel, order.amount, order.round);
+    case 'cancel':
+      return cancelAviatorBet(order.round, order.panel);
+    case 'cashOut':
+      return cashOutAviatorBet(order.multiplier, order.round, order.panel);
+  }
+}
+
+/**
+ * What the server's records of the order's round and panel say of it: a bet was taken when the
+ * server holds it (open, or already settled); a cancel was carried out when no open bet is left;
+ * a cash-out was paid when the bet stands cashed out.
+ */
+export function orderSettled(order: PanelOrder, bets: readonly HeldBet[]): ReadBack {
+  const records = bets.filter((bet) => bet.panel === order.panel && bet.round === order.round);
+  const done =
+    order.kind === 'bet'
+      ? records.some((bet) => bet.state !== 'closed')
+      : order.kind === 'cancel'
+        ? !records.some((bet) => bet.state === 'open')
+        : records.some((bet) => bet.state === 'cashedOut');
+  return done ? taken(undefined) : NOT_TAKEN;
+}
+
+/**
+ * A panel's action, settled by the player's bets when its answer is lost or claims nothing.
+ * Every read it makes goes to `seen` as well, so that the panel shows what the server holds
+ * whatever the read says of the action.
+ */
+export function panelAction(order: PanelOrder, seen: (read: HeldBetsRead) => void): SettledAction {
+  return {
+    send: () => sendOrder(order),
+    readBack: async () => {
+      const read = await fetchHeldBets();
+      seen(read);
+      return read.kind === 'failed' ? UNREAD : orderSettled(order, read.bets);
+    },
+  };
 }

@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { messageBars } from '../messages/messageBars';
 import { Verdict } from './http';
-import { NOT_TAKEN, Outcome, ReadBack, SETTLE_RETRY_MS, settleAction, taken, UNREAD, useSettling } from './settleAction';
+import { listenSettled, NOT_TAKEN, Outcome, ReadBack, readUnsettled, SETTLE_RETRY_MS, settleAction, taken, UNREAD, useSettling } from './settleAction';
 import { Actions, isSubmitting, isUnsettled, resetSubmitGuards, useSubmit } from './useSubmit';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -120,5 +120,25 @@ describe('a page that can start an unsettled action', () => {
     page.unmount();
     await act(async () => jest.advanceTimersByTime(SETTLE_RETRY_MS * 3));
     expect(counts.read).toBe(reads);
+  });
+});
+
+describe('an unsettled action read on the events that drive its page', () => {
+  it('reads once a call, never while a read is under way, and tells its listeners how a read settled it', async () => {
+    const { counts, work } = scripted(LOST, [UNREAD, UNREAD, NOT_TAKEN]);
+    await settleAction(ACTION, work, { words: WORDS });
+    const heard = jest.fn();
+    const stop = listenSettled(ACTION, heard);
+    const first = readUnsettled(ACTION);
+    expect(readUnsettled(ACTION)).toBeUndefined();
+    await first;
+    expect([counts.read, isUnsettled(ACTION)]).toEqual([2, true]);
+    expect(heard).not.toHaveBeenCalled();
+    await readUnsettled(ACTION);
+    expect(heard).toHaveBeenCalledWith({ kind: 'notTaken' });
+    // settled: there is nothing left to read
+    expect(readUnsettled(ACTION)).toBeUndefined();
+    expect([counts.read, counts.sent]).toEqual([3, 1]);
+    stop();
   });
 });

@@ -135,6 +135,26 @@ export async function settleAction<D>(action: ActionKey, work: () => SettledActi
 /** How often a page that can start an unsettled action reads it back while it is shown. */
 export const SETTLE_RETRY_MS = 5000;
 
+/** Calls `listener` whenever a later read settles `action`; answers the call that stops it. */
+export function listenSettled<D>(action: ActionKey, listener: (outcome: Outcome<D>) => void): () => void {
+  const listeners = settledListeners.get(action) ?? new Set();
+  settledListeners.set(action, listeners);
+  const heard = listener as (outcome: Outcome<unknown>) => void;
+  listeners.add(heard);
+  return () => listeners.delete(heard);
+}
+
+/**
+ * Reads an unsettled action back once, through its guard; undefined when there is nothing to
+ * read (it is settled) or the action is under way. Pages read on their own beat: on opening and
+ * every few seconds (`useSettling`), or on the events that drive them.
+ */
+export function readUnsettled(action: ActionKey): Promise<void> | undefined {
+  const read = unsettledRead(action);
+  if (read === undefined || isSubmitting(action)) return undefined;
+  return submitOnce(action, read).then(() => undefined);
+}
+
 /**
  * For a page or dialog that can start `action`: while the action is unsettled, reads it back
  * when the page opens and every few seconds while it stays, through the action's guard, so the
@@ -142,20 +162,16 @@ export const SETTLE_RETRY_MS = 5000;
  */
 export function useSettling<D>(action: ActionKey, onSettled?: (outcome: Outcome<D>) => void): void {
   useEffect(() => {
-    const listeners = settledListeners.get(action) ?? new Set();
-    settledListeners.set(action, listeners);
-    const listener = onSettled as ((outcome: Outcome<unknown>) => void) | undefined;
-    if (listener) listeners.add(listener);
+    const stopListening = onSettled ? listenSettled(action, onSettled) : undefined;
     const readOnce = () => {
-      const read = unsettledRead(action);
-      if (read === undefined || isSubmitting(action)) return;
-      fireAndForget(`settle ${action}`, submitOnce(action, read));
+      const reading = readUnsettled(action);
+      if (reading) fireAndForget(`settle ${action}`, reading);
     };
     readOnce();
     const timer = setInterval(readOnce, SETTLE_RETRY_MS);
     return () => {
       clearInterval(timer);
-      if (listener) listeners.delete(listener);
+      stopListening?.();
     };
   }, [action, onSettled]);
 }

@@ -3,12 +3,13 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BusySpinner } from '../../../../res/components/BusySpinner';
+import { useSubmit } from '../../../../res/helper/useSubmit';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { AviatorImages } from './aviatorAssets';
 import type { AviatorState, BetPanel } from './aviatorState';
 import type { BetPanels } from './betPanels';
 import { curveLength } from './FlightCurve';
-import { cashOutAmount, Face, panelFace, panelOf, wholeStake } from './panelLogic';
+import { buttonFace, cashOutAmount, Face, panelGuard, panelOf, shownFace } from './panelLogic';
 import { CustomSwitch } from './widgets/CustomSwitch';
 import { SmallSlidingSwitch } from './widgets/SlidingSwitch';
 
@@ -17,6 +18,7 @@ const FRAME = { '0': '#F44336', '1': '#D07206' } as Record<string, string>;
 export interface BetPanelProps {
   panel: BetPanel;
   panels: BetPanels;
+  /** The face of the panel's bet; the panel's guard may show another while it waits or is unsettled. */
   face: Face;
   /** The Cash Out face's figure; empty for the other faces. */
   cashOut: string;
@@ -32,7 +34,7 @@ export interface BetPanelProps {
 /** What one panel shows, as plain values: a feed message renders a panel only when one changes. */
 export function betPanelProps(state: AviatorState, panel: BetPanel, panels: BetPanels): BetPanelProps {
   const p = panelOf(state, panel);
-  const face = panelFace(state, panel);
+  const face = buttonFace(p.placedBet, state.lastTick);
   return {
     panel,
     panels,
@@ -50,7 +52,9 @@ export function betPanelProps(state: AviatorState, panel: BetPanel, panels: BetP
 
 /** One bet panel, by its number. */
 export const BetPanelView = memo(function BetPanelView(props: BetPanelProps) {
-  const { panel, panels, face, cashOut, amount, border, autoTab, autoPlayOff, autoCashOut, target, presets } = props;
+  const { panel, panels, cashOut, amount, border, autoTab, autoPlayOff, autoCashOut, target, presets } = props;
+  const { busy, unsettled } = useSubmit(panelGuard(panel));
+  const face = shownFace(props.face, busy, unsettled);
   const id = (name: string) => `panel-${panel}-${name}`;
   const frameColour = FRAME[border] ?? 'transparent';
 
@@ -107,7 +111,6 @@ export const BetPanelView = memo(function BetPanelView(props: BetPanelProps) {
             <TextInput
               value={target}
               onChangeText={(text) => panels.typeTarget(panel, text)}
-              onBlur={() => panels.endTarget(panel)}
               keyboardType="decimal-pad"
               style={styles.target}
               testID={id('target')}
@@ -133,7 +136,7 @@ function PanelButton({ face, amount, cashOut, panel, panels }: { face: Face; amo
     );
   }
   if (face === 'retry') {
-    // the player's bets could not be read: nothing is offered but reading them again
+    // the panel's action is unsettled, or its bets could not be read: nothing is offered but reading them again
     return (
       <Pressable style={[styles.button, styles.pending]} onPress={() => panels.retryTap(panel)} testID={`panel-${panel}-retry`}>
         <Text style={styles.buttonTitle}>Retry</Text>
@@ -145,7 +148,7 @@ function PanelButton({ face, amount, cashOut, panel, panels }: { face: Face; amo
     return (
       <Pressable style={[styles.button, { backgroundColor: '#28A809' }]} onPress={() => panels.betTap(panel)} testID={testID}>
         <Text style={styles.buttonTitle}>BET</Text>
-        <Text style={styles.buttonValue}>{`${wholeStake(amount)}.00₹`}</Text>
+        <Text style={styles.buttonValue}>{`${amount}.00₹`}</Text>
       </Pressable>
     );
   }

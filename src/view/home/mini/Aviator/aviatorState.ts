@@ -16,12 +16,6 @@ export type BetPanel = PanelNumber;
 export const PANELS: readonly BetPanel[] = Object.freeze(['1', '2']);
 
 /**
- * Whether the panel shows what the server holds: known; being read back (when the screen opens,
- * after a lost answer or a refusal); or unknown, after a read-back that got no answer.
- */
-export type PanelSync = 'known' | 'reading' | 'unknown';
-
-/**
  * The one state of the crash-game screen, apart from its connection, timers and animations,
  * which live with the screen's effect. Panel fields come twice: ...One for panel 1, ...Two for
  * panel 2.
@@ -64,15 +58,6 @@ export interface AviatorState {
   baseAmountTwo: number;
   presetsOne: readonly number[];
   presetsTwo: readonly number[];
-  /** A bet, cancel or cash-out of the panel is under way: its button waits for the answer. */
-  betPendingOne: boolean;
-  betPendingTwo: boolean;
-  /** Until the player's bets have been read back, a panel takes no bet, cancel or cash-out. */
-  syncOne: PanelSync;
-  syncTwo: PanelSync;
-  /** The last auto cash-out target that passed its check: a refused one goes back to it. */
-  targetKeptOne: string;
-  targetKeptTwo: string;
   /** The round auto play last bet in, so that it bets once per round and panel. */
   autoBetRoundOne: string | undefined;
   autoBetRoundTwo: string | undefined;
@@ -115,13 +100,6 @@ export function initialAviatorState(): AviatorState {
     baseAmountTwo: 10,
     presetsOne: PRESETS,
     presetsTwo: PRESETS,
-    betPendingOne: false,
-    betPendingTwo: false,
-    // nothing is known of the player's bets before they have been read
-    syncOne: 'reading',
-    syncTwo: 'reading',
-    targetKeptOne: '1.10',
-    targetKeptTwo: '1.10',
     autoBetRoundOne: undefined,
     autoBetRoundTwo: undefined,
     isExpanded: false,

@@ -1,12 +1,17 @@
+import { render, within } from '@testing-library/react-native';
+import { createElement } from 'react';
+
 import { cashOutSalt } from '../../../../res/api/aviator';
+import { ActionWords } from '../../../../res/helper/http';
 import { Actions, resetSubmitGuards, submitOnce } from '../../../../res/helper/useSubmit';
 import { messageBars } from '../../../../res/messages/messageBars';
 import { deferred, FakePlatform, flush, Reply, Route, signedInAs } from '../../../../testing/fakePlatform';
 import { crashBetJson } from '../../../../testing/lotteryFixtures';
 import { AviatorState, AviatorStore, BetPanel, initialAviatorState } from './aviatorState';
-import { createBetPanels, READ_RETRY_MS } from './betPanels';
+import { BET_WORDS, CANCEL_WORDS, CASH_OUT_WORDS, createBetPanels, READ_RETRY_MS } from './betPanels';
+import { betPanelProps, BetPanelView } from './BetPanelView';
 import { handleFeedMessage } from './feedHandler';
-import { buttonFace, cashOutAmount, demoBetRow, demoCashRow, Face, panelFace, targetValue, wholeStake } from './panelLogic';
+import { buttonFace, cashOutAmount, demoBetRow, demoCashRow, Face, panelFace } from './panelLogic';
 import { NO_BET, RoundTick } from './roundTick';
 
 const tickOf = (status: number, period: number | string = 1001, timer = '1.00'): RoundTick => ({ status, period, timer, betTime: 50 });
@@ -47,7 +52,7 @@ function setup(
   totalWallet: unknown = 1250.5,
   server = new HeldBets(),
 ) {
-  const store = new AviatorStore({ ...initialAviatorState(), lastTick: tickOf(0), syncOne: 'known', syncTwo: 'known', ...state });
+  const store = new AviatorStore({ ...initialAviatorState(), lastTick: tickOf(0), ...state });
   const profile = { totalWallet, fetchProfileData: jest.fn(async () => undefined) };
   const platform = new FakePlatform({
     aviator_bet: () => ({ json: { status: 200, message: 'Bet placed successfully' } }),
@@ -84,8 +89,13 @@ function feed(s: Setup, text: string) {
     if (effect.kind === 'autocashoutfun') panels.ops.autocashoutfun(effect.timer);
     if (effect.kind === 'autocashoutfunTwo') panels.ops.autocashoutfunTwo(effect.timer);
     if (effect.kind === 'addBet') panels.ops.addBet(effect.amount, effect.number, effect.period, effect.status);
+    if (effect.kind === 'tick') panels.ops.tick();
   }
-  panels.ops.tick();
+}
+
+/** Lets every request, answer and read-back the last step started run to its end. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await flush();
 }
 
 const cashOutMultipliers = (s: Setup) => s.platform.requests('aviator_cashout').map((r) => JSON.parse(atob(r.query.salt!)).multiplier as string);
@@ -97,27 +107,28 @@ beforeEach(async () => {
 });
 
 describe('the panel button', () => {
-  it.each<[string, string, number | undefined, number, boolean, string]>([
-    ['no bet', '', 1001, 0, false, 'BET'],
-    ['an old bet', '1000', 1001, 1, false, 'BET'],
-    ['this round, waiting', '1001', 1001, 0, false, 'Cancel'],
-    ['the next round, while flying', '1002', 1001, 1, false, 'Cancel'],
-    ['the next round, after the crash', '1002', 1001, 2, false, 'Cancel'],
-    ['this round, flying', '1001', 1001, 1, false, 'Cash Out'],
-    ['this round, crashed', '1001', 1001, 2, false, 'none'],
-    ['two rounds ahead', '1003', 1001, 0, false, 'none'],
-    ['a request under way', '', 1001, 0, true, 'pending'],
-    ['before the first message', '', undefined, 0, false, 'BET'],
-    ['a bet before the first message', '1001', undefined, 0, false, 'none'],
-  ])('%s: %s', (_name, period, round, status, pending, expected) => {
+  it.each<[string, string, number | undefined, number, string]>([
+    ['no bet', '', 1001, 0, 'BET'],
+    ['an old bet', '1000', 1001, 1, 'BET'],
+    ['this round, waiting', '1001', 1001, 0, 'Cancel'],
+    ['the next round, while flying', '1002', 1001, 1, 'Cancel'],
+    ['the next round, after the crash', '1002', 1001, 2, 'Cancel'],
+    ['this round, flying', '1001', 1001, 1, 'Cash Out'],
+    ['this round, crashed', '1001', 1001, 2, 'none'],
+    ['this round, a status the game does not have', '1001', 1001, 7, 'none'],
+    ['two rounds ahead', '1003', 1001, 0, 'none'],
+    ['before the first message', '', undefined, 0, 'BET'],
+    ['a bet before the first message', '1001', undefined, 0, 'none'],
+  ])('%s: %s', (_name, period, round, status, expected) => {
     const tick = round === undefined ? undefined : tickOf(status, round);
-    expect(buttonFace({ period, bet: '10' }, tick, pending)).toBe(expected);
+    expect(buttonFace({ period, bet: '10' }, tick)).toBe(expected);
   });
 
   it.each([
     ['10', '1.37', '13.70'],
     ['100', '2.05', '205.00'],
     ['10.5', '2.00', '20.00'],
+    ['00012', '1.50', '18.00'],
   ])('Cash Out shows %s at %s as %s', (bet, timer, amount) => {
     expect(cashOutAmount(bet, timer)).toBe(amount);
   });
@@ -254,63 +265,96 @@ describe('the bet requests', () => {
     expect(platform.requests('aviator_cashout')).toEqual([]);
     expect(store.state.placedBetOne).toEqual({ period: '1002', bet: '10' });
   });
-
-  it.each<[string, string, Reply, string]>([
-    ['a bet', 'aviator_bet', { json: { status: 200 } }, 'success: Bet placed'],
-    ['a bet', 'aviator_bet', { json: { status: 400, message: '' } }, 'error: Bet failed, please try again'],
-    ['a cancel', 'aviator_bet_cancel', { json: { status: 200, message: { text: 'ok' } } }, 'success: Bet cancelled'],
-    ['a cancel', 'aviator_bet_cancel', { json: { status: 400 } }, 'error: Cancel failed, please try again'],
-    ['a cash-out', 'aviator_cashout', { json: { status: 200, message: null } }, 'success: Cashed out'],
-    ['a cash-out', 'aviator_cashout', { status: 500, json: { status: 200 } }, 'error: Cash out failed, please try again'],
-  ])('%s answered without words of its own ends in its own words (%s → %j)', async (_name, path, reply, shown) => {
-    const s = setup({}, { [path]: () => reply });
-    if (path === 'aviator_bet') s.panels.betTap('1');
-    if (path === 'aviator_bet_cancel') {
-      s.store.update(() => ({ placedBetOne: { period: '1001', bet: '10' }, betActiveOne: true }));
-      s.panels.cancelTap('1');
-    }
-    if (path === 'aviator_cashout') {
-      s.store.update(() => ({ lastTick: tickOf(1, 1001, '1.50'), placedBetOne: { period: '1001', bet: '10' }, betActiveOne: true }));
-      s.panels.cashOutTap('1');
-    }
-    await flush();
-    expect(bars()[0]).toBe(shown);
-  });
 });
 
-describe('an answer that was lost is settled by the bets the server holds', () => {
-  type Case = [string, Partial<AviatorState>, (s: Setup) => void, (server: HeldBets) => void, Face, string];
-  const waitingBet = { placedBetOne: { period: '1001', bet: '10' }, betActiveOne: true };
-  const flyingBet = { ...waitingBet, lastTick: tickOf(1, 1001, '1.50') };
-  it.each<Case>([
-    ['a bet the server took', {}, (s) => s.panels.betTap('1'), (server) => server.open('1001', 1), 'Cancel', 'success: Bet placed'],
-    ['a bet the server never saw', {}, (s) => s.panels.betTap('1'), () => undefined, 'BET', 'error: Bet failed, please try again'],
-    ['a cancel the server carried out', waitingBet, (s) => s.panels.cancelTap('1'), (server) => server.remove('1001', 1), 'BET', 'success: Bet cancelled'],
-    ['a cancel the server never saw', waitingBet, (s) => s.panels.cancelTap('1'), () => undefined, 'Cancel', 'error: Cancel failed, please try again'],
-    [
-      'a cash-out the server paid',
-      flyingBet,
-      (s) => s.panels.cashOutTap('1'),
-      (server) => server.settle('1001', 1, 1, { multiplier: 1.5, cashout_amount: 15 }),
-      'BET',
-      'success: Cashed out',
-    ],
-    ['a cash-out the server never saw', flyingBet, (s) => s.panels.cashOutTap('1'), () => undefined, 'Cash Out', 'error: Cash out failed, please try again'],
-  ])('%s', async (_name, state, act, serverActs, expected, shown) => {
+/** Each panel action from the face that offers it, and what the server holds once it has acted. */
+interface ActionCase {
+  path: string;
+  state: Partial<AviatorState>;
+  tap: (s: Setup) => void;
+  acts: (server: HeldBets) => void;
+  words: ActionWords;
+  /** The face once the server has acted, and once it has not. */
+  faces: [Face, Face];
+}
+
+const waitingBet: Partial<AviatorState> = { placedBetOne: { period: '1001', bet: '10' }, betActiveOne: true };
+const flyingBet: Partial<AviatorState> = { ...waitingBet, lastTick: tickOf(1, 1001, '1.50') };
+
+const ACTIONS: Record<string, ActionCase> = {
+  bet: { path: 'aviator_bet', state: {}, tap: (s) => s.panels.betTap('1'), acts: (server) => server.open('1001', 1), words: BET_WORDS, faces: ['Cancel', 'BET'] },
+  cancel: {
+    path: 'aviator_bet_cancel',
+    state: waitingBet,
+    tap: (s) => s.panels.cancelTap('1'),
+    acts: (server) => server.remove('1001', 1),
+    words: CANCEL_WORDS,
+    faces: ['BET', 'Cancel'],
+  },
+  cashOut: {
+    path: 'aviator_cashout',
+    state: flyingBet,
+    tap: (s) => s.panels.cashOutTap('1'),
+    acts: (server) => server.settle('1001', 1, 1, { multiplier: 1.5, cashout_amount: 15 }),
+    words: CASH_OUT_WORDS,
+    faces: ['BET', 'Cash Out'],
+  },
+};
+
+/** The answer, whether the server acted before it, and whether the read-back answers. */
+type Answer = [name: string, reply: () => Reply, acted: boolean, readAnswers: boolean];
+const ANSWERS: Answer[] = [
+  ['done in its own words', () => ({ json: { status: 200, message: 'As the server says' } }), true, true],
+  ['done without words', () => ({ json: { status: 200 } }), true, true],
+  ['refused in its own words', () => ({ json: { status: 400, message: 'Refused by the server' } }), false, true],
+  ['a text "200", the server acted', () => ({ json: { status: '200', message: 'Maybe so' } }), true, true],
+  ['a text "200", the server did not act', () => ({ json: { status: '200', message: 'Maybe so' } }), false, true],
+  ['HTTP 500 saying 200, the server acted', () => ({ status: 500, json: { status: 200, message: 'Trust me' } }), true, true],
+  ['HTTP 500 saying 200, the server did not act', () => ({ status: 500, json: { status: 200, message: 'Trust me' } }), false, true],
+  ['lost after the server acted', dropped, true, true],
+  ['lost before the server saw it', dropped, false, true],
+  ['lost, and the read-back lost too', dropped, true, false],
+];
+
+/** What the player is told, by the answer and what the server holds; the reads the action makes. */
+function expected(answer: Answer, action: ActionCase): { words: string; face: Face; reads: number } {
+  const [name, , acted, readAnswers] = answer;
+  if (!readAnswers) return { words: `error: ${action.words.unknown}`, face: 'retry', reads: 1 };
+  if (name === 'done in its own words') return { words: 'success: As the server says', face: action.faces[0], reads: 0 };
+  if (name === 'done without words') return { words: `success: ${action.words.done}`, face: action.faces[0], reads: 0 };
+  // a refusal is settled by its answer; the read shows what the server holds
+  if (name.startsWith('refused')) return { words: 'error: Refused by the server', face: action.faces[1], reads: 1 };
+  if (acted) return { words: `success: ${action.words.done}`, face: action.faces[0], reads: 1 };
+  // an answer that claimed nothing may say why; the words of a 5xx never show
+  return { words: name.startsWith('a text') ? 'error: Maybe so' : `error: ${action.words.failed}`, face: action.faces[1], reads: 1 };
+}
+
+describe('each panel action, by its answer and what the server did', () => {
+  const rows = Object.entries(ACTIONS).flatMap(([actionName, action]) => ANSWERS.map((answer) => [actionName, answer[0], action, answer] as const));
+  it.each(rows)('%s, %s', async (_action, _answer, action, answer) => {
+    const [, reply, acted, readAnswers] = answer;
     const server = new HeldBets();
-    if (state.placedBetOne) server.open('1001', 1);
-    const lost: Route = () => {
-      serverActs(server);
-      return dropped();
-    };
-    const s = setup(state, { aviator_bet: lost, aviator_bet_cancel: lost, aviator_cashout: lost }, 1250.5, server);
-    act(s);
-    await flush();
-    expect(face(s)).toBe(expected);
-    expect(bars()).toEqual([shown]);
-    expect(s.profile.fetchProfileData).toHaveBeenCalled();
-    // the one request of the action, then the one read
-    expect(s.platform.sent.map((r) => r.path)).toEqual([expect.stringMatching(/^aviator_(bet|bet_cancel|cashout)$/), 'aviator_history']);
+    if (action.state.placedBetOne) server.open('1001', 1);
+    const s = setup(
+      action.state,
+      {
+        [action.path]: () => {
+          if (acted) action.acts(server);
+          return reply();
+        },
+        ...(readAnswers ? {} : { aviator_history: () => ({ raw: '<html>gateway</html>' }) }),
+      },
+      1250.5,
+      server,
+    );
+    action.tap(s);
+    await settle();
+    const want = expected(answer, action);
+    expect(bars()).toEqual([want.words]);
+    expect(face(s)).toBe(want.face);
+    expect(s.platform.sent.map((r) => r.path)).toEqual([action.path, ...Array<string>(want.reads).fill('aviator_history')]);
+    // the balance is read again unless the server refused
+    expect(s.profile.fetchProfileData).toHaveBeenCalledTimes(answer[0].startsWith('refused') ? 0 : 1);
   });
 
   it('keeps the button off while the read runs, says when it cannot tell, and says what the server holds once a read answers', async () => {
@@ -324,17 +368,46 @@ describe('an answer that was lost is settled by the bets the server holds', () =
       aviator_history: () => read.promise,
     });
     s.panels.betTap('1');
-    await flush();
+    await settle();
     expect(face(s)).toBe('pending');
     s.panels.betTap('1');
     read.resolve({ raw: '<html>gateway</html>' });
-    await flush();
+    await settle();
     expect(s.platform.requests('aviator_bet')).toHaveLength(1);
     expect(face(s)).toBe('retry');
     expect(bars()).toEqual(['error: The bet could not be confirmed']);
+    // a Retry that gets no answer either says so again
+    s.platform.routes.aviator_history = () => ({ raw: '' });
+    s.panels.retryTap('1');
+    await settle();
+    expect(bars()).toEqual(['error: The bet could not be confirmed']);
+    expect(messageBars.bars).toHaveLength(1);
     s.platform.routes.aviator_history = server.route;
     s.panels.retryTap('1');
-    await flush();
+    await settle();
+    expect(face(s)).toBe('Cancel');
+    expect(bars()).toEqual(['error: The bet could not be confirmed', 'success: Bet placed']);
+    expect(s.platform.requests('aviator_bet')).toHaveLength(1);
+  });
+
+  it('an unsettled panel is read again on feed messages only, a while after the last read got no answer', async () => {
+    const server = new HeldBets();
+    const s = setup({}, { aviator_bet: () => (server.open('1001', 1), dropped()), aviator_history: () => ({ raw: '' }) });
+    s.panels.betTap('1');
+    await settle();
+    expect(face(s)).toBe('retry');
+    s.platform.routes.aviator_history = server.route;
+    await settle();
+    feed(s, message(0, '0.00', 1001, 40));
+    await settle();
+    expect(s.platform.requests('aviator_history')).toHaveLength(1);
+    s.clock.now += READ_RETRY_MS;
+    await settle();
+    // the time has passed, but nothing is read before the next message
+    expect(s.platform.requests('aviator_history')).toHaveLength(1);
+    feed(s, message(0, '0.00', 1001, 39));
+    await settle();
+    expect(s.platform.requests('aviator_history')).toHaveLength(2);
     expect(face(s)).toBe('Cancel');
     expect(bars()).toEqual(['error: The bet could not be confirmed', 'success: Bet placed']);
   });
@@ -345,15 +418,15 @@ describe('an answer that was lost is settled by the bets the server holds', () =
     ['a cancel refused for a bet that is gone does not give it back', 'aviator_bet_cancel', {}, (server) => server.remove('1001', 1), 'BET'],
     // the round took off meanwhile: the bet can only be cashed out now
     ['a cancel refused once the round flies shows Cash Out', 'aviator_bet_cancel', { lastTick: tickOf(1, 1001, '1.05') }, () => undefined, 'Cash Out'],
-  ])('%s', async (_name, path, state, serverHolds, expected) => {
+  ])('%s', async (_name, path, state, serverHolds, expectedFace) => {
     const server = new HeldBets();
     server.open('1001', 1);
     serverHolds(server);
-    const s = setup({ placedBetOne: { period: '1001', bet: '10' }, betActiveOne: true, ...state }, { [path]: () => ({ json: { status: 400, message: 'Refused by the server' } }) }, 1250.5, server);
+    const s = setup({ ...waitingBet, ...state }, { [path]: () => ({ json: { status: 400, message: 'Refused by the server' } }) }, 1250.5, server);
     if (path === 'aviator_cashout') s.panels.cashOutTap('1');
     else s.panels.cancelTap('1');
-    await flush();
-    expect(face(s)).toBe(expected);
+    await settle();
+    expect(face(s)).toBe(expectedFace);
     expect(bars()).toEqual(['error: Refused by the server']);
   });
 
@@ -361,24 +434,49 @@ describe('an answer that was lost is settled by the bets the server holds', () =
     ['the server holds no bet of the round: BET', () => undefined, 'BET'],
     // a repeat that the network sent by itself found the first one taken
     ['the server holds the bet after all: Cancel', (server) => server.open('1001', 1), 'Cancel'],
-  ])('a refused bet says why and reads the bets back: %s', async (_name, serverHolds, expected) => {
+  ])('a refused bet says why and reads the bets back: %s', async (_name, serverHolds, expectedFace) => {
     const server = new HeldBets(record('999', 1, 2));
     const s = setup(
       { placedBetOne: { period: '999', bet: '50' } },
       {
         aviator_bet: () => {
           serverHolds(server);
-          return { json: { status: '200', message: 'You already have a bet on this panel' } };
+          return { json: { status: 400, message: 'You already have a bet on this panel' } };
         },
       },
       1250.5,
       server,
     );
     s.panels.betTap('1');
-    await flush();
-    expect(face(s)).toBe(expected);
+    await settle();
+    expect(face(s)).toBe(expectedFace);
     expect(bars()).toEqual(['error: You already have a bet on this panel']);
     expect(s.platform.requests('aviator_history')).toHaveLength(1);
+  });
+
+  it.each<[string, boolean, Face, string[]]>([
+    ['found then: Cash Out, and the words say it was placed', true, 'Cash Out', ['error: Bet failed, please try again', 'success: Bet placed']],
+    ['not found then either: BET', false, 'BET', ['error: Bet failed, please try again']],
+  ])('a lost bet that the read found not held is read once more at its round\'s take-off: %s', async (_name, lags, expectedFace, shown) => {
+    const server = new HeldBets();
+    // the server took the bet, but its history shows it only after the first read
+    const s = setup({}, { aviator_bet: dropped }, 1250.5, server);
+    s.panels.betTap('1');
+    await settle();
+    expect([face(s), bars()]).toEqual(['BET', ['error: Bet failed, please try again']]);
+    if (lags) server.open('1001', 1);
+    feed(s, message(0, '0.00', 1001, 20));
+    await settle();
+    expect(s.platform.requests('aviator_history')).toHaveLength(1);
+    feed(s, message(1, '1.00', 1001));
+    await settle();
+    expect(s.platform.requests('aviator_history')).toHaveLength(2);
+    expect(face(s)).toBe(expectedFace);
+    expect(bars()).toEqual(shown);
+    for (const timer of ['1.01', '1.02']) feed(s, message(1, timer, 1001));
+    await settle();
+    expect(s.platform.requests('aviator_history')).toHaveLength(2);
+    expect(s.platform.requests('aviator_bet')).toHaveLength(1);
   });
 
   it('three quick taps send one bet; the panel shows it pending until the answer', async () => {
@@ -387,11 +485,11 @@ describe('an answer that was lost is settled by the bets the server holds', () =
     s.panels.betTap('1');
     s.panels.betTap('1');
     s.panels.betTap('1');
-    await flush();
+    await settle();
     expect(s.platform.requests('aviator_bet')).toHaveLength(1);
     expect(face(s)).toBe('pending');
     answer.resolve({ json: { status: 200, message: 'Bet placed successfully' } });
-    await flush();
+    await settle();
     expect(face(s)).toBe('Cancel');
   });
 
@@ -399,10 +497,10 @@ describe('an answer that was lost is settled by the bets the server holds', () =
     const answer = deferred<Reply>();
     const s = setup({}, { aviator_bet: () => answer.promise });
     s.panels.betTap('1');
-    await flush();
+    await settle();
     s.close();
     answer.resolve({ json: { status: 200, message: 'Bet placed successfully' } });
-    await flush();
+    await settle();
     expect(s.store.state.placedBetOne).toEqual(NO_BET);
     expect(bars()).toEqual(['success: Bet placed successfully']);
   });
@@ -411,7 +509,6 @@ describe('an answer that was lost is settled by the bets the server holds', () =
 describe('the local checks', () => {
   it.each<[string, Partial<AviatorState>, unknown, string[]]>([
     ['a stake of 0', { amountOne: '0' }, 1250.5, ['error: Select Amount First..!']],
-    ['a stake of 000', { amountOne: '000' }, 1250.5, ['error: Select Amount First..!']],
     ['an empty stake', { amountOne: '' }, 1250.5, ['error: Select Amount First..!']],
     ['a balance of 0', {}, 0, ['error: Please recharge first']],
     ['no balance yet', {}, null, ['error: Failed to load data']],
@@ -419,7 +516,7 @@ describe('the local checks', () => {
   ])('BET with %s sends nothing and still turns the frame red', async (_name, state, wallet, shown) => {
     const { panels, platform, store } = setup(state, {}, wallet);
     panels.betTap('1');
-    await flush();
+    await settle();
     expect(platform.requests('aviator_bet')).toEqual([]);
     expect(bars()).toEqual(shown);
     expect([store.state.pressedOne, store.state.borderOne]).toEqual([true, '0']);
@@ -440,6 +537,7 @@ describe('the local checks', () => {
   it.each([
     ['125', '125'],
     ['', ''],
+    ['00012', '00012'],
     ['12.5', '10'],
     ['1e3', '10'],
     ['-5', '10'],
@@ -451,50 +549,49 @@ describe('the local checks', () => {
     expect(store.state.amountOne).toBe(kept);
   });
 
-  it.each([
-    ['', '0.00₹', undefined],
-    ['00012', '12.00₹', '12'],
+  // the field's text as typed: shown on BET, sent by a tap and by auto play; an empty or "0" stake sends nothing
+  it.each<[string, string, string | undefined]>([
+    ['', '.00₹', undefined],
     ['0', '0.00₹', undefined],
+    ['00', '00.00₹', '00'],
+    ['00012', '00012.00₹', '00012'],
     ['250', '250.00₹', '250'],
-  ])('a stake field of %j shows %s and bets %s', async (amount, shown, sent) => {
-    const s = setup({ amountOne: amount });
-    expect(face(s)).toBe('BET');
-    expect(`${wholeStake(s.store.state.amountOne)}.00₹`).toBe(shown);
+  ])('a stake field of %j shows %s and bets %s, by a tap and by auto play', async (amount, shown, sent) => {
+    const s = setup({ amountOne: amount, amountTwo: amount, autoPlayOffTwo: false });
+    const view = render(createElement(BetPanelView, betPanelProps(s.store.state, '1', s.panels)));
+    expect(within(view.getByTestId('panel-1-button')).getByText(shown)).toBeTruthy();
+    view.unmount();
     s.panels.betTap('1');
-    await flush();
-    expect(s.platform.requests('aviator_bet').map((r) => r.query.amount)).toEqual(sent === undefined ? [] : [sent]);
+    feed(s, message(0, '0.00', 1001, 99));
+    await settle();
+    const bets = s.platform.requests('aviator_bet').map((r) => [r.query.number, r.query.amount]);
+    expect(bets).toEqual(sent === undefined ? [] : [['1', sent], ['2', sent]]);
+    if (sent === undefined) expect(bars()).toEqual(['error: Select Amount First..!']);
   });
 
-  it.each<[string, string, string[]]>([
-    ['1.25', '1.25', []],
-    ['', '', []],
-    ['2.', '2.', []],
-    ['1.0', '1.0', []],
-    ['0', '1.10', ['error: The auto cash-out target must be at least 1.01']],
-    ['.5', '1.10', ['error: The auto cash-out target must be at least 1.01']],
-    ['0.99', '1.10', ['error: The auto cash-out target must be at least 1.01']],
-    ['1.00', '1.10', ['error: The auto cash-out target must be at least 1.01']],
-    ['1.2.5', '1.10', []],
-    ['2x', '1.10', []],
-    ['-2', '1.10', []],
-  ])('the target field given %j holds %j', (typed, kept, shown) => {
+  it.each<[string, string]>([
+    ['1.25', '1.25'],
+    ['', ''],
+    ['2.', '2.'],
+    ['1.0', '1.0'],
+    ['1.00', '1.00'],
+    ['0', '0'],
+    ['.5', '.5'],
+    ['0.99', '0.99'],
+    ['1.2.5', '1.10'],
+    ['2x', '1.10'],
+    ['-2', '1.10'],
+  ])('the target field given %j holds %j', (typed, kept) => {
     const { panels, store } = setup();
     panels.typeTarget('2', typed);
     expect(store.state.targetTwo).toBe(kept);
-    expect(bars()).toEqual(shown);
+    expect(bars()).toEqual([]);
     expect(store.state.targetOne).toBe('1.10');
   });
 
-  it('a target still below 1.01 when the editing ends goes back to the last one that passed', () => {
+  it("each panel's x empties only its own target", () => {
     const { panels, store } = setup();
-    panels.typeTarget('1', '2.5');
-    panels.typeTarget('1', '1');
-    expect(targetValue(store.state.targetOne)).toBe(1);
-    panels.endTarget('1');
-    expect(store.state.targetOne).toBe('2.5');
-    expect(bars()).toEqual(['error: The auto cash-out target must be at least 1.01']);
     panels.clearTarget('1');
-    panels.endTarget('1');
     expect([store.state.targetOne, store.state.targetTwo]).toEqual(['', '1.10']);
   });
 });
@@ -507,7 +604,13 @@ describe('automatic play', () => {
     hold = deferred<void>();
     later = () => undefined;
   });
-  const flyingBet = { lastTick: tickOf(0), placedBetOne: { period: '1001', bet: '10' }, betActiveOne: true, autoCashOutOne: true, targetOne: '1.10' };
+  const armed = { ...waitingBet, lastTick: tickOf(0), autoCashOutOne: true, targetOne: '1.10' };
+
+  /** Answers the first request with `first`, every later one as paid. */
+  function firstThenPaid(first: Route): Route {
+    let calls = 0;
+    return (request) => (++calls === 1 ? first(request) : { json: { status: 200, message: 'Cashed out' } });
+  }
 
   /**
    * Auto cash-out through the feed handler: the flying ticks in order, with something happening
@@ -516,16 +619,17 @@ describe('automatic play', () => {
   type Step = string | ((s: Setup) => void | Promise<void>);
   it.each<[string, Partial<AviatorState>, Record<string, Route>, Step[], string[], Face]>([
     ['fires once at the target, with the target', {}, {}, ['1.05', '1.12', '1.20'], ['1.10'], 'BET'],
-    ['fires at exactly 1.01', { targetOne: '1.01' }, {}, ['1.00', '1.01', '1.02'], ['1.01'], 'BET'],
-    ['never fires below 1.01', { targetOne: '1.00' }, {}, ['1.00', '1.01', '1.50'], [], 'Cash Out'],
+    ['fires at exactly 1.01', { targetOne: '1.01' }, {}, ['1.01', '1.02'], ['1.01'], 'BET'],
+    ['fires on the first flying tick at a target of 1.00', { targetOne: '1.00' }, {}, ['1.01', '1.50'], ['1.00'], 'BET'],
+    ['fires on the first flying tick at a target below 1.00', { targetOne: '0.5' }, {}, ['1.01'], ['0.5'], 'BET'],
     ['never fires on an empty target', { targetOne: '' }, {}, ['5.00'], [], 'Cash Out'],
     [
-      'refused while the round flies: tried again on the following ticks',
+      'refused while the round flies: fired for the round, not tried again',
       {},
-      { aviator_cashout: refusedThenPaid() },
+      { aviator_cashout: firstThenPaid(() => ({ json: { status: 400, message: 'Cash out refused: multiplier not reached' } })) },
       ['1.12', '1.15', '1.18'],
-      ['1.10', '1.10'],
-      'BET',
+      ['1.10'],
+      'Cash Out',
     ],
     [
       'refused for a bet that is gone: not given back, not tried again',
@@ -536,6 +640,14 @@ describe('automatic play', () => {
       'BET',
     ],
     [
+      'lost before the server saw it, the bet still open: one more try on the next flying message',
+      {},
+      { aviator_cashout: firstThenPaid(dropped) },
+      ['1.12', '1.15', '1.18'],
+      ['1.10', '1.10'],
+      'BET',
+    ],
+    [
       'the panel busy with another request at the target: sent on the tick after it ends',
       {},
       {},
@@ -543,24 +655,50 @@ describe('automatic play', () => {
       ['1.10'],
       'BET',
     ],
-  ])('auto cash-out %s', async (_name, state, routes, steps, sent, expected) => {
+  ])('auto cash-out %s', async (_name, state, routes, steps, sent, expectedFace) => {
     const server = new HeldBets();
     server.open('1001', 1);
-    const s = setup({ ...flyingBet, ...state }, routes, 1250.5, server);
+    const s = setup({ ...armed, ...state }, routes, 1250.5, server);
     feed(s, message(1, '1.00'));
+    await settle();
     for (const step of steps) {
       if (typeof step === 'string') feed(s, message(1, step));
       else await step(s);
-      await flush();
+      await settle();
     }
     expect(cashOutMultipliers(s)).toEqual(sent);
-    expect(face(s)).toBe(expected);
+    expect(face(s)).toBe(expectedFace);
   });
 
-  function refusedThenPaid(): Route {
-    let calls = 0;
-    return () => (++calls === 1 ? { json: { status: 400, message: 'Cash out refused: multiplier not reached' } } : { json: { status: 200, message: 'Cashed out' } });
-  }
+  it.each<[string, Route, number]>([
+    ['refuses every cash-out', () => ({ json: { status: 400, message: 'Cash out refused' } }), 1],
+    ['loses every answer before it acts', dropped, 2],
+    ['answers every cash-out with a 500', () => ({ status: 500, json: { status: 500, message: 'down' } }), 2],
+  ])('against a server that %s, a whole flight sends at most one request a feed message and none between them', async (_name, route, most) => {
+    const server = new HeldBets();
+    server.open('1001', 1);
+    const s = setup(armed, { aviator_cashout: route }, 1250.5, server);
+    const sent = () => s.platform.sent.length;
+    const perMessage: number[] = [];
+    const flight = Array.from({ length: 300 }, (_, i) => (1 + i / 100).toFixed(2));
+    for (const timer of flight) {
+      const before = sent();
+      feed(s, message(1, timer));
+      await settle();
+      const after = sent();
+      perMessage.push(s.platform.sent.slice(before).filter((r) => r.path === 'aviator_cashout').length);
+      s.clock.now += 100;
+      await settle();
+      expect(sent()).toBe(after);
+    }
+    feed(s, message(2, '4.00', 1001, 30));
+    await settle();
+    expect(Math.max(...perMessage)).toBe(1);
+    expect(s.platform.requests('aviator_cashout')).toHaveLength(most);
+    // each cash-out is read back at most once: no read loops
+    expect(s.platform.requests('aviator_history').length).toBeLessThanOrEqual(most);
+    expect(new Set(cashOutMultipliers(s))).toEqual(new Set(['1.10']));
+  });
 
   it.each<[string, (s: Setup, server: HeldBets) => Record<string, Route>]>([
     [
@@ -585,17 +723,21 @@ describe('automatic play', () => {
         };
       },
     ],
-  ])('a bet whose acceptance %s cashes out at once', async (_name, routesFor) => {
+  ])('a bet whose acceptance %s cashes out on the next flying message', async (_name, routesFor) => {
     const server = new HeldBets();
     const s = setup({ autoCashOutOne: true, targetOne: '1.10' }, {}, 1250.5, server);
     Object.assign(s.platform.routes, routesFor(s, server));
     s.panels.betTap('1');
-    await flush();
+    await settle();
     for (const timer of ['1.00', '1.05', '1.20', '1.30']) feed(s, message(1, timer));
-    await flush();
+    await settle();
     expect(cashOutMultipliers(s)).toEqual([]);
     later();
-    await flush();
+    await settle();
+    // accepted, but no feed message yet: nothing is sent
+    expect(cashOutMultipliers(s)).toEqual([]);
+    feed(s, message(1, '1.31'));
+    await settle();
     expect(cashOutMultipliers(s)).toEqual(['1.10']);
     expect(s.store.state.autoCashedOne).toBe(true);
   });
@@ -604,7 +746,7 @@ describe('automatic play', () => {
     const s = setup({ autoPlayOffOne: false, autoPlayOffTwo: false, autoTabOne: true, autoTabTwo: true, amountOne: '10', amountTwo: '20' });
     feed(s, message(0, '0.00', 2001, 99));
     feed(s, message(0, '0.00', 2001, 99));
-    await flush();
+    await settle();
     expect(s.platform.requests('aviator_bet').map((r) => [r.query.number, r.query.game_sr_num])).toEqual([
       ['2', '2001'],
       ['1', '2001'],
@@ -613,14 +755,17 @@ describe('automatic play', () => {
     expect([s.store.state.autoPlayOffOne, s.store.state.autoCashOutOne, s.store.state.autoTabOne]).toEqual([true, false, false]);
     feed(s, message(2, '3.00', 2001, 30));
     feed(s, message(0, '0.00', 2002, 99));
-    await flush();
+    await settle();
     expect(s.platform.requests('aviator_bet').map((r) => [r.query.number, r.query.game_sr_num]).slice(2)).toEqual([['2', '2002']]);
   });
 
-  it('bets nothing by itself on a panel whose bets are not known', async () => {
-    const s = setup({ autoPlayOffOne: false, syncOne: 'unknown' }, { aviator_history: () => ({ raw: '' }) });
+  it('bets nothing by itself on a panel whose bets could not be read', async () => {
+    const s = setup({ autoPlayOffOne: false }, { aviator_history: () => ({ raw: '' }) });
+    s.panels.start();
+    await settle();
+    expect(face(s)).toBe('retry');
     feed(s, message(0, '0.00', 2001, 99));
-    await flush();
+    await settle();
     expect(s.platform.requests('aviator_bet')).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
-import { cancelAviatorBet, cashOutAviatorBet, fetchHeldBets, HeldBetsRead, placeAviatorBet } from '../../../../res/api/aviator';
-import { ActionWords, Verdict } from '../../../../res/helper/http';
+import { fetchHeldBets, heldBetFor, HeldBetsRead, orderSettled, panelAction, PanelOrder, roundOf } from '../../../../res/api/aviator';
+import { ActionWords, UNKNOWN } from '../../../../res/helper/http';
 import { Messages } from '../../../../res/helper/messages';
-import { ActionKey, Actions, isSubmitting, submitOnce, subscribeToGuards } from '../../../../res/helper/useSubmit';
+import { listenSettled, Outcome, readUnsettled, settleAction } from '../../../../res/helper/settleAction';
+import { isSubmitting, submitOnce, subscribeToGuards, isUnsettled, setUnsettled } from '../../../../res/helper/useSubmit';
 import { Utils } from '../../../../res/messages/Utils';
 import { showVerdictBar } from '../../../../res/messages/verdictMessages';
 import type { ProfileProvider } from '../../../../res/provider/ProfileProvider';
@@ -13,19 +14,16 @@ import {
   betTapCheck,
   demoBetRow,
   demoCashRow,
-  Doubt,
-  heldBetFor,
   PanelFields,
   panelChange,
+  panelFree,
+  panelGuard,
   panelOf,
-  settledOutcome,
   stakeCheck,
   stakeInput,
-  targetAccepted,
   targetInput,
-  wholeStake,
 } from './panelLogic';
-import { FLYING, NO_BET } from './roundTick';
+import { FLYING, NO_BET, periodText } from './roundTick';
 import type { AviatorOps } from './useGameAviator';
 
 export const BetTexts = {
@@ -33,7 +31,6 @@ export const BetTexts = {
   recharge: 'Please recharge first',
   insufficient: 'Insufficient funds',
   waitForRound: 'Please wait for the next round',
-  lowTarget: 'The auto cash-out target must be at least 1.01',
 } as const;
 
 /** The words each panel action ends in where the server sent none. */
@@ -49,10 +46,64 @@ export const CASH_OUT_WORDS: ActionWords = {
   unknown: 'The cash-out could not be confirmed',
 };
 
-const WORDS: Record<Doubt['action'], ActionWords> = { bet: BET_WORDS, cancel: CANCEL_WORDS, cashOut: CASH_OUT_WORDS };
+const WORDS: Record<PanelOrder['kind'], ActionWords> = { bet: BET_WORDS, cancel: CANCEL_WORDS, cashOut: CASH_OUT_WORDS };
 
-/** After a read-back that got no answer, a feed message this much later reads again. */
+/** After a read of the player's bets that got no answer, a feed message this much later reads again. */
 export const READ_RETRY_MS = 2000;
+
+/** What the screen showing the panels does with the reads and the settling of its actions. */
+interface ShownPanels {
+  showHeld(panel: BetPanel, read: HeldBetsRead): void;
+  settled(order: PanelOrder, outcome: Outcome): void;
+}
+
+/**
+ * The newest screen of the panels: every read of the player's bets made for a panel shows there,
+ * also a read that settles an action started on an earlier visit of the screen (the screen that
+ * started it has gone, and changes nothing any more).
+ */
+let screen: ShownPanels | undefined;
+
+/**
+ * The action of each unsettled panel whose answer was lost; a panel unsettled without one is a
+ * panel whose bets could not be read. It outlives the screen, as the unsettled state does.
+ */
+const lostOrders = new Map<BetPanel, PanelOrder>();
+
+let listening = false;
+
+/** A later read that settles a panel's lost action is heard by the newest screen. */
+function listenForSettling(): void {
+  if (listening) return;
+  listening = true;
+  for (const panel of PANELS) {
+    listenSettled<undefined>(panelGuard(panel), (outcome) => {
+      const order = lostOrders.get(panel);
+      if (order) screen?.settled(order, outcome);
+    });
+  }
+}
+
+/** Runs `work` holding the guards of all `panels`; undefined when one of them was taken. */
+function holdingPanels<R>(panels: readonly BetPanel[], work: () => Promise<R>): Promise<R | undefined> {
+  const [first, ...rest] = panels;
+  if (first === undefined) return work();
+  return submitOnce(panelGuard(first), () => holdingPanels(rest, work));
+}
+
+/**
+ * Reads the bets of `panels` for the screen, in one request. A read that gets no answer leaves
+ * each of them unsettled: it takes no action (its Retry face) until a read of its own answers.
+ */
+async function readPanelBets(panels: readonly BetPanel[]): Promise<HeldBetsRead> {
+  panels.forEach((panel) => lostOrders.delete(panel));
+  const read = await fetchHeldBets();
+  for (const panel of panels) {
+    screen?.showHeld(panel, read);
+    setUnsettled(panelGuard(panel), read.kind === 'failed' ? () => readPanelBets([panel]).then(() => undefined) : undefined);
+  }
+  return read;
+}
 
 export interface BetPanelDeps {
   store: AviatorStore;
@@ -64,17 +115,13 @@ export interface BetPanelDeps {
   now?: () => number;
 }
 
-/** The one-at-a-time guard of a panel: its bet, cancel and cash-out share it. */
-export function panelGuard(panel: BetPanel): ActionKey {
-  return panel === '1' ? Actions.aviatorPanel1 : Actions.aviatorPanel2;
-}
-
 /**
  * The two bet panels' operations. Each reads the screen's newest state from the store when it
  * runs, so a feed message, a tap and an answer never act on each other's stale values. A panel
- * shows the bet the server holds: a bet counts once the server has taken it, and whenever an
- * answer was lost or an action refused, the player's bets are read back and the panel takes what
- * they say, its button off until they have answered.
+ * shows the bet the server holds: a bet counts once the server has taken it; an answer that was
+ * lost or claims nothing is settled by the player's bets read back, and until a read answers the
+ * panel's action stays unsettled, its button off. The screen sends nothing by itself but on a
+ * feed message: a later read of an unsettled panel, the auto cash-out, the take-off read.
  */
 export function createBetPanels({ store, profile, isActive, random, now = Date.now }: BetPanelDeps) {
   const fields = (panel: BetPanel) => panelOf(store.state, panel);
@@ -82,178 +129,168 @@ export function createBetPanels({ store, profile, isActive, random, now = Date.n
   const set = (panel: BetPanel, change: Partial<PanelFields>) => {
     if (isActive()) store.update(() => panelChange(panel, change));
   };
-  const refreshProfile = () => fireAndForget('profile', profile.fetchProfileData());
-  /** Lost answers the read-back has not settled yet, by panel: their words wait for it. */
-  const doubts = new Map<BetPanel, Doubt & { told: boolean }>();
-  /** Panels whose guard a request of an earlier visit still holds: they read once it ends. */
-  const awaitingGuard = new Set<BetPanel>();
+  const refresh = () => profile.fetchProfileData();
+  const refreshProfile = () => fireAndForget('profile', refresh());
   let retryAt = 0;
+  /** Lost bets a read found not held: read once more when their round takes off, as a history may lag. */
+  const takeOffReads = new Map<BetPanel, PanelOrder>();
+  /** The round whose lost auto cash-out has had its one more try, by panel. */
+  const triedAgain = new Map<BetPanel, string>();
 
-  function say(verdict: Verdict, words: ActionWords): void {
-    showVerdictBar(verdict, words);
-  }
-
-  /**
-   * Reads the player's bets and gives each of `panels` the bet the server holds. A lost action's
-   * words come with it: what the server holds, or, when the read got no answer either, that the
-   * action could not be confirmed (a later read still settles it).
-   */
-  async function readBack(panels: readonly BetPanel[], tapped = false): Promise<HeldBetsRead | undefined> {
-    // once the screen has gone only a lost action's words are still owed
-    if (!isActive() && !panels.some((panel) => doubts.has(panel))) return undefined;
-    panels.forEach((panel) => set(panel, { sync: 'reading' }));
-    const read = await fetchHeldBets();
-    let settledMoney = false;
-    for (const panel of panels) {
-      const doubt = doubts.get(panel);
-      if (read.kind === 'failed') {
-        if (doubt && (!doubt.told || tapped)) say({ kind: 'unknown' }, WORDS[doubt.action]);
-        if (doubt) doubts.set(panel, { ...doubt, told: true });
-        set(panel, { sync: 'unknown' });
-        continue;
-      }
-      if (doubt) {
-        doubts.delete(panel);
-        settledMoney = true;
-        const outcome = settledOutcome(doubt, panel, read.bets);
-        say(outcome === 'done' ? { kind: 'done', message: undefined, detail: undefined } : { kind: 'refused', message: undefined }, WORDS[doubt.action]);
-      }
-      const held = heldBetFor(panel, read.bets, store.state.lastTick);
-      set(panel, { placedBet: held, betActive: held !== NO_BET, autoCashed: false, sync: 'known' });
-    }
+  /** The panel takes the bet the server holds; the fired flag is the round's, no read clears it. */
+  function showHeld(panel: BetPanel, read: HeldBetsRead): void {
     if (read.kind === 'failed') {
       retryAt = now() + READ_RETRY_MS;
-      if (tapped && !panels.some((panel) => doubts.has(panel))) Utils.flushBarErrorMessage(Messages.failedToLoadData);
+      return;
     }
-    if (settledMoney) refreshProfile();
-    return read;
+    const tick = store.state.lastTick;
+    const held = heldBetFor(panel, read.bets, tick ? periodText(tick) : undefined);
+    set(panel, { placedBet: held ? { period: held.round, bet: String(held.amount) } : NO_BET, betActive: held !== undefined });
   }
 
-  /** A lost answer: the server may have acted, so its bets are read back before the panel goes on. */
-  async function settleLost(panel: BetPanel, doubt: Doubt): Promise<void> {
-    doubts.set(panel, { ...doubt, told: false });
-    refreshProfile();
-    await readBack([panel]);
+  /** What an action's settling leaves to do: the take-off read of a bet, the one more try of a cash-out. */
+  function settled(order: PanelOrder, outcome: Outcome): void {
+    const { panel } = order;
+    if (outcome.kind === 'unsettled') {
+      lostOrders.set(panel, order);
+      return;
+    }
+    lostOrders.delete(panel);
+    if (outcome.kind !== 'notTaken') return;
+    if (order.kind === 'bet') takeOffReads.set(panel, order);
+    const { placedBet, betActive } = fields(panel);
+    // the server never got the cash-out and the bet still flies: the auto check may fire once more
+    if (order.kind === 'cashOut' && betActive && placedBet.period === order.round && triedAgain.get(panel) !== order.round) {
+      triedAgain.set(panel, order.round);
+      set(panel, { autoCashed: false });
+    }
   }
+
+  const shown: ShownPanels = { showHeld, settled };
+  screen = shown;
+  listenForSettling();
 
   /**
-   * The auto cash-out of a bet that the panel has just been given (an accepted bet, a read-back)
-   * while its round flies: a target the flight has already passed cashes out at once.
+   * The one way a panel acts: the panel shows the change at once (a cancel or a cash-out empties
+   * it), the request goes through the panel's guard, and the answer settles it, or, when the
+   * answer was lost, the bets the server holds. A refusal reads the bets again: it does not say
+   * what the server holds (a bet there already, a bet gone or its round taken off). Answers how
+   * it ended, "blocked" when nothing was sent.
    */
-  function autoCashOutNow(panel: BetPanel): void {
-    const tick = store.state.lastTick;
-    if (!isActive() || tick?.status !== FLYING || !fields(panel).autoCashOut) return;
-    autoCashOut(panel, tick.timer);
+  async function act(order: PanelOrder, before: Partial<PanelFields>): Promise<Outcome['kind']> {
+    const { panel } = order;
+    if (!panelFree(panel)) return 'blocked';
+    set(panel, before);
+    const action = () => panelAction(order, (read) => screen?.showHeld(panel, read));
+    const outcome = await settleAction(panelGuard(panel), action, { words: WORDS[order.kind], refresh });
+    settled(order, outcome);
+    if (outcome.kind === 'refused') await submitOnce(panelGuard(panel), () => readPanelBets([panel]));
+    return outcome.kind;
   }
 
   async function addBet(amount: string, panel: BetPanel, period: string, status: string): Promise<void> {
-    if (isSubmitting(panelGuard(panel)) || fields(panel).sync !== 'known') return;
+    if (!panelFree(panel)) return;
     const round = betRound(period, status);
-    const stake = wholeStake(amount);
-    await submitOnce(panelGuard(panel), async () => {
-      set(panel, { pending: true });
-      try {
-        const verdict = await placeAviatorBet(panel, stake, round);
-        if (verdict.kind === 'unknown') return await settleLost(panel, { action: 'bet', round });
-        say(verdict, BET_WORDS);
-        if (verdict.kind === 'done') {
-          set(panel, { placedBet: { period: round, bet: stake }, betActive: true, autoCashed: false });
-          return refreshProfile();
-        }
-        // a refusal may say the server holds a bet already (a repeat the network sent by itself)
-        await readBack([panel]);
-      } finally {
-        set(panel, { pending: false });
-      }
-    });
-    autoCashOutNow(panel);
+    // the stake goes as typed, "00012" too: the server decides
+    const outcome = await act({ kind: 'bet', panel, round, amount }, {});
+    if (outcome === 'done') set(panel, { placedBet: { period: round, bet: amount }, betActive: true });
   }
 
-  async function cancelBet(panel: BetPanel): Promise<void> {
-    if (isSubmitting(panelGuard(panel))) return;
-    const { placedBet, sync } = fields(panel);
-    if (placedBet.period === '' || sync !== 'known') return;
-    await submitOnce(panelGuard(panel), async () => {
-      set(panel, { placedBet: NO_BET, betActive: false, pending: true });
-      try {
-        // the bet's own round, also for a bet placed for the next round
-        const verdict = await cancelAviatorBet(placedBet.period, panel);
-        if (verdict.kind === 'unknown') return await settleLost(panel, { action: 'cancel', round: placedBet.period });
-        say(verdict, CANCEL_WORDS);
-        if (verdict.kind === 'done') return refreshProfile();
-        // a refusal does not say whether the bet is still there (gone, or its round took off)
-        await readBack([panel]);
-      } finally {
-        set(panel, { pending: false });
-      }
-    });
-    autoCashOutNow(panel);
+  function cancelBet(panel: BetPanel): void {
+    const { placedBet } = fields(panel);
+    if (placedBet.period === '' || !panelFree(panel)) return;
+    // the bet's own round, also for a bet placed for the next round
+    void act({ kind: 'cancel', panel, round: placedBet.period }, { placedBet: NO_BET, betActive: false });
   }
 
   /**
    * Cashes out the panel's bet of the flying round. Answers undefined when nothing was sent: no
-   * such bet, the panel's bets still being read, or another of its requests under way.
+   * such bet, or another of the panel's requests under way, or its action unsettled.
    */
-  function cashOut(multiplier: string, panel: BetPanel): Promise<void> | undefined {
-    const { placedBet, betActive, sync } = fields(panel);
+  function cashOut(multiplier: string, panel: BetPanel): Promise<Outcome['kind']> | undefined {
+    const { placedBet, betActive } = fields(panel);
     const tick = store.state.lastTick;
     // only a bet of the round that is flying; never one recorded for the next round
-    if (!betActive || sync !== 'known' || !tick || tick.status !== FLYING || placedBet.period !== String(tick.period)) return undefined;
-    if (isSubmitting(panelGuard(panel))) return undefined;
-    const sent = submitOnce(panelGuard(panel), async () => {
-      set(panel, { placedBet: NO_BET, betActive: false, pending: true });
-      try {
-        const verdict = await cashOutAviatorBet(multiplier, placedBet.period, panel);
-        if (verdict.kind === 'unknown') return await settleLost(panel, { action: 'cashOut', round: placedBet.period });
-        say(verdict, CASH_OUT_WORDS);
-        if (verdict.kind === 'done') return refreshProfile();
-        // refused: the bet may be gone, or still open while the round flies (then it is tried again)
-        await readBack([panel]);
-      } finally {
-        set(panel, { pending: false });
-      }
-    });
-    return sent.then(() => autoCashOutNow(panel));
+    if (!betActive || !tick || tick.status !== FLYING || placedBet.period !== String(tick.period)) return undefined;
+    if (!panelFree(panel)) return undefined;
+    return act({ kind: 'cashOut', panel, round: placedBet.period, multiplier }, { placedBet: NO_BET, betActive: false });
   }
 
-  /** Counts as done only once its request has gone; until then every flying tick tries again. */
+  /**
+   * The auto cash-out check of one flying message: at most once a round and panel, a refusal
+   * counting as fired. A panel that cannot send now (its bet not accepted yet, a request under
+   * way, its action unsettled) is checked again on the next flying message.
+   */
   function autoCashOut(panel: BetPanel, timer: string): void {
     const { autoCashed, target } = fields(panel);
-    if (!autoCashOutFires(autoCashed, timer, target)) return;
+    if (!autoCashOutFires(autoCashed, timer, target) || !panelFree(panel)) return;
+    set(panel, { autoCashed: true });
     // the target is what the player asked for, whatever the tick shows
-    if (cashOut(target, panel)) set(panel, { autoCashed: true });
+    void cashOut(target, panel);
   }
 
   function autoPlayBet(amount: string, panel: BetPanel, period: string, status: string): void {
     if (fields(panel).autoBetRound === period) return;
     set(panel, { autoBetRound: period });
+    // no stake, no bet, as for a tap
+    if (amount === '' || amount === '0') return;
     void addBet(amount, panel, period, status);
   }
 
-  /** Panels whose read got no answer read again, on feed messages, every little while. */
-  function retryReads(): void {
+  /** A lost bet found not held: at its round's take-off the history has caught up, so it is read once more. */
+  function takeOffRead(panel: BetPanel, order: PanelOrder): void {
+    takeOffReads.delete(panel);
+    void submitOnce(panelGuard(panel), async () => {
+      const read = await readPanelBets([panel]);
+      if (read.kind === 'read' && orderSettled(order, read.bets).kind === 'taken') {
+        showVerdictBar({ kind: 'done', message: undefined, detail: undefined }, BET_WORDS);
+        refreshProfile();
+      }
+    });
+  }
+
+  /** The panels' work on each feed message: the take-off reads, then the reads of unsettled panels. */
+  function onFeedMessage(): void {
+    const tick = store.state.lastTick;
+    const round = tick ? roundOf(periodText(tick)) : undefined;
+    for (const [panel, order] of [...takeOffReads]) {
+      const own = roundOf(order.round);
+      // a round gone by without a take-off the panel could read at
+      if (round === undefined || own === undefined || round > own) takeOffReads.delete(panel);
+      else if (round < own || tick?.status !== FLYING) continue;
+      // the panel holds a bet again: nothing is left to find
+      else if (fields(panel).placedBet.period !== '') takeOffReads.delete(panel);
+      else if (panelFree(panel)) takeOffRead(panel, order);
+    }
     if (now() < retryAt) return;
-    const unknown = PANELS.filter((panel) => fields(panel).sync === 'unknown');
-    if (unknown.length > 0) void readBack(unknown).then(() => unknown.forEach(autoCashOutNow));
+    for (const panel of PANELS) {
+      const reading = readUnsettled(panelGuard(panel));
+      if (reading) fireAndForget('crash bets', reading);
+    }
   }
 
   /**
-   * The screen has opened: read the player's bets for both panels. A panel whose guard a request
-   * of an earlier visit still holds waits (busy) until that request ends, then reads.
+   * The screen has opened: what the server holds is read for both panels, in one read, or by
+   * the read that settles a panel's lost action. A panel whose guard a request of an earlier
+   * visit still holds waits (busy) until that request ends, then reads.
    */
   function start(): () => void {
-    const free: BetPanel[] = [];
-    for (const panel of PANELS) {
-      if (isSubmitting(panelGuard(panel))) awaitingGuard.add(panel);
-      else free.push(panel);
-      set(panel, { sync: 'reading' });
-    }
-    if (free.length > 0) void readBack(free).then(() => free.forEach(autoCashOutNow));
+    screen = shown;
+    const readOnOpening = (panels: readonly BetPanel[]) => {
+      const free = panels.filter((panel) => !isUnsettled(panelGuard(panel)));
+      if (free.length > 0) fireAndForget('crash bets', holdingPanels(free, () => readPanelBets(free)));
+      for (const panel of panels) {
+        const reading = free.includes(panel) ? undefined : readUnsettled(panelGuard(panel));
+        if (reading) fireAndForget('crash bets', reading);
+      }
+    };
+    const awaitingGuard = new Set(PANELS.filter((panel) => isSubmitting(panelGuard(panel))));
+    readOnOpening(PANELS.filter((panel) => !awaitingGuard.has(panel)));
     return subscribeToGuards(() => {
       for (const panel of [...awaitingGuard]) {
         if (isSubmitting(panelGuard(panel))) continue;
         awaitingGuard.delete(panel);
-        void readBack([panel]).then(() => autoCashOutNow(panel));
+        readOnOpening([panel]);
       }
     });
   }
@@ -281,7 +318,7 @@ export function createBetPanels({ store, profile, isActive, random, now = Date.n
       const row = demoCashRow(store.state.liveMultiplier, random);
       if (row) store.update((state) => ({ demoList: [...state.demoList, row] }));
     },
-    tick: retryReads,
+    tick: onFeedMessage,
   };
 
   function selectAmount(panel: BetPanel, preset: number): void {
@@ -357,10 +394,16 @@ export function createBetPanels({ store, profile, isActive, random, now = Date.n
       void cashOut(timer, panel);
       set(panel, { border: '2', pressed: false });
     },
-    /** The face shown when a read-back got no answer: a tap reads again. */
+    /** The face of an unsettled panel: a tap reads again, and says so when that read gets no answer either. */
     retryTap(panel: BetPanel) {
-      if (fields(panel).sync !== 'unknown') return;
-      void readBack([panel], true).then(() => autoCashOutNow(panel));
+      const reading = readUnsettled(panelGuard(panel));
+      if (!reading) return;
+      void reading.then(() => {
+        if (!isUnsettled(panelGuard(panel))) return;
+        const order = lostOrders.get(panel);
+        if (order) showVerdictBar(UNKNOWN, WORDS[order.kind]);
+        else Utils.flushBarErrorMessage(Messages.failedToLoadData);
+      });
     },
     setAutoCashOut(panel: BetPanel, value: boolean) {
       set(panel, { autoCashOut: value });
@@ -369,18 +412,7 @@ export function createBetPanels({ store, profile, isActive, random, now = Date.n
       set(panel, { amount: stakeInput(fields(panel).amount, text) });
     },
     typeTarget(panel: BetPanel, text: string) {
-      const input = targetInput(text);
-      if (input.kind === 'low') Utils.flushBarErrorMessage(BetTexts.lowTarget);
-      // the field is set even when it keeps its text, so that it shows that text again
-      const next = input.kind === 'take' ? input.text : fields(panel).target;
-      set(panel, targetAccepted(next) ? { target: next, targetKept: next } : { target: next });
-    },
-    /** The editing of a target ended: one still below the lowest goes back to the last one that passed. */
-    endTarget(panel: BetPanel) {
-      const { target, targetKept } = fields(panel);
-      if (targetAccepted(target)) return;
-      Utils.flushBarErrorMessage(BetTexts.lowTarget);
-      set(panel, { target: targetKept });
+      set(panel, { target: targetInput(fields(panel).target, text) });
     },
     clearTarget(panel: BetPanel) {
       set(panel, { target: '' });

@@ -13,26 +13,26 @@ function kinds(effects: FeedEffect[] | undefined): string[] {
 
 describe('the feed handler', () => {
   it.each<[string, Partial<AviatorState>, Record<string, unknown>, string[]]>([
-    ['a flying tick with both switches off', {}, { status: 1, timer: '1.37' }, ['demoBetRemove']],
+    ['a flying tick with both switches off', {}, { status: 1, timer: '1.37' }, ['demoBetRemove', 'tick']],
     [
       'a flying tick checks both auto cash-outs before the simulated row',
       { autoCashOutOne: true, autoCashOutTwo: true },
       { status: 1, timer: '1.37' },
-      ['autocashoutfun', 'autocashoutfunTwo', 'demoBetRemove'],
+      ['autocashoutfun', 'autocashoutfunTwo', 'demoBetRemove', 'tick'],
     ],
-    ['only panel 1 switched on', { autoCashOutOne: true }, { status: 1, timer: '1.20' }, ['autocashoutfun', 'demoBetRemove']],
-    ['panel 1 with the target 1.01, checked like any other', { autoCashOutOne: true, targetOne: '1.01' }, { status: 1, timer: '1.01' }, ['autocashoutfun', 'demoBetRemove']],
+    ['only panel 1 switched on', { autoCashOutOne: true }, { status: 1, timer: '1.20' }, ['autocashoutfun', 'demoBetRemove', 'tick']],
+    ['panel 1 with the target 1.01, checked like any other', { autoCashOutOne: true, targetOne: '1.01' }, { status: 1, timer: '1.01' }, ['autocashoutfun', 'demoBetRemove', 'tick']],
     // an empty target is checked (and found not to fire) by the panel itself
-    ['panel 2 with an empty target', { autoCashOutTwo: true, targetTwo: '' }, { status: 1, timer: '1.50' }, ['autocashoutfunTwo', 'demoBetRemove']],
+    ['panel 2 with an empty target', { autoCashOutTwo: true, targetTwo: '' }, { status: 1, timer: '1.50' }, ['autocashoutfunTwo', 'demoBetRemove', 'tick']],
     [
       'the flight start: simulated row first, then the curve restarts and the rows are emptied',
       { autoCashOutOne: true },
       { status: 1, timer: '1.00' },
-      ['autocashoutfun', 'demoBetRemove', 'animationControl', 'clearDemoList'],
+      ['autocashoutfun', 'demoBetRemove', 'animationControl', 'clearDemoList', 'tick'],
     ],
-    ['a waiting tick', {}, { status: 0, betTime: 98 }, ['demoBet']],
-    ['the first waiting tick of a round', {}, { status: 0, betTime: 99 }, ['demoBet', 'resultHistory']],
-    ['a crashed tick', {}, { status: 2, timer: '3.41', betTime: 31 }, ['clearDemoList', 'planFlew']],
+    ['a waiting tick', {}, { status: 0, betTime: 98 }, ['demoBet', 'tick']],
+    ['the first waiting tick of a round', {}, { status: 0, betTime: 99 }, ['demoBet', 'resultHistory', 'tick']],
+    ['a crashed tick', {}, { status: 2, timer: '3.41', betTime: 31 }, ['clearDemoList', 'planFlew', 'tick']],
   ])('%s', (_name, state, fields, expected) => {
     expect(kinds(run(tick(fields), state)?.effects)).toEqual(expected);
   });
@@ -71,6 +71,7 @@ describe('the feed handler', () => {
       { kind: 'resultHistory' },
       { kind: 'addBet', amount: '250', number: '2', period: '2002', status: '0' },
       { kind: 'addBet', amount: '10', number: '1', period: '2002', status: '0' },
+      { kind: 'tick' },
     ]);
     expect(outcome?.state.betTime).toBe(99);
   });
@@ -80,9 +81,9 @@ describe('the feed handler', () => {
     const first = handleFeedMessage(state, tick({ betTime: 99, period: 5 }))!;
     const again = handleFeedMessage(first.state, tick({ betTime: 99, period: 5 }))!;
     const nextRound = handleFeedMessage(again.state, tick({ betTime: 99, period: 6 }))!;
-    expect(kinds(first.effects)).toEqual(['demoBet', 'resultHistory', 'addBet']);
-    expect(kinds(again.effects)).toEqual(['demoBet']);
-    expect(kinds(nextRound.effects)).toEqual(['demoBet', 'resultHistory', 'addBet']);
+    expect(kinds(first.effects)).toEqual(['demoBet', 'resultHistory', 'addBet', 'tick']);
+    expect(kinds(again.effects)).toEqual(['demoBet', 'tick']);
+    expect(kinds(nextRound.effects)).toEqual(['demoBet', 'resultHistory', 'addBet', 'tick']);
   });
 
   it.each<[string, number, string, boolean]>([
@@ -110,8 +111,17 @@ describe('the feed handler', () => {
   const placed = { period: '1001', bet: '10' };
   const during = (status: number, period: number | string = 1001) => ({ lastTick: { status, timer: '1.50', period, betTime: 0 }, placedBetOne: placed, betActiveOne: true });
   it.each<[string, Partial<AviatorState>, Record<string, unknown>]>([
-    ['a status the game does not have', during(1), { status: 7, timer: '2.00', betTime: 0 }],
-    ['a negative status', during(0), { status: -1 }],
+    ['a status the game does not have', { ...during(1), autoCashOutOne: true, autoPlayOffOne: false }, { status: 7, timer: '2.00', betTime: 99, period: 1002 }],
+    ['a negative status', { ...during(0), autoPlayOffTwo: false }, { status: -1, betTime: 99, period: 1002 }],
+    ['a status given as a large number', during(1), { status: 30, timer: '1.00', betTime: 30 }],
+  ])('keeps %s as the last message and changes nothing else', (_name, state, fields) => {
+    const before = { ...initialAviatorState(), ...state };
+    const outcome = run(tick(fields), state);
+    expect(outcome?.effects).toEqual([]);
+    expect(outcome?.state).toEqual({ ...before, lastTick: JSON.parse(tick(fields)) });
+  });
+
+  it.each<[string, Partial<AviatorState>, Record<string, unknown>]>([
     ['the clearing crash of another round than the flying one', during(1), { status: 2, timer: '2.00', period: 1002, betTime: 30 }],
     ['the crash of an old round while the next one takes bets', during(0, 1002), { status: 2, timer: '2.00', period: 1001, betTime: 30 }],
     ['the crash of an old round given as a text', during(1, '1002'), { status: 2, timer: '2.00', period: '1001', betTime: 33 }],

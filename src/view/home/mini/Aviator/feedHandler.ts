@@ -22,7 +22,9 @@ export type FeedEffect =
   | { kind: 'demoBet' }
   | { kind: 'resultHistory' }
   | { kind: 'addBet'; amount: string; number: BetPanel; period: string; status: string }
-  | { kind: 'planFlew' };
+  | { kind: 'planFlew' }
+  /** The panels' own work on a message of the round (reads the message brings due), last. */
+  | { kind: 'tick' };
 
 export interface FeedOutcome {
   state: AviatorState;
@@ -31,7 +33,6 @@ export interface FeedOutcome {
 
 /** Why a message does not fit the round under way, or undefined when it does. */
 function misfit(state: AviatorState, tick: RoundTick): string | undefined {
-  if (tick.status !== WAITING && tick.status !== FLYING && tick.status !== CRASHED) return `status ${tick.status}`;
   // a crash clears the bets of its round: only the round under way may crash
   const current = state.lastTick;
   if (tick.status === CRASHED && current && String(tick.period) !== String(current.period)) {
@@ -47,9 +48,9 @@ function dropped(reason: string): undefined {
 
 /**
  * The "marbleton" handler as a function: the screen's state and one message in, the new state
- * and the effects out. A message that is not a well-formed round tick, or that does not fit the
- * round under way (a status the game does not have, another round's crash), gives undefined: it
- * is dropped, logged, and changes nothing. Effects are listed in the order the screen must run
+ * and the effects out. A message that is not a well-formed round tick, or a crash of another
+ * round than the one under way, gives undefined: it is dropped, logged, and changes nothing. A
+ * status the game does not have is kept as the last message and does nothing else. Effects are listed in the order the screen must run
  * them; the simulated rows are effects too, since the flight start and the crash empty them
  * after a row may have been added for the same message.
  */
@@ -61,6 +62,7 @@ export function handleFeedMessage(state: AviatorState, message: unknown): FeedOu
   const period = String(tick.period);
   const effects: FeedEffect[] = [];
   let next: AviatorState = { ...state, lastTick: tick };
+  if (tick.status !== WAITING && tick.status !== FLYING && tick.status !== CRASHED) return { state: next, effects };
 
   if (tick.status === FLYING) {
     // Every target is checked by its panel, "1.01" like any other.
@@ -93,5 +95,6 @@ export function handleFeedMessage(state: AviatorState, message: unknown): FeedOu
       if (next.placedBetTwo.period === period) next = { ...next, placedBetTwo: NO_BET, betActiveTwo: false };
     }
   }
+  effects.push({ kind: 'tick' });
   return { state: next, effects };
 }

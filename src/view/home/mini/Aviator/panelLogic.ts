@@ -1,17 +1,25 @@
-import type { HeldBet } from '../../../../res/api/aviator';
-import { balanceValue } from '../../../../utils/values';
+import { roundOf } from '../../../../res/api/aviator';
+import { ActionKey, Actions, isSubmitting, isUnsettled } from '../../../../res/helper/useSubmit';
+import { balanceValue, nextPeriod } from '../../../../utils/values';
 import type { AviatorState, BetPanel, Demo } from './aviatorState';
-import { FLYING, NO_BET, PlacedBet, RoundTick } from './roundTick';
+import { FLYING, PlacedBet, RoundTick } from './roundTick';
 
 /**
  * What the panel's button offers. "pending" while one of the panel's requests is under way or its
- * bets are being read back; "retry" when that read got no answer, so nothing is known.
+ * bets are being read back; "retry" while the panel's action is unsettled (its answer was lost
+ * and no read has answered) or its bets could not be read: nothing is known.
  */
 export type Face = 'BET' | 'Cancel' | 'Cash Out' | 'none' | 'pending' | 'retry';
 
-/** A round number read as an integer; round numbers may be longer than a double holds. */
-function roundOf(value: string): bigint | undefined {
-  return /^\d+$/.test(value) ? BigInt(value) : undefined;
+/** The one-at-a-time guard of a panel: its bet, cancel and cash-out share it. */
+export function panelGuard(panel: BetPanel): ActionKey {
+  return panel === '1' ? Actions.aviatorPanel1 : Actions.aviatorPanel2;
+}
+
+/** Whether the panel can send now: none of its requests is under way and it is not unsettled. */
+export function panelFree(panel: BetPanel): boolean {
+  const guard = panelGuard(panel);
+  return !isSubmitting(guard) && !isUnsettled(guard);
 }
 
 /**
@@ -20,8 +28,7 @@ function roundOf(value: string): bigint | undefined {
  * a bet of the flying round Cash Out; after the crash, or before the feed has named a round,
  * nothing.
  */
-export function buttonFace(placed: PlacedBet, tick: RoundTick | undefined, pending: boolean): Face {
-  if (pending) return 'pending';
+export function buttonFace(placed: PlacedBet, tick: RoundTick | undefined): Face {
   const r = roundOf(placed.period);
   const n = tick ? roundOf(String(tick.period)) : undefined;
   if (r === undefined || (n !== undefined && r < n)) return 'BET';
@@ -33,50 +40,15 @@ export function buttonFace(placed: PlacedBet, tick: RoundTick | undefined, pendi
   return 'none';
 }
 
-/** A panel's face: its bet's face once the panel knows what the server holds, else it waits. */
+/** The face shown: the guard's while the panel waits or is unsettled, else its bet's. */
+export function shownFace(face: Face, busy: boolean, unsettled: boolean): Face {
+  return busy ? 'pending' : unsettled ? 'retry' : face;
+}
+
+/** A panel's face as the guard of its actions and its bet make it now. */
 export function panelFace(state: AviatorState, panel: BetPanel): Face {
-  const { placedBet, pending, sync } = panelOf(state, panel);
-  if (pending || sync === 'reading') return 'pending';
-  if (sync === 'unknown') return 'retry';
-  return buttonFace(placedBet, state.lastTick, false);
-}
-
-/**
- * The bet the server holds for a panel: an open bet of the round that flies or of the round
- * that takes bets (the flying one first, its stake is at risk). Before the first feed message
- * the newest open bet stands in; the face sorts out its round once the feed has one.
- */
-export function heldBetFor(panel: BetPanel, bets: readonly HeldBet[], tick: RoundTick | undefined): PlacedBet {
-  const open = bets.filter((bet) => bet.panel === panel && bet.state === 'open' && roundOf(bet.round) !== undefined);
-  const n = tick ? roundOf(String(tick.period)) : undefined;
-  const held =
-    n === undefined
-      ? [...open].sort((a, b) => (roundOf(b.round)! > roundOf(a.round)! ? 1 : -1))[0]
-      : (open.find((bet) => roundOf(bet.round) === n) ?? open.find((bet) => roundOf(bet.round) === n + 1n));
-  return held ? { period: held.round, bet: String(held.amount) } : NO_BET;
-}
-
-/** An action whose answer was lost: the read-back says how it ended. */
-export interface Doubt {
-  action: 'bet' | 'cancel' | 'cashOut';
-  round: string;
-}
-
-/**
- * How a lost action ended, by the server's records of its round and panel: a bet was taken when
- * the server holds it (open, or already settled); a cancel was carried out when no open bet is
- * left; a cash-out was paid when the bet stands cashed out.
- */
-export function settledOutcome(doubt: Doubt, panel: BetPanel, bets: readonly HeldBet[]): 'done' | 'failed' {
-  const records = bets.filter((bet) => bet.panel === panel && bet.round === doubt.round);
-  switch (doubt.action) {
-    case 'bet':
-      return records.some((bet) => bet.state !== 'closed') ? 'done' : 'failed';
-    case 'cancel':
-      return records.some((bet) => bet.state === 'open') ? 'failed' : 'done';
-    case 'cashOut':
-      return records.some((bet) => bet.state === 'cashedOut') ? 'done' : 'failed';
-  }
+  const guard = panelGuard(panel);
+  return shownFace(buttonFace(panelOf(state, panel).placedBet, state.lastTick), isSubmitting(guard), isUnsettled(guard));
 }
 
 /** The Cash Out face's figure: the whole-rupee stake times the live multiplier, two decimals. */
@@ -89,9 +61,7 @@ export function cashOutAmount(bet: string, timer: string): string {
 
 /** The round a bet goes to: while the plane flies or has crashed, the next one. */
 export function betRound(period: string, status: string): string {
-  if (status !== '1' && status !== '2') return period;
-  const r = roundOf(period);
-  return r === undefined ? period : (r + 1n).toString();
+  return status === '1' || status === '2' ? nextPeriod(period) : period;
 }
 
 /** The stake field takes digits only: anything else leaves it as it was. */
@@ -99,27 +69,9 @@ export function stakeInput(previous: string, text: string): string {
   return /^\d*$/.test(text) ? text : previous;
 }
 
-/** The stake as a whole number of rupees, without leading zeros: "00012" is 12, "" is 0. */
-export function wholeStake(text: string): string {
-  return /^\d+$/.test(text) ? text.replace(/^0+(?=\d)/, '') : '0';
-}
-
-/** The lowest auto cash-out target: at 1.00 a cash-out would win nothing. */
-export const MIN_TARGET = 1.01;
-
-export type TargetInput = { kind: 'take'; text: string } | { kind: 'keep' } | { kind: 'low' };
-
-/**
- * The target field takes a decimal by refusing what is not one (the field stays as it was), and
- * refuses a text that can only ever be below the lowest target ("0", ".5", "0.99", "1.00").
- * "1" or "1.0" may still become a target and are checked when the editing ends.
- */
-export function targetInput(text: string): TargetInput {
-  if (!/^\d*\.?\d*$/.test(text)) return { kind: 'keep' };
-  if (text === '') return { kind: 'take', text };
-  // the most that typing on can make of it
-  const reach = text.includes('.') ? Number(`${text}999999`) : text.startsWith('0') ? 0 : Infinity;
-  return reach >= MIN_TARGET ? { kind: 'take', text } : { kind: 'low' };
+/** The target field takes a decimal by refusing what is not one: the field stays as it was. */
+export function targetInput(previous: string, text: string): string {
+  return /^\d*\.?\d*$/.test(text) ? text : previous;
 }
 
 /** A target read as a decimal, or undefined when it is empty or no number. */
@@ -129,16 +81,9 @@ export function targetValue(text: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-/** A target the auto cash-out may use: empty (it never fires), or at least the lowest target. */
-export function targetAccepted(text: string): boolean {
-  if (text === '') return true;
-  const value = targetValue(text);
-  return value !== undefined && value >= MIN_TARGET;
-}
-
 /** Whether an automatic cash-out fires at this multiplier: once per round, at or past the target. */
 export function autoCashOutFires(fired: boolean, timer: string, target: string): boolean {
-  if (fired || !targetAccepted(target)) return false;
+  if (fired) return false;
   const value = targetValue(target);
   const multiplier = Number(timer);
   return value !== undefined && Number.isFinite(multiplier) && multiplier >= value;
@@ -158,7 +103,8 @@ export type BetTapCheck = 'ok' | 'noStake' | 'noRound' | 'unknownBalance' | 'rec
 
 /** The local checks of a BET tap, in their order; the server decides about the stake. */
 export function betTapCheck(stake: string, totalWallet: unknown, tick: RoundTick | undefined): BetTapCheck {
-  if (stake === '' || stake === '0' || !/^\d+$/.test(stake) || Number(stake) === 0) return 'noStake';
+  // the server decides about any other stake ("00", "00012")
+  if (stake === '' || stake === '0') return 'noStake';
   if (!tick) return 'noRound';
   const balance = balanceValue(totalWallet);
   if (balance === undefined) return 'unknownBalance';
@@ -183,10 +129,7 @@ export function panelOf(state: AviatorState, panel: BetPanel) {
     stepCount: one ? state.stepCountOne : state.stepCountTwo,
     baseAmount: one ? state.baseAmountOne : state.baseAmountTwo,
     presets: one ? state.presetsOne : state.presetsTwo,
-    pending: one ? state.betPendingOne : state.betPendingTwo,
     autoBetRound: one ? state.autoBetRoundOne : state.autoBetRoundTwo,
-    sync: one ? state.syncOne : state.syncTwo,
-    targetKept: one ? state.targetKeptOne : state.targetKeptTwo,
   };
 }
 
@@ -206,10 +149,7 @@ const FIELD_NAMES: Record<keyof PanelFields, [keyof AviatorState, keyof AviatorS
   stepCount: ['stepCountOne', 'stepCountTwo'],
   baseAmount: ['baseAmountOne', 'baseAmountTwo'],
   presets: ['presetsOne', 'presetsTwo'],
-  pending: ['betPendingOne', 'betPendingTwo'],
   autoBetRound: ['autoBetRoundOne', 'autoBetRoundTwo'],
-  sync: ['syncOne', 'syncTwo'],
-  targetKept: ['targetKeptOne', 'targetKeptTwo'],
 };
 
 /** The state change that sets a panel's fields. */

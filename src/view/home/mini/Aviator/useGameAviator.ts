@@ -32,7 +32,7 @@ export interface AviatorOps {
   addBet(amount: string, number: BetPanel, period: string, status: string): void;
   demoBet(): void;
   demoBetRemove(): void;
-  /** After each feed message that fits the round, once its own work is done. */
+  /** After each feed message of a phase the game has, once its own work is done. */
   tick(): void;
 }
 
@@ -144,6 +144,8 @@ export function useGameAviator() {
           return ops.current.addBet(effect.amount, effect.number, effect.period, effect.status);
         case 'planFlew':
           return planFlew();
+        case 'tick':
+          return ops.current.tick();
       }
     },
     [animationControl, planFlew, resultHistory, store],
@@ -159,7 +161,6 @@ export function useGameAviator() {
         if (!active.current) return;
         runEffect(effect);
       }
-      if (active.current) ops.current.tick();
     },
     [store, runEffect],
   );
