@@ -1,5 +1,5 @@
-import { balanceValue, isRecord, statusNumber } from '../../utils/values';
-import { fetchProfile } from '../api/core';
+import { balanceValue } from '../../utils/values';
+import { fetchProfile, profileOf } from '../api/core';
 import { ApiError, HttpAnswer } from '../helper/http';
 import { Messages } from '../helper/messages';
 import { ChangeNotifier } from './ChangeNotifier';
@@ -75,13 +75,10 @@ export class ProfileProvider extends ChangeNotifier implements Record<ProfileFie
       throw new ApiError(Messages.failedToLoadData);
     }
     if (answer.status !== 200) throw new ApiError(Messages.failedToLoadData, answer.status);
-    if (!isRecord(answer.body) || !('total_wallet' in answer.body)) throw new ApiError(Messages.failedToLoadData, 200);
-    // a profile that says in its own body that it failed is no profile of ₹0.00
-    const status = statusNumber(answer.body.status);
-    if (status !== undefined && status !== 200) throw new ApiError(Messages.failedToLoadData, 200);
+    const record = profileOf(answer);
+    if (record === undefined) throw new ApiError(Messages.failedToLoadData, 200);
     if (ticket < this.applied) return;
     this.applied = ticket;
-    const record = answer.body;
     for (const [name, key] of PROFILE_KEYS) {
       this[name] = record[key] ?? null;
     }
