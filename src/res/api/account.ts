@@ -3,7 +3,7 @@ import { GiftHistoryModel } from '../../model/GiftHistoryModel';
 import { isRecord, statusNumber, textOf } from '../../utils/values';
 import { ActionAnswer, answerWords, apiUrl, fetchList, ListOutcome, readHttp200, readStatus200, sendAction, Verdict, verdictBy } from '../helper/http';
 import { NOT_TAKEN, ReadBack, SettledAction, taken, UNREAD } from '../helper/settleAction';
-import { fetchTotalWallet } from './core';
+import { fetchProfile, fetchTotalWallet, profileOf } from './core';
 
 /** The account area's requests: avatars, nickname, password, gift codes, feedback. */
 
@@ -26,6 +26,31 @@ export function updateAvatar(userimage: string): Promise<Verdict> {
 
 export function updateNickname(username: string): Promise<Verdict> {
   return sendAction(apiUrl('update_avatar'), (id) => ({ id: id, username }), readProfileChange);
+}
+
+/**
+ * Whether the profile holds what a change whose answer was lost sent: the profile read again
+ * shows the value under `key`, or another one, or could not be read.
+ */
+async function profileHolds(key: 'userimage' | 'username', value: string): Promise<ReadBack> {
+  let profile: Record<string, unknown> | undefined;
+  try {
+    profile = profileOf(await fetchProfile());
+  } catch {
+    return UNREAD;
+  }
+  if (profile === undefined) return UNREAD;
+  return profile[key] === value ? taken(undefined) : NOT_TAKEN;
+}
+
+/** The avatar change, settled by the profile's picture when its answer says nothing. */
+export function avatarChange(userimage: string): SettledAction {
+  return { send: () => updateAvatar(userimage), readBack: () => profileHolds('userimage', userimage) };
+}
+
+/** The nickname change, settled by the profile's name when its answer says nothing. */
+export function nicknameChange(username: string): SettledAction {
+  return { send: () => updateNickname(username), readBack: () => profileHolds('username', username) };
 }
 
 /** A new password is set only on the number 200 under "status"; its words are under "msg". */
