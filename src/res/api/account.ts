@@ -2,7 +2,7 @@ import { ChangeAvtarModel } from '../../model/ChangeAvtarModel';
 import { GiftHistoryModel } from '../../model/GiftHistoryModel';
 import { isRecord, statusNumber, textOf } from '../../utils/values';
 import { ActionAnswer, answerWords, apiUrl, fetchList, ListOutcome, readHttp200, readStatus200, sendAction, Verdict, verdictBy } from '../helper/http';
-import { NOT_TAKEN, ReadBack, SettledAction, taken, UNREAD } from '../helper/settleAction';
+import { NOT_TAKEN, READ_BACK_TIMEOUT_MS, ReadBack, SettledAction, taken, UNREAD } from '../helper/settleAction';
 import { fetchProfile, fetchTotalWallet, profileOf } from './core';
 
 /** The account area's requests: avatars, nickname, password, gift codes, feedback. */
@@ -35,7 +35,7 @@ export function updateNickname(username: string): Promise<Verdict> {
 async function profileHolds(key: 'userimage' | 'username', value: string): Promise<ReadBack> {
   let profile: Record<string, unknown> | undefined;
   try {
-    profile = profileOf(await fetchProfile());
+    profile = profileOf(await fetchProfile({ timeoutMs: READ_BACK_TIMEOUT_MS }));
   } catch {
     return UNREAD;
   }
@@ -96,13 +96,13 @@ function claimName(json: unknown): string {
 
 /** The claims of `code` in the claim list: none when the list answers 400 (a player without claims). */
 async function claimsOfCode(code: string): Promise<number | undefined> {
-  const outcome = await fetchList((id) => apiUrl('claim_list', { userid: id }), claimName);
+  const outcome = await fetchList((id) => apiUrl('claim_list', { userid: id }), claimName, { timeoutMs: READ_BACK_TIMEOUT_MS });
   if (outcome.kind === 'fill') return outcome.items.filter((name) => name === code).length;
   return outcome.kind === 'keep' && outcome.status === 400 ? 0 : undefined;
 }
 
 export async function giftCodeHoldings(code: string): Promise<GiftCodeHoldings> {
-  const [claims, balance] = await Promise.all([claimsOfCode(code), fetchTotalWallet()]);
+  const [claims, balance] = await Promise.all([claimsOfCode(code), fetchTotalWallet({ timeoutMs: READ_BACK_TIMEOUT_MS })]);
   return { claims, balance };
 }
 

@@ -6,7 +6,7 @@ import { InvitationBonusModel } from '../../model/InvitationBonusModel';
 import { SliderModel } from '../../model/SliderModel';
 import { amountValue, field, isRecord, shownText } from '../../utils/values';
 import { ActionAnswer, apiUrl, asApiError, fetchList, fetchWith, getJson, HttpAnswer, ListOutcome, readList, readStatus200, Refused, sendAction, Verdict } from '../helper/http';
-import { NOT_TAKEN, ReadBack, SettledAction, taken, UNREAD } from '../helper/settleAction';
+import { NOT_TAKEN, READ_BACK_TIMEOUT_MS, ReadBack, SettledAction, taken, UNREAD } from '../helper/settleAction';
 
 /** The requests of the activity tab and its bonus pages. */
 
@@ -93,7 +93,7 @@ export interface AttendanceFigures {
 /** The player's figures as the days hold them now; undefined when the days could not be read. */
 export async function fetchAttendanceFigures(): Promise<AttendanceFigures | undefined> {
   const answer = await fetchWith(
-    () => getJson((id) => apiUrl('attendance_List', { userid: id })),
+    () => getJson((id) => apiUrl('attendance_List', { userid: id }), { timeoutMs: READ_BACK_TIMEOUT_MS }),
     (got): AttendanceFigures | undefined =>
       got.status === 200 && isRecord(got.body)
         ? { accumulated: amountValue(got.body.accumulated), consecutiveDays: amountValue(got.body.attendances_consecutively) }

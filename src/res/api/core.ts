@@ -1,11 +1,11 @@
 import { balanceValue, isRecord, statusNumber } from '../../utils/values';
-import { apiUrl, getJson, HttpAnswer } from '../helper/http';
+import { apiUrl, getJson, HttpAnswer, RequestOptions } from '../helper/http';
 
 /** The app core's requests that name the player: the profile with its balances. */
 
 /** GET "api/profile?id=": the signed-in player's profile object. */
-export function fetchProfile(): Promise<HttpAnswer> {
-  return getJson((id) => apiUrl('profile', { id: id }));
+export function fetchProfile(options: RequestOptions = {}): Promise<HttpAnswer> {
+  return getJson((id) => apiUrl('profile', { id: id }), options);
 }
 
 /**
@@ -19,9 +19,9 @@ export function profileOf(answer: HttpAnswer): Record<string, unknown> | undefin
 }
 
 /** The total balance the server holds now; undefined when it cannot be read or is unknown. */
-export async function fetchTotalWallet(): Promise<number | undefined> {
+export async function fetchTotalWallet(options: RequestOptions = {}): Promise<number | undefined> {
   try {
-    return balanceValue(profileOf(await fetchProfile())?.total_wallet);
+    return balanceValue(profileOf(await fetchProfile(options))?.total_wallet);
   } catch {
     // no connection, or no answer within 30 s
     return undefined;

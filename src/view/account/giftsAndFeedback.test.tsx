@@ -192,6 +192,31 @@ describe('the gift page', () => {
     expect(toasts()).toEqual([['error', 'Please enter a gift code']]);
   });
 
+  it('sends the code within 10 seconds when the claims it is compared with do not answer', async () => {
+    let hung = false;
+    const { api } = await openGifts({
+      claim_list: () => (hung ? { hang: true } : { status: 400, body: { message: 'No data' } }),
+      giftCartApply: { body: { status: 200, message: 'Gift received' } },
+    });
+    hung = true;
+    jest.useFakeTimers();
+    try {
+      await act(async () => fireEvent.changeText(screen.getByTestId('gift-code'), 'WELCOME100'));
+      fireEvent.press(screen.getByTestId('gift-receive'));
+      for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);
+      // the claims as the code leaves: the opening's list, then this one, which does not answer
+      expect(api.callsTo('claim_list')).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTime(9_000));
+      expect(api.callsTo('giftCartApply')).toHaveLength(0);
+      await act(async () => jest.advanceTimersByTime(1_001));
+      for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);
+      expect(api.callsTo('giftCartApply')).toHaveLength(1);
+      expect(toasts()).toEqual([['success', 'Gift received']]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('gives up after 10 seconds, reads the code back, keeps the field, and takes the next tap', async () => {
     const { api } = await openGifts({ giftCartApply: { body: { message: 'late' }, delayMs: 60_000 } });
     jest.useFakeTimers();
@@ -289,7 +314,7 @@ describe('the feedback page', () => {
     ['the number 0', 0, false],
     ['the text "401"', '401', false],
     ['the text " 500 "', ' 500 ', false],
-  ])('a 200 whose status is %s lands on the Account tab: %s', async (_name, status, lands) => {
+  ])('a 200 whose status is %s (%p) lands on the Account tab: %s', async (_name, status, lands) => {
     await openFeedback({ body: { status, message: 'Noted' } });
     expect(stackNames()).toEqual(lands ? LANDS : STAYS);
     expect(toasts()).toEqual([[lands ? 'success' : 'error', 'Noted']]);
