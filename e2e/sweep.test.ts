@@ -118,8 +118,22 @@ async function settle(app: App, name: string, fault: SweepFault, afterAction = f
     calm = (await spinnersShown(app.page, name)) === 0 ? calm + 1 : 0;
     return calm >= 3;
   };
-  // spinners still turning at the end are reported by the checks that follow
-  await runClockUntil(app, noSpinner, { stepMs: 100, limitMs: 3000, network: answersCome(fault) });
+  // spinners still turning at the end are reported by the checks that follow; under a hang, an
+  // action whose answer never came reads back what it may have changed, and that read gets its
+  // own 30 s
+  const limits = fault.kind === 'hang' ? { stepMs: 500, limitMs: 31_000 } : { stepMs: 100, limitMs: 3000 };
+  await runClockUntil(app, noSpinner, { ...limits, network: answersCome(fault) });
+}
+
+/** Whether a bar or a toast is in sight. */
+function wordsInSight(page: Page): Promise<boolean> {
+  return page.evaluate(`(() => {
+    const toast = document.querySelector('[data-testid="toastTouchableContainer"]');
+    const box = toast && toast.getBoundingClientRect();
+    const toastShown = !!toast && !!toast.textContent && box.height > 0 && box.bottom > 0 && box.top < window.innerHeight
+      && toast.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    return toastShown || document.querySelector('[data-testid^="flushbar-"]') !== null;
+  })()`) as Promise<boolean>;
 }
 
 async function applyFault(app: App, entry: SweptPage, fault: SweepFault) {
@@ -198,9 +212,16 @@ async function sweepOnce(app: App, entry: SweptPage, fault: SweepFault, consoleE
   for (const message of consoleErrors) problems.push(`console error: ${message}`);
 
   await liftFault(app);
-  // an action the fault left unsettled is read again within a few seconds of it lifting, and its
-  // words, like every bar and toast, run out before the page is left, so none covers the back arrow
-  await app.clock.runFor(6000);
+  // bars and toasts run out before the page is left, so none covers the back arrow; an action
+  // the fault left unsettled is read again within seconds, and says what the read found
+  await app.clock.runFor(5000);
+  let quiet = 0;
+  const noWords = async () => {
+    // a toast slides in over a few steps of the clock: quiet only once no words came for a while
+    quiet = (await wordsInSight(page)) ? 0 : quiet + 1;
+    return quiet >= 3;
+  };
+  await runClockUntil(app, noWords, { stepMs: 500, limitMs: 15_000 });
   await settle(app, entry.page, { name: 'lifted', kind: 'html' });
   await app.clock.runFor(5000);
   for (const [testID, text] of Object.entries(form?.fields ?? {})) {
@@ -242,7 +263,8 @@ async function sweepPage(entry: SweptPage): Promise<void> {
     await app.clock.runFor(5000);
 
     const found: string[] = [];
-    const faults = process.env.SWEEP_FAULTS ? FAULTS.filter((f) => process.env.SWEEP_FAULTS!.split(',').includes(f.name)) : FAULTS;
+    const chosen = process.env.SWEEP_FAULTS ? FAULTS.filter((f) => process.env.SWEEP_FAULTS!.split(',').includes(f.name)) : FAULTS;
+    const faults = chosen.filter((f) => !entry.faultsLeftOut?.includes(f.name));
     for (const fault of faults) {
       try {
         const started = Date.now();

@@ -51,6 +51,12 @@ export interface SweptPage {
    * back key closes).
    */
   spare?: string[];
+  /**
+   * Faults whose answer is one the page is right to take as a success, so the refused form
+   * cannot stay refused under them (a shape fault answers HTTP 200, and feedback answered HTTP
+   * 200 with a null status has landed).
+   */
+  faultsLeftOut?: string[];
 }
 
 const tap = (testID: string, within?: string) => async (page: Page) => {
@@ -211,6 +217,7 @@ export const SWEPT_PAGES: SweptPage[] = [
   {
     page: 'FeedbackPage',
     before: refused('POST', '/api/feedback'),
+    faultsLeftOut: ['status-null'],
     reach: toAccountTab,
     open: tap('account-service-1'),
     form: { fields: { 'feedback-text': 'The chart is slow' }, submit: 'feedback-submit' },

@@ -1,11 +1,4 @@
-import { field } from '../utils/values';
-
-function textOrNull(map: unknown, key: string): string | null {
-  const value = field(map, key);
-  if (value === undefined || value === null) return null;
-  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
-  return value;
-}
+import { textOrNull } from '../utils/values';
 
 /** The about-us content; the description is HTML. */
 export class AboutusModel {

@@ -1,12 +1,4 @@
-import { isRecord } from '../utils/values';
-
-/** A text or null; any other value makes the record unreadable. */
-function textOrNull(json: Record<string, unknown>, key: string): string | null {
-  const value = json[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'string') return value;
-  throw new Error(`"${key}" of a new subordinate is neither text nor null`);
-}
+import { isRecord, textOrNull } from '../utils/values';
 
 /** One subordinate who joined in the chosen period. */
 export class NewSubordinateModel {
@@ -21,4 +13,3 @@ export class NewSubordinateModel {
     return new NewSubordinateModel(textOrNull(json, 'user_name'), textOrNull(json, 'mobile'), textOrNull(json, 'datetime'));
   }
 }
-

@@ -1,5 +1,8 @@
+import { AboutusModel } from '../model/AboutusModel';
 import { AttendanceModel } from '../model/AttendanceModel';
-import { amount2, balanceText, balanceValue, recordValues } from './values';
+import { CustomerServiceModel } from '../model/CustomerServiceModel';
+import { NewSubordinateModel } from '../model/NewSubordinateModel';
+import { amount2, balanceText, balanceValue, recordValues, textOrNull } from './values';
 
 describe('balances', () => {
   it.each<[unknown, number | undefined, string]>([
@@ -53,5 +56,29 @@ describe('recordValues', () => {
   it('fills a record constructor key by key', () => {
     const day = AttendanceModel.fromJson({ id: 2, accumulated_amount: '15', attendance_bonus: 10, status: '1', created_at: '2026-12-21' });
     expect(day).toEqual(new AttendanceModel(2, '15', 10, '1', '2026-12-21'));
+  });
+});
+
+describe('a text the server may leave out', () => {
+  it.each<[string, unknown, string | null]>([
+    ['a text', { name: 'Ann' }, 'Ann'],
+    ['an empty text', { name: '' }, ''],
+    ['null', { name: null }, null],
+    ['an absent key', {}, null],
+    ['no record at all', 'row', null],
+  ])('%s reads as %p', (_case, json, read) => {
+    expect(textOrNull(json, 'name')).toBe(read);
+  });
+
+  it.each<[string, unknown]>([
+    ['a number', 7],
+    ['an object', { first: 'Ann' }],
+    ['a list', ['Ann']],
+    ['a boolean', true],
+  ])('%s makes the record unreadable, in every record that holds such texts', (_case, value) => {
+    expect(() => textOrNull({ name: value }, 'name')).toThrow('"name" is not a text');
+    expect(() => AboutusModel.fromJson({ name: value })).toThrow(TypeError);
+    expect(() => CustomerServiceModel.fromJson({ name: value })).toThrow(TypeError);
+    expect(() => NewSubordinateModel.fromJson({ mobile: value })).toThrow(TypeError);
   });
 });

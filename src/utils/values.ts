@@ -45,6 +45,18 @@ export function optionalText(value: unknown): string | undefined {
   return undefined;
 }
 
+/**
+ * A record's text that the server may leave out: a text as it is, null or an absent key as null.
+ * Any other value (a number, an object) makes the whole record unreadable: it throws, and the
+ * list that holds the record skips it.
+ */
+export function textOrNull(json: unknown, key: string): string | null {
+  const value = field(json, key);
+  if (value === undefined || value === null) return null;
+  if (typeof value !== 'string') throw new TypeError(`"${key}" is not a text`);
+  return value;
+}
+
 /** True only for a JSON number that is a whole number; the text "5" is not one. */
 export function isInt(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);

@@ -4,8 +4,9 @@ import { AttendanceModel } from '../../model/AttendanceModel';
 import { InvitationBonusHistoryModel } from '../../model/InvitationBonusHistoryModel';
 import { InvitationBonusModel } from '../../model/InvitationBonusModel';
 import { SliderModel } from '../../model/SliderModel';
-import { field, shownText } from '../../utils/values';
-import { ActionAnswer, apiUrl, asApiError, fetchList, getJson, HttpAnswer, ListOutcome, readList, sendAction, Verdict, verdictBy } from '../helper/http';
+import { balanceValue, field, isRecord, shownText } from '../../utils/values';
+import { ActionAnswer, apiUrl, asApiError, fetchList, fetchWith, getJson, HttpAnswer, ListOutcome, readList, readStatus200, Refused, sendAction, Verdict } from '../helper/http';
+import { NOT_TAKEN, READ_BACK_TIMEOUT_MS, ReadBack, SettledAction, taken, UNREAD } from '../helper/settleAction';
 
 /** The requests of the activity tab and its bonus pages. */
 
@@ -60,19 +61,73 @@ export async function fetchAttendanceList(): Promise<AttendanceListAnswer> {
 /** What a claim came to; a refusal of the number 401 says the server changed nothing. */
 export type ClaimVerdict = Verdict & { unchanged?: boolean };
 
+const readClaimStatus = readStatus200();
+
 /**
  * A claim answer: the number 200 is a claim made, the number 401 a refusal that changed nothing,
- * anything else a refusal that may have changed the days. A "message" that is no text leaves
- * the page its own words.
+ * another number (or a text of digits) a refusal that may have changed the days. A status that
+ * is none of these claims nothing, and the days are read back. A "message" that is no text
+ * leaves the page its own words.
  */
 export function readClaim(answer: ActionAnswer): ClaimVerdict {
-  const verdict = verdictBy(answer, answer.body.status === 200);
+  const verdict = readClaimStatus(answer);
   return answer.body.status === 401 ? { ...verdict, unchanged: true } : verdict;
+}
+
+/** True for the refusal after which the server holds the days as they were (the number 401). */
+export function leftDaysUnchanged(verdict: Refused): boolean {
+  return (verdict as ClaimVerdict).unchanged === true;
 }
 
 /** Claims today's attendance. */
 export function postAttendanceClaim(): Promise<ClaimVerdict> {
   return sendAction(apiUrl('attendance_claim'), (id) => ({ userid: id }), readClaim);
+}
+
+/** The two figures of the days by value; undefined where the answer had none, or none came. */
+export interface AttendanceFigures {
+  accumulated: number | undefined;
+  consecutiveDays: number | undefined;
+}
+
+/** The player's figures as the days hold them now; undefined when the days could not be read. */
+export async function fetchAttendanceFigures(): Promise<AttendanceFigures | undefined> {
+  const answer = await fetchWith(
+    () => getJson((id) => apiUrl('attendance_List', { userid: id }), { timeoutMs: READ_BACK_TIMEOUT_MS }),
+    (got): AttendanceFigures | undefined =>
+      got.status === 200 && isRecord(got.body)
+        ? { accumulated: balanceValue(got.body.accumulated), consecutiveDays: balanceValue(got.body.attendances_consecutively) }
+        : undefined,
+  );
+  return answer === undefined || 'kind' in answer ? undefined : answer;
+}
+
+/**
+ * Whether the server counted a claim whose answer was lost: the days show it when the
+ * accumulated bonus grew or the run of attended days changed since the claim was sent. Days that
+ * could not be read settle nothing; days read without figures to compare with say it was not
+ * counted (the server refuses a second claim of the day anyway).
+ */
+export function claimFound(before: AttendanceFigures | undefined, after: AttendanceFigures | undefined): ReadBack {
+  if (after === undefined) return UNREAD;
+  const grew = (key: keyof AttendanceFigures) => before?.[key] !== undefined && after[key] !== undefined && after[key] > before[key]!;
+  const changed = before?.consecutiveDays !== undefined && after.consecutiveDays !== undefined && after.consecutiveDays !== before.consecutiveDays;
+  return grew('accumulated') || changed ? taken(undefined) : NOT_TAKEN;
+}
+
+/**
+ * The day's attendance claim, settled by what the days hold: their figures are read as the claim
+ * leaves, and read again when its answer is lost or claims nothing.
+ */
+export function attendanceClaim(): SettledAction {
+  let before: AttendanceFigures | undefined;
+  return {
+    send: async () => {
+      before = await fetchAttendanceFigures();
+      return postAttendanceClaim();
+    },
+    readBack: async () => claimFound(before, await fetchAttendanceFigures()),
+  };
 }
 
 export function fetchAttendanceHistory(): Promise<ListOutcome<AttendanceModel>> {

@@ -1,12 +1,39 @@
 import { field } from '../../utils/values';
 import { Config } from '../config';
-import { answerWords, apiUrl, getJson, HttpAnswer, pathWithId, postJson } from '../helper/http';
+import { ActionAnswer, answerWords, apiUrl, getJson, HttpAnswer, pathWithId, sendAction, Verdict } from '../helper/http';
 
 /** The account requests: sign-in, registration and the admin server's block check. Each ends after 30 s like every request. */
 
-/** Signs a player in by phone number or e-mail; the fields go as typed. */
-export function login(identity: string, password: string): Promise<HttpAnswer> {
-  return postJson(apiUrl('login'), { identity, password });
+/** An id the app can keep: a number, or a text that is not blank. */
+function usableId(id: unknown): string | undefined {
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id.trim() !== '') return id;
+  return undefined;
+}
+
+/**
+ * A sign-in answer with its own success test, done with the id to keep. A success without an id
+ * the app can keep is a refusal in the action's own words, so nothing such as "null" or "{}" is
+ * ever stored as the player.
+ */
+export function readSignIn(succeeds: (status: unknown) => boolean) {
+  return (answer: ActionAnswer): Verdict<string> => {
+    const message = answerWords(field(answer.body, 'message'));
+    if (!succeeds(field(answer.body, 'status'))) return { kind: 'refused', message };
+    const id = usableId(field(answer.body, 'id'));
+    return id === undefined ? { kind: 'refused', message: undefined } : { kind: 'done', message, detail: id };
+  };
+}
+
+/** A login succeeds only on the text "200" under "status". */
+export const readLogin = readSignIn((status) => status === '200');
+
+/** A registration succeeds only on the number 200 under "status". */
+export const readRegistration = readSignIn((status) => status === 200);
+
+/** Signs a player in by phone number or e-mail; the fields go as typed. Done holds the id. */
+export function login(identity: string, password: string): Promise<Verdict<string>> {
+  return sendAction(apiUrl('login'), { identity, password }, readLogin);
 }
 
 export interface RegistrationForm {
@@ -17,15 +44,16 @@ export interface RegistrationForm {
   email: string;
 }
 
-/** Creates an account; the server receives both passwords and compares them itself. */
-export function register(form: RegistrationForm): Promise<HttpAnswer> {
-  return postJson(apiUrl('register'), {
+/** Creates an account; the server receives both passwords and compares them itself. Done holds the id. */
+export function register(form: RegistrationForm): Promise<Verdict<string>> {
+  const body = {
     mobile: form.mobile,
     password: form.password,
     email: form.email,
     confirm_password: form.confirmPassword,
     referral_code: form.referralCode,
-  });
+  };
+  return sendAction(apiUrl('register'), body, readRegistration);
 }
 
 /** The admin server's block check for an id, appended to the path (percent-encoded, one segment). */

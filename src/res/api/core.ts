@@ -1,11 +1,11 @@
-import { isRecord, statusNumber } from '../../utils/values';
-import { apiUrl, getJson, HttpAnswer } from '../helper/http';
+import { balanceValue, isRecord, statusNumber } from '../../utils/values';
+import { apiUrl, getJson, HttpAnswer, RequestOptions } from '../helper/http';
 
 /** The app core's requests that name the player: the profile with its balances. */
 
 /** GET "api/profile?id=": the signed-in player's profile object. */
-export function fetchProfile(): Promise<HttpAnswer> {
-  return getJson((id) => apiUrl('profile', { id: id }));
+export function fetchProfile(options: RequestOptions = {}): Promise<HttpAnswer> {
+  return getJson((id) => apiUrl('profile', { id: id }), options);
 }
 
 /**
@@ -19,10 +19,16 @@ export function profileRecordOf(answer: HttpAnswer): Record<string, unknown> | u
 }
 
 /** The profile record as the server holds it now; undefined when it could not be read. */
-export async function fetchProfileRecord(): Promise<Record<string, unknown> | undefined> {
+export async function fetchProfileRecord(options: RequestOptions = {}): Promise<Record<string, unknown> | undefined> {
   try {
-    return profileRecordOf(await fetchProfile());
+    return profileRecordOf(await fetchProfile(options));
   } catch {
+    // no connection, or no answer in time
     return undefined;
   }
+}
+
+/** The total balance the server holds now; undefined when it cannot be read or is unknown. */
+export async function fetchTotalWallet(options: RequestOptions = {}): Promise<number | undefined> {
+  return balanceValue((await fetchProfileRecord(options))?.total_wallet);
 }

@@ -19,6 +19,13 @@ export function taken<D>(detail: D): ReadBack<D> {
 }
 
 /**
+ * The reads that settle an action (what it is compared with as it leaves, and the read-back)
+ * give up sooner than a request's 30 s: a lost answer is told in words without a long wait,
+ * and a read that did not answer is tried again while the page stays.
+ */
+export const READ_BACK_TIMEOUT_MS = 10_000;
+
+/**
  * A money or account action as its area module names it: the request, and the read that says
  * whether the server took it when the answer does not. `send` takes whatever the read compares
  * with (the records, the balance) at the moment the request leaves.

@@ -1,14 +1,8 @@
-import { fireAndForget } from '../../utils/debugLog';
-import { applyGiftCode } from '../api/account';
-import { ActionWords, Verdict } from '../helper/http';
-import { Actions, submitOnce } from '../helper/useSubmit';
-import { showVerdictToast } from '../messages/verdictMessages';
+import { giftCodeRedemption } from '../api/account';
+import { SettledAction } from '../helper/settleAction';
 import { ChangeNotifier } from './ChangeNotifier';
-import { ProfileProvider } from './ProfileProvider';
 
-export const GIFT_CODE_WORDS: ActionWords = { done: 'Gift received', failed: 'The gift code could not be redeemed, please try again' };
-
-/** Redeems gift codes; the answer's "message" shows as a toast whatever the HTTP status. */
+/** Redeems gift codes; what the answer meant, and its words, are the page's to tell. */
 export class GiftcardProvider extends ChangeNotifier {
   /** Notifies only: nothing shows a loading state of its own. */
   setRegLoading(_flag: boolean): void {
@@ -16,19 +10,21 @@ export class GiftcardProvider extends ChangeNotifier {
   }
 
   /**
-   * Sends the code exactly as typed (percent-encoded in the query). One request at a time: taps
-   * while one is under way are ignored (undefined). The words come whatever happened, also after
-   * the page has gone. A code the server may have credited refreshes the balance, also when no
-   * answer came within the 10 seconds; the page reads its claims again on the verdict it gets.
+   * The redemption of `code` as typed (percent-encoded in the query), for the page to settle:
+   * the loading setter notifies around the request, whatever its answer.
    */
-  async Giftcode(code: string, page: { profile: ProfileProvider }): Promise<Verdict | undefined> {
-    return submitOnce(Actions.giftCode, async () => {
-      this.setRegLoading(true);
-      const verdict = await applyGiftCode(code);
-      this.setRegLoading(false);
-      if (verdict.kind !== 'refused') fireAndForget('profile after gift code', page.profile.fetchProfileData());
-      showVerdictToast(verdict, GIFT_CODE_WORDS);
-      return verdict;
-    });
+  Giftcode(code: string): SettledAction {
+    const redemption = giftCodeRedemption(code);
+    return {
+      ...redemption,
+      send: async () => {
+        this.setRegLoading(true);
+        try {
+          return await redemption.send();
+        } finally {
+          this.setRegLoading(false);
+        }
+      },
+    };
   }
 }

@@ -4,9 +4,14 @@ import { ScrollView, StyleSheet, Text, TextInput, TextStyle, View } from 'react-
 import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { useControllerText, useTextEditingController } from '../../res/components/CustomTextField';
+import { ActionWords } from '../../res/helper/http';
+import { Actions, useSubmit } from '../../res/helper/useSubmit';
+import { showVerdictToast } from '../../res/messages/verdictMessages';
 import { FeedbackProvider } from '../../res/provider/FeedbackProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenHeight, screenWidth } from '../../res/screen';
+import { showShellTab } from '../../shell/navigation';
+import { fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { PageFrame } from '../shared/PageFrame';
 import { accountAsset } from './accountAssets';
@@ -16,12 +21,34 @@ export const FEEDBACK_HINT =
 
 const FLAT = gradient('#2D2F30', '#2D2F30');
 
-/** Free-text feedback; the text goes as typed and stays in the field until the page closes. */
+export const FEEDBACK_WORDS: ActionWords = { done: 'Thank you for your feedback', failed: 'The feedback could not be sent, please try again' };
+
+/** The Account tab's index in the shell. */
+const ACCOUNT_TAB = 4;
+
+/** Ends on the Account tab of the shell already on the stack, never on a second shell. */
+function navigateToAccount(): void {
+  showShellTab(ACCOUNT_TAB);
+}
+
+/**
+ * Free-text feedback; the text goes as typed and stays in the field until the page closes.
+ * Feedback the server took lands on the Account tab; the answer's words show either way.
+ */
 export default function FeedbackPage() {
   const descriptionController = useTextEditingController();
   const feedback = useHolder(FeedbackProvider, { listen: false });
+  const { run } = useSubmit(Actions.feedback);
   const isShown = useIsShown();
   const description = useControllerText(descriptionController);
+
+  const Feedbacksubmit = (text: string) =>
+    run(async () => {
+      const verdict = await feedback.Feedbacksubmit(text);
+      // an answer after the page has gone lands nowhere; its words still come
+      if (verdict.kind === 'done' && isShown()) navigateToAccount();
+      showVerdictToast(verdict, FEEDBACK_WORDS);
+    });
   return (
     <PageFrame title="Feedback" testID="page-FeedbackPage" titleStyle={styles.title}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -48,7 +75,7 @@ export default function FeedbackPage() {
           fontSize={20}
           radius={30}
           gradient={FLAT}
-          onTap={() => void feedback.Feedbacksubmit(descriptionController.text, isShown)}
+          onTap={() => fireAndForget('feedback', Feedbacksubmit(descriptionController.text))}
         />
       </ScrollView>
     </PageFrame>

@@ -6,7 +6,10 @@ import { fetchClaimList } from '../../res/api/account';
 import { AppColors } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { CustomTextField, useTextEditingController } from '../../res/components/CustomTextField';
+import { ActionWords } from '../../res/helper/http';
+import { settleAction, useSettling } from '../../res/helper/settleAction';
 import { useList } from '../../res/helper/useList';
+import { Actions } from '../../res/helper/useSubmit';
 import { GiftcardProvider } from '../../res/provider/GiftcardProvider';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
@@ -16,22 +19,31 @@ import { textOf } from '../../utils/values';
 import { PageFrame } from '../shared/PageFrame';
 import { accountAsset } from './accountAssets';
 
+export const GIFT_CODE_WORDS: ActionWords = {
+  done: 'Gift received',
+  failed: 'The gift code could not be redeemed, please try again',
+  unknown: 'The gift code could not be confirmed',
+};
+
 /**
  * Gift codes: "Receive" sends the typed code as it stands (the field keeps it) and the answer's
- * "message" shows as a toast; the History card lists the claims, read again after a code that
- * was redeemed or may have been (an answer lost on the way).
+ * "message" shows as a toast. The History card lists the claims as the page found them on
+ * opening: a redeemed code shows there the next time the page is opened.
  */
 export default function GiftsPage() {
   const codeController = useTextEditingController();
   const giftHistory = useList(fetchClaimList);
   const giftcard = useHolder(GiftcardProvider, { listen: false });
   const profile = useHolder(ProfileProvider, { listen: false });
+  // a code whose answer was lost is read back while the page is open
+  useSettling(Actions.giftCode);
 
-  const receive = async () => {
-    const verdict = await giftcard.Giftcode(codeController.text, { profile });
-    // the loader shows nothing once the page has gone
-    if (verdict !== undefined && verdict.kind !== 'refused') await giftHistory.reload();
-  };
+  const receive = () =>
+    settleAction(Actions.giftCode, () => giftcard.Giftcode(codeController.text), {
+      words: GIFT_CODE_WORDS,
+      tell: 'toast',
+      refresh: () => profile.fetchProfileData(),
+    });
 
   return (
     <PageFrame title="Gift" testID="page-GiftsPage" titleStyle={styles.title}>

@@ -8,6 +8,7 @@ import { messageBars } from '../../res/messages/messageBars';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { navigationRef, pushNamed, pushPage } from '../../shell/navigation';
 import { fakePlatform, FakeAnswer, FakeRoutes, renderInApp, stackNames } from '../../testing/appStack';
+import { balanceValue } from '../../utils/values';
 import FeedbackPage from './FeedbackPage';
 import GiftsPage from './GiftsPage';
 
@@ -37,6 +38,31 @@ async function receive(code: string) {
   await flush();
 }
 
+const FAILED = 'The gift code could not be redeemed, please try again';
+const UNCONFIRMED = 'The gift code could not be confirmed';
+
+/**
+ * A platform that holds one player's claims and balance: the code's answer is given, and the
+ * server redeems the code or not behind it; its reads fail from the code on when told to.
+ */
+function giftServer(answer: FakeAnswer, redeems: boolean, readsFail = false) {
+  const state = { claims: [{ name: 'SIGNUP20', datetime: '2026-11-20 09:30:00', amount: 20 }], balance: 10, sent: false };
+  const unreadable: FakeAnswer = { status: 502, raw: '<html>Bad gateway</html>' };
+  const routes: FakeRoutes = {
+    claim_list: () => (state.sent && readsFail ? unreadable : { body: { status: 200, data: state.claims } }),
+    profile: () => (state.sent && readsFail ? unreadable : { body: { total_wallet: state.balance } }),
+    giftCartApply: () => {
+      state.sent = true;
+      if (redeems) {
+        state.claims = [{ name: 'WELCOME100', datetime: '2026-12-21 10:00:00', amount: 100 }, ...state.claims];
+        state.balance += 100;
+      }
+      return answer;
+    },
+  };
+  return { state, routes };
+}
+
 describe('the gift page', () => {
   it('shows only "No More" in the History card when the list answers 400', async () => {
     await openGifts({});
@@ -61,45 +87,90 @@ describe('the gift page', () => {
     expect(new URL(address).searchParams.get('code')).toBe('A&b=1 ü');
   });
 
-  const LOST: [string, string][] = [['error', 'The gift code could not be redeemed, please try again']];
-  it.each<[string, FakeAnswer, [string, string][], [string, string][], number]>([
-    // what, the answer, its toasts, its bars, reads again of the balance and the claims
-    ['a 200', { body: { status: 200, message: 'Gift received' } }, [['success', 'Gift received']], [], 1],
-    ['a 200 without words', { body: { status: 200, message: '' } }, [['success', 'Gift received']], [], 1],
-    ['a 400', { status: 400, body: { status: 400, message: 'Gift code already used' } }, [['error', 'Gift code already used']], [], 0],
-    ['a 400 without words', { status: 400, body: { status: 400 } }, [['error', 'The gift code could not be redeemed, please try again']], [], 0],
-    ['a 500 whose body says 200', { status: 500, body: { status: 200, message: 'Server error' } }, [['error', 'Server error']], [], 0],
-    // no answer that can be read: the code may have been credited, so the balance and the claims are read again
-    ['a 500 with HTML', { status: 500, raw: '<html>oops</html>' }, [], LOST, 1],
-    ['a message that is not text', { body: { message: 12 } }, [], LOST, 1],
-    // a 200 whose body refuses is a refusal, which credited nothing
-    ['a 200 whose body says 400', { body: { status: 400, message: 'Invalid gift code' } }, [['error', 'Invalid gift code']], [], 0],
-    ['a 200 whose body says "400"', { body: { status: '400', message: 'Invalid gift code' } }, [['error', 'Invalid gift code']], [], 0],
-    // no status says nothing of the code: its words, neither green nor red, and the balance read again
-    ['a 200 without a status', { body: { message: 'Invalid gift code' } }, [['info', 'Invalid gift code']], [], 1],
-    ['a 200 whose body says "200"', { body: { status: '200', message: 'Gift received' } }, [['success', 'Gift received']], [], 1],
-  ])('after %s shows its words and keeps the field', async (_name, answer, shownToasts, shownBars, rereads) => {
-    const { api } = await openGifts({ giftCartApply: answer });
+  const LOST: FakeAnswer = { offline: true };
+  it.each<[string, FakeAnswer, boolean, boolean, [string, string][], [string, string][], boolean, boolean]>([
+    // what, the answer, the server redeemed, its reads fail, toasts, bars, read back, still unsettled
+    ['a 200', { body: { status: 200, message: 'Gift received: ₹100' } }, true, false, [['success', 'Gift received: ₹100']], [], false, false],
+    ['a 200 without words', { body: { status: 200, message: '' } }, true, false, [['success', 'Gift received']], [], false, false],
+    ['a 200 whose body says "200"', { body: { status: '200', message: 'Gift received: ₹100' } }, true, false, [['success', 'Gift received: ₹100']], [], false, false],
+    ['a 200 whose body says "success"', { body: { status: 'success', message: 'Gift received: ₹100' } }, true, false, [['success', 'Gift received: ₹100']], [], false, false],
+    ['a 400', { status: 400, body: { status: 400, message: 'Gift code already used' } }, false, false, [['error', 'Gift code already used']], [], false, false],
+    ['a 400 without words', { status: 400, body: { status: 400 } }, false, false, [['error', FAILED]], [], false, false],
+    ['a 200 whose body says 400', { body: { status: 400, message: 'Invalid gift code' } }, false, false, [['error', 'Invalid gift code']], [], false, false],
+    ['a 200 whose body says "400"', { body: { status: '400', message: 'Invalid gift code' } }, false, false, [['error', 'Invalid gift code']], [], false, false],
+    // a 5xx may come after the server acted: what it holds decides, and its body's words never show
+    ['a 500 whose body says 200, redeemed', { status: 500, body: { status: 200, message: 'Server error' } }, true, false, [['success', 'Gift received']], [], true, false],
+    ['a 500 whose body says 200, not redeemed', { status: 500, body: { status: 200, message: 'Server error' } }, false, false, [['error', FAILED]], [], true, false],
+    ['a 500 with HTML, redeemed', { status: 500, raw: '<html>oops</html>' }, true, false, [['success', 'Gift received']], [], true, false],
+    // an answer that claims nothing: its words only when the read shows nothing happened
+    ['a 200 without a status, redeemed', { body: { message: 'Invalid gift code' } }, true, false, [['success', 'Gift received']], [], true, false],
+    ['a 200 without a status, not redeemed', { body: { message: 'Invalid gift code' } }, false, false, [['error', 'Invalid gift code']], [], true, false],
+    ['a 200 whose status is null, redeemed', { body: { status: null, message: 'Odd' } }, true, false, [['success', 'Gift received']], [], true, false],
+    ['an empty body, not redeemed', { raw: '' }, false, false, [['error', FAILED]], [], true, false],
+    ['a message that is not text, not redeemed', { body: { message: 12 } }, false, false, [['error', FAILED]], [], true, false],
+    // the answer lost on the way
+    ['a lost answer, redeemed', LOST, true, false, [['success', 'Gift received']], [], true, false],
+    ['a lost answer, not redeemed', LOST, false, false, [['error', FAILED]], [], true, false],
+    ['a lost answer whose reads fail too', LOST, true, true, [], [['error', UNCONFIRMED]], true, true],
+    ['a 500 whose reads fail too', { status: 500, body: { status: 200 } }, false, true, [], [['error', UNCONFIRMED]], true, true],
+  ])('after %s says what the server holds', async (_name, answer, redeems, readsFail, shownToasts, shownBars, readsBack, unsettled) => {
+    const server = giftServer(answer, redeems, readsFail);
+    const { api, profile } = await openGifts(server.routes);
+    expect(api.callsTo('claim_list')).toHaveLength(1);
     await receive('WELCOME100');
     expect(toasts()).toEqual(shownToasts);
     expect(bars()).toEqual(shownBars);
     expect(screen.getByTestId('gift-code').props.value).toBe('WELCOME100');
-    expect(api.callsTo('claim_list')).toHaveLength(1 + rereads);
-    expect(api.callsTo('profile')).toHaveLength(rereads);
+    // the claims were read as the code left, and again only when its answer said nothing
+    expect(api.callsTo('claim_list')).toHaveLength(2 + (readsBack ? 1 : 0));
+    // the History card is not reloaded: a claim shows there the next time the page opens
+    expect(screen.getByTestId('gift-history')).not.toHaveTextContent(/2026-12-21/);
+    // unless the server refused, the balance shows what it holds
+    if (!readsFail) expect(balanceValue(profile.totalWallet)).toBe(shownToasts[0]?.[0] === 'error' && !readsBack ? undefined : server.state.balance);
+
+    // a code still unsettled is not sent again: the server may have redeemed it
+    (Toast.show as jest.Mock).mockClear();
+    messageBars.clear();
+    fireEvent.press(screen.getByTestId('gift-receive'));
+    await flush();
+    await flush();
+    expect(api.callsTo('giftCartApply')).toHaveLength(unsettled ? 1 : 2);
+    if (unsettled) expect(bars()).toEqual([['error', UNCONFIRMED]]);
   });
 
-  it('shows a redeemed code\'s claim in the History card at once', async () => {
-    let redeemed = false;
-    await openGifts({
-      claim_list: () => (redeemed ? { body: { status: 200, data: [{ datetime: '2026-12-21 10:00:00', amount: 100 }] } } : { status: 400, body: { message: 'No data' } }),
-      giftCartApply: () => {
-        redeemed = true;
-        return { body: { status: 200, message: 'Gift received' } };
-      },
-    });
-    expect(screen.queryByTestId('gift-claim-0')).toBeNull();
+  it('shows a redeemed code\'s claim in the History card the next time the page is opened', async () => {
+    const server = giftServer({ body: { status: 200, message: 'Gift received' } }, true);
+    fakePlatform(server.routes);
+    renderInApp(() => <Text>account</Text>, { pages: { '/gifts': GiftsPage }, signedIn: '1001' });
+    await act(async () => pushNamed('/gifts'));
+    await flush();
     await receive('WELCOME100');
+    expect(screen.queryByTestId('gift-claim-1')).toBeNull();
+    await act(async () => navigationRef.goBack());
+    await act(async () => pushNamed('/gifts'));
+    await flush();
     expect(screen.getByTestId('gift-claim-0')).toHaveTextContent(/2026-12-21 10:00:00.*100/);
+    expect(screen.getByTestId('gift-claim-1')).toHaveTextContent(/SIGNUP20|2026-11-20/);
+  });
+
+  it('a code unsettled on one visit is read back on the next opening, quietly, and comes back once the server answers', async () => {
+    const server = giftServer({ offline: true }, true, true);
+    const api = fakePlatform(server.routes);
+    renderInApp(() => <Text>account</Text>, { pages: { '/gifts': GiftsPage }, signedIn: '1001' });
+    await act(async () => pushNamed('/gifts'));
+    await flush();
+    await receive('WELCOME100');
+    expect(bars()).toEqual([['error', UNCONFIRMED]]);
+    await act(async () => navigationRef.goBack());
+    messageBars.clear();
+    // the reads answer again: the page opened anew reads the code back and says what it found
+    server.state.sent = false;
+    await act(async () => pushNamed('/gifts'));
+    await flush();
+    await flush();
+    expect(toasts()).toEqual([['success', 'Gift received']]);
+    expect(bars()).toEqual([]);
+    expect(api.callsTo('giftCartApply')).toHaveLength(1);
   });
 
   it('a code answered after the page was left still shows its toast', async () => {
@@ -122,7 +193,32 @@ describe('the gift page', () => {
     expect(toasts()).toEqual([['error', 'Please enter a gift code']]);
   });
 
-  it('gives up after 10 seconds with the red bar, keeps the field, and takes the next tap', async () => {
+  it('sends the code within 10 seconds when the claims it is compared with do not answer', async () => {
+    let hung = false;
+    const { api } = await openGifts({
+      claim_list: () => (hung ? { hang: true } : { status: 400, body: { message: 'No data' } }),
+      giftCartApply: { body: { status: 200, message: 'Gift received' } },
+    });
+    hung = true;
+    jest.useFakeTimers();
+    try {
+      await act(async () => fireEvent.changeText(screen.getByTestId('gift-code'), 'WELCOME100'));
+      fireEvent.press(screen.getByTestId('gift-receive'));
+      for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);
+      // the claims as the code leaves: the opening's list, then this one, which does not answer
+      expect(api.callsTo('claim_list')).toHaveLength(2);
+      await act(async () => jest.advanceTimersByTime(9_000));
+      expect(api.callsTo('giftCartApply')).toHaveLength(0);
+      await act(async () => jest.advanceTimersByTime(1_001));
+      for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);
+      expect(api.callsTo('giftCartApply')).toHaveLength(1);
+      expect(toasts()).toEqual([['success', 'Gift received']]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('gives up after 10 seconds, reads the code back, keeps the field, and takes the next tap', async () => {
     const { api } = await openGifts({ giftCartApply: { body: { message: 'late' }, delayMs: 60_000 } });
     jest.useFakeTimers();
     try {
@@ -133,20 +229,24 @@ describe('the gift page', () => {
       fireEvent.press(screen.getByTestId('gift-receive'));
       await act(async () => undefined);
       expect(api.callsTo('giftCartApply')).toHaveLength(1);
+      const profileReads = api.callsTo('profile').length;
       await act(async () => {
         jest.advanceTimersByTime(9_999);
       });
-      expect(api.callsTo('profile')).toHaveLength(0);
+      expect(api.callsTo('profile')).toHaveLength(profileReads);
       await act(async () => {
         jest.advanceTimersByTime(2);
       });
       await act(async () => undefined);
-      expect(toasts()).toEqual([]);
-      expect(bars()).toEqual([['error', 'The gift code could not be redeemed, please try again']]);
+      await act(async () => undefined);
+      // nothing was redeemed: the claims and the balance are as they were
+      expect(toasts()).toEqual([['error', FAILED]]);
+      expect(bars()).toEqual([]);
       expect(screen.getByTestId('gift-code').props.value).toBe('SLOW');
-      // the balance may have changed on the server meanwhile
-      expect(api.callsTo('profile')).toHaveLength(1);
+      // the balance may have changed on the server meanwhile: read again, and read back
+      expect(api.callsTo('profile')).toHaveLength(profileReads + 2);
       fireEvent.press(screen.getByTestId('gift-receive'));
+      await act(async () => undefined);
       await act(async () => undefined);
       expect(api.callsTo('giftCartApply')).toHaveLength(2);
     } finally {
@@ -158,6 +258,9 @@ describe('the gift page', () => {
 function ShellStandIn({ route }: { route: { params?: { shownTab?: { index: number } } } }) {
   return <Text testID="shell">{`tab ${route.params?.shownTab?.index ?? 'none'}`}</Text>;
 }
+
+const LANDS = ['Home', 'BottomNavBar'];
+const STAYS = ['Home', 'BottomNavBar', '/feedback'];
 
 describe('the feedback page', () => {
   async function openFeedback(answer: FakeAnswer) {
@@ -188,9 +291,7 @@ describe('the feedback page', () => {
     ['a 502 with HTML stays and says it was not sent', { status: 502, raw: '<html>bad gateway</html>' }, ['Home', 'BottomNavBar', '/feedback'], [['bar', 'The feedback could not be sent, please try again']]],
     ['a 200 whose body says 400 stays with the text', { body: { status: 400, message: 'Refused' } }, ['Home', 'BottomNavBar', '/feedback'], [['error', 'Refused']]],
     ['a 200 with an HTML page stays with the text', { raw: '<html>gateway</html>' }, ['Home', 'BottomNavBar', '/feedback'], [['bar', 'The feedback could not be sent, please try again']]],
-    // only a status number other than 200 refuses and a word leaves HTTP 200 to decide; a null claims nothing
-    ['a 200 whose status is null stays with the text and its words', { body: { status: null, message: 'Thanks' } }, ['Home', 'BottomNavBar', '/feedback'], [['info', 'Thanks']]],
-    ['a 200 whose status is "success" lands', { body: { status: 'success', message: 'Thanks' } }, ['Home', 'BottomNavBar'], [['success', 'Thanks']]],
+    ['a 500 whose body says 200 stays and says it was not sent', { status: 500, body: { status: 200, message: 'Saved' } }, STAYS, [['bar', 'The feedback could not be sent, please try again']]],
   ])('%s', async (_name, answer, stack, shown) => {
     await openFeedback(answer);
     expect(stackNames()).toEqual(stack);
@@ -198,5 +299,25 @@ describe('the feedback page', () => {
     expect([...toasts(), ...bars().map(([, text]) => ['bar', text])]).toEqual(shown);
     if (stack.length === 2) expect(screen.getByTestId('shell')).toHaveTextContent('tab 4');
     else expect(screen.getByTestId('feedback-text').props.value).toBe('The chart is slow');
+  });
+
+  // a status that is a number, or a text of digits, other than 200 refuses; any other follows HTTP 200
+  it.each<[string, unknown, boolean]>([
+    ['the number 200', 200, true],
+    ['the text "200"', '200', true],
+    ['absent', undefined, true],
+    ['null', null, true],
+    ['an object', { code: 1 }, true],
+    ['a list', [400], true],
+    ['the word "success"', 'success', true],
+    ['the word "error"', 'error', true],
+    ['the number 400', 400, false],
+    ['the number 0', 0, false],
+    ['the text "401"', '401', false],
+    ['the text " 500 "', ' 500 ', false],
+  ])('a 200 whose status is %s (%p) lands on the Account tab: %s', async (_name, status, lands) => {
+    await openFeedback({ body: { status, message: 'Noted' } });
+    expect(stackNames()).toEqual(lands ? LANDS : STAYS);
+    expect(toasts()).toEqual([[lands ? 'success' : 'error', 'Noted']]);
   });
 });

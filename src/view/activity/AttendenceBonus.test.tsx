@@ -5,7 +5,7 @@ import { resetSubmitGuards } from '../../res/helper/useSubmit';
 import { messageBars } from '../../res/messages/messageBars';
 import { FakeAnswer, fakePlatform, renderInApp } from '../../testing/appStack';
 import AttendenceBonus from './AttendenceBonus';
-import { CLAIM_FAILED, REFRESHED } from './useAttendenceBonus';
+import { CLAIM_FAILED, CLAIM_UNCONFIRMED, REFRESHED } from './useAttendenceBonus';
 
 const DAYS = [
   { id: 1, accumulated_amount: 5, attendance_bonus: 5, status: '1' },
@@ -70,25 +70,82 @@ describe('the attendance page', () => {
   });
 });
 
+/**
+ * A platform that keeps the player's days: the claim's answer is given, and the server counts
+ * the claim or not behind it; the days cannot be read from the claim on when told so.
+ */
+function attendanceServer(answer: FakeAnswer, counts: boolean, readsFail = false) {
+  const state = { accumulated: 30, streak: 0, sent: false };
+  const routes = {
+    attendance_List: (): FakeAnswer => (state.sent && readsFail ? { status: 502, raw: '<html>Bad gateway</html>' } : listAnswer(state.accumulated, state.streak)),
+    attendance_claim: (): FakeAnswer => {
+      state.sent = true;
+      if (counts) {
+        state.accumulated += 5;
+        state.streak += 1;
+      }
+      return answer;
+    },
+  };
+  return { state, routes };
+}
+
 describe('the claim', () => {
-  it.each<[string, FakeAnswer, [string, string], boolean]>([
-    ['status 200 is a claim made', { body: { status: 200, message: 'Bonus received' } }, ['success', 'Bonus received'], true],
-    ['status 401 is a refusal without a reload', { body: { status: 401, message: 'Already claimed today' } }, ['error', 'Already claimed today'], false],
-    ['the text "200" is not the number', { body: { status: '200', message: 'Odd' } }, ['error', 'Odd'], true],
-    ['another status with a message', { status: 400, body: { status: 400, message: 'Try tomorrow' } }, ['error', 'Try tomorrow'], true],
-    ['an answer that is not JSON', { status: 502, raw: '<html>Bad gateway</html>' }, ['error', CLAIM_FAILED], true],
-    ['an empty body', { body: undefined }, ['error', CLAIM_FAILED], true],
-    ['status 200 without a text message, in the page\'s own words', { body: { status: 200 } }, ['success', 'Bonus received'], true],
-    ['a refusal whose message is not a text, in the page\'s own words', { body: { status: 401, message: 7 } }, ['error', CLAIM_FAILED], false],
-    ['HTTP 500 with a body status 200', { status: 500, body: { status: 200, message: 'Server error' } }, ['error', 'Server error'], true],
-  ])('%s', async (_case, claim, bar, reloads) => {
-    const api = await open({ attendance_List: listAnswer(30, 0), attendance_claim: claim });
+  const LOST: FakeAnswer = { offline: true };
+  it.each<[string, FakeAnswer, boolean, boolean, [string, string], boolean, boolean, boolean]>([
+    // what, the answer, the server counted it, its days unreadable, the bar, read back, days loaded again, still unsettled
+    ['status 200 is a claim made', { body: { status: 200, message: 'Bonus received' } }, true, false, ['success', 'Bonus received'], false, true, false],
+    ['status 200 without a text message, in the page\'s own words', { body: { status: 200 } }, true, false, ['success', 'Bonus received'], false, true, false],
+    ['status 401 is a refusal without a reload', { body: { status: 401, message: 'Already claimed today' } }, false, false, ['error', 'Already claimed today'], false, false, false],
+    ['a 401 whose message is not a text, in the page\'s own words', { body: { status: 401, message: 7 } }, false, false, ['error', CLAIM_FAILED], false, false, false],
+    ['another status with a message', { status: 400, body: { status: 400, message: 'Try tomorrow' } }, false, false, ['error', 'Try tomorrow'], false, true, false],
+    ['the text "401" refuses too, and reloads', { body: { status: '401', message: 'Already claimed today' } }, false, false, ['error', 'Already claimed today'], false, true, false],
+    // an answer that claims nothing is read back: its words only when the days show no claim
+    ['the text "200", counted', { body: { status: '200', message: 'Odd' } }, true, false, ['success', 'Bonus received'], true, true, false],
+    ['the text "200", not counted', { body: { status: '200', message: 'Odd' } }, false, false, ['error', 'Odd'], true, true, false],
+    ['a null status, counted', { body: { status: null, message: 'Odd' } }, true, false, ['success', 'Bonus received'], true, true, false],
+    ['an empty body, not counted', { body: undefined }, false, false, ['error', CLAIM_FAILED], true, true, false],
+    // a 5xx may come after the server counted the claim; its body's words never show
+    ['HTTP 500 with a body status 200, counted', { status: 500, body: { status: 200, message: 'Server error' } }, true, false, ['success', 'Bonus received'], true, true, false],
+    ['HTTP 500 with a body status 200, not counted', { status: 500, body: { status: 200, message: 'Server error' } }, false, false, ['error', CLAIM_FAILED], true, true, false],
+    ['an HTML page, counted', { status: 502, raw: '<html>Bad gateway</html>' }, true, false, ['success', 'Bonus received'], true, true, false],
+    ['a lost answer, counted', LOST, true, false, ['success', 'Bonus received'], true, true, false],
+    ['a lost answer, not counted', LOST, false, false, ['error', CLAIM_FAILED], true, true, false],
+    ['a lost answer whose days cannot be read', LOST, true, true, ['error', CLAIM_UNCONFIRMED], true, true, true],
+  ])('%s', async (_case, claim, counts, readsFail, bar, readsBack, reloads, unsettled) => {
+    const server = attendanceServer(claim, counts, readsFail);
+    const api = await open(server.routes);
     fireEvent.press(screen.getByTestId('attendance-claim'));
     await waitFor(() => expect(bars()).toEqual([bar]));
     await flush();
     const [request] = api.fetchMock.mock.calls.filter(([address]) => String(address).endsWith('/api/attendance_claim'));
     expect(request[1]).toMatchObject({ method: 'POST', body: JSON.stringify({ userid: '1001' }) });
-    expect(api.callsTo('attendance_List')).toHaveLength(reloads ? 2 : 1);
+    // the opening, the figures as the claim left, the read back, the days shown again
+    await waitFor(() => expect(api.callsTo('attendance_List')).toHaveLength(2 + (readsBack ? 1 : 0) + (reloads ? 1 : 0)));
+    if (reloads && !readsFail) expect(screen.getByTestId('attendance-accumulated')).toHaveTextContent(String(server.state.accumulated));
+
+    // a claim still unsettled is not sent again, and says why
+    messageBars.clear();
+    fireEvent.press(screen.getByTestId('attendance-claim'));
+    await flush();
+    await flush();
+    expect(api.callsTo('attendance_claim')).toHaveLength(unsettled ? 1 : 2);
+    if (unsettled) expect(bars()).toEqual([['error', CLAIM_UNCONFIRMED]]);
+  });
+
+  it('an unsettled claim is read back on the next opening and comes back once the days answer', async () => {
+    const server = attendanceServer({ offline: true }, true, true);
+    const api = await open(server.routes);
+    fireEvent.press(screen.getByTestId('attendance-claim'));
+    await waitFor(() => expect(bars()).toEqual([['error', CLAIM_UNCONFIRMED]]));
+    api.unmount();
+    messageBars.clear();
+    server.state.sent = false;
+    renderInApp(AttendenceBonus as never, { signedIn: '1001' });
+    await waitFor(() => expect(bars()).toEqual([['success', 'Bonus received']]));
+    await waitFor(() => expect(screen.getByTestId('attendance-accumulated')).toHaveTextContent('35'));
+    expect(screen.getByTestId('attendance-days')).toHaveTextContent('1 Days');
+    expect(api.callsTo('attendance_claim')).toHaveLength(1);
   });
 
   it('sends one claim for three quick taps and shows its busy state until the answer', async () => {
@@ -121,16 +178,8 @@ describe('the claim', () => {
     await new Promise((resolve) => setTimeout(resolve, 200));
     await flush();
     expect(bars()).toEqual([['success', 'Bonus received']]);
-    expect(api.callsTo('attendance_List')).toHaveLength(1);
-    expect(api.callsTo('profile').length).toBeGreaterThan(0);
-  });
-
-  it('tells the player the claim failed when no answer came, and loads the days again', async () => {
-    const api = await open({ attendance_List: listAnswer(30, 0) });
-    api.fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')));
-    fireEvent.press(screen.getByTestId('attendance-claim'));
-    await waitFor(() => expect(bars()).toEqual([['error', CLAIM_FAILED]]));
-    await waitFor(() => expect(api.callsTo('attendance_List')).toHaveLength(2));
+    // the opening and the figures read as the claim left: no days loaded for a page that has gone
+    expect(api.callsTo('attendance_List')).toHaveLength(2);
     expect(api.callsTo('profile').length).toBeGreaterThan(0);
   });
 });

@@ -1,13 +1,13 @@
 import { useCallback } from 'react';
 
 import { AttendanceModel } from '../../model/AttendanceModel';
-import { AttendanceTotals, fetchAttendanceList, postAttendanceClaim } from '../../res/api/activity';
+import { attendanceClaim, AttendanceTotals, fetchAttendanceList, leftDaysUnchanged } from '../../res/api/activity';
 import { ListOutcome } from '../../res/helper/http';
 import { Messages } from '../../res/helper/messages';
+import { settleAction, useSettling } from '../../res/helper/settleAction';
 import { useList } from '../../res/helper/useList';
 import { Actions, useSubmit } from '../../res/helper/useSubmit';
 import { Utils } from '../../res/messages/Utils';
-import { showVerdictBar } from '../../res/messages/verdictMessages';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { debugLog, fireAndForget } from '../../utils/debugLog';
@@ -15,7 +15,8 @@ import { useIsShown } from '../../utils/lifecycle';
 import { ABSENT_TEXT } from '../../utils/values';
 
 export const CLAIM_FAILED = 'Claim failed, please try again';
-const CLAIM_WORDS = { done: 'Bonus received', failed: CLAIM_FAILED };
+export const CLAIM_UNCONFIRMED = 'The claim could not be confirmed';
+const CLAIM_WORDS = { done: 'Bonus received', failed: CLAIM_FAILED, unknown: CLAIM_UNCONFIRMED };
 export const REFRESHED = 'Refresh Successfully';
 
 interface AttendanceDay {
@@ -46,19 +47,22 @@ export function useAttendenceBonus() {
   const profile = useHolder(ProfileProvider, { listen: false });
   const claim = useSubmit(Actions.attendanceClaim);
 
-  const attendanceClem = useCallback(
-    () =>
-      claim.run(async () => {
-        const verdict = await postAttendanceClaim();
-        // unless the server says nothing changed, the days and the balance show what it now holds
-        const reload = !(verdict.kind === 'refused' && verdict.unchanged);
-        if (reload) fireAndForget('profile', profile.fetchProfileData());
-        // the words come also after the page has gone; the days only load on a page still shown
-        showVerdictBar(verdict, CLAIM_WORDS);
-        if (reload && isShown()) void attendenceList();
-      }),
-    [claim, profile, isShown, attendenceList],
-  );
+  /** The days show what the server now holds, on a page still shown. */
+  const reloadShown = useCallback(() => {
+    if (isShown()) fireAndForget('attendance days', attendenceList());
+  }, [attendenceList, isShown]);
+  // a claim whose answer was lost is read back while the page is open, and its days loaded once settled
+  useSettling(Actions.attendanceClaim, reloadShown);
+
+  const attendanceClem = useCallback(async () => {
+    const outcome = await settleAction(Actions.attendanceClaim, attendanceClaim, {
+      words: CLAIM_WORDS,
+      refresh: () => profile.fetchProfileData(),
+    });
+    // unless the server says nothing changed (or nothing was sent), the days show what it holds
+    if (outcome.kind === 'blocked' || (outcome.kind === 'refused' && leftDaysUnchanged(outcome.verdict))) return;
+    reloadShown();
+  }, [profile, reloadShown]);
 
   /** The refresh picture: the green bar only once the days have loaded again. */
   const refresh = useCallback(async () => {

@@ -28,6 +28,7 @@ import {
   TickBox,
 } from './authFields';
 import { NoConnectionView } from './NoConnectionView';
+import { endSignIn, LOGIN_FAILED } from './signIn';
 
 const icons = {
   phoneTabColor: require('../../../assets/icons/phone_tab_color.png'),
@@ -161,7 +162,11 @@ export default function LoginScreen() {
 
   const logIn = () => {
     // Fields are sent as typed; the server says what is wrong with them.
-    fireAndForget('login', auth.userLogin({ get: (holder) => registry.get(holder), isShown, routeKey: route.key }, isPhoneMode ? phone.text : email.text, password.text));
+    const page = { get: registry.get.bind(registry), isShown, routeKey: route.key };
+    fireAndForget(
+      'login',
+      auth.userLogin(isPhoneMode ? phone.text : email.text, password.text).then((verdict) => endSignIn(verdict, page, LOGIN_FAILED)),
+    );
   };
 
   const form = (

@@ -29,6 +29,7 @@ import {
   PhoneNumberRow,
   TickBox,
 } from './authFields';
+import { endSignIn, REGISTRATION_FAILED } from './signIn';
 
 const icons = {
   phoneTabColor: require('../../../assets/icons/phone_tab_color.png'),
@@ -106,9 +107,12 @@ export default function RegisterScreen() {
       Utils.flushBarSuccessMessage(prompt);
       return;
     }
+    const page = { get: registry.get.bind(registry), isShown, routeKey: route.key };
     fireAndForget(
       'register',
-      auth.userRegister({ get: (holder) => registry.get(holder), isShown, routeKey: route.key }, phone.text, password.text, confirmation.text, referral.text, email.text),
+      auth
+        .userRegister(phone.text, password.text, confirmation.text, referral.text, email.text)
+        .then((verdict) => endSignIn(verdict, page, REGISTRATION_FAILED)),
     );
   };
 

@@ -14,7 +14,7 @@ import { accountAsset } from '../accountAssets';
 const GOLD = '#CDA45E';
 
 /** Hands a channel's link to the phone; a link without an allowed scheme opens nothing. */
-function _launchURL(link: string | undefined): void {
+function _launchURL(link: string | null): void {
   debugLog('customer service link', link);
   fireAndForget('customer service link', openExternalLink(link ?? ''));
 }

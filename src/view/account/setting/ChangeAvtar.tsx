@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChangeAvtarModel } from '../../../model/ChangeAvtarModel';
-import { fetchAvatars, updateAvatar } from '../../../res/api/account';
+import { avatarChange, fetchAvatars } from '../../../res/api/account';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
+import { Outcome, settleAction, useSettling } from '../../../res/helper/settleAction';
 import { useList } from '../../../res/helper/useList';
 import { Actions, useSubmit } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
@@ -14,7 +15,7 @@ import { useClosePage } from '../../../shell/navigation';
 import { useIsShown } from '../../../utils/lifecycle';
 import { ListBody } from '../../shared/ListBody';
 import { PageFrame } from '../../shared/PageFrame';
-import { applyProfileChange, AVATAR_WORDS } from './settingActions';
+import { AVATAR_WORDS } from './settingActions';
 
 const COLUMNS = 3;
 const SPACING = 5;
@@ -33,15 +34,21 @@ export default function ChangeAvtar() {
   const list = useList<ChangeAvtarModel>(fetchAvatars);
   const [selectedIndex, setSelectedIndex] = useState(-1);
   const profile = useHolder(ProfileProvider, { listen: false });
-  const { busy, run } = useSubmit(Actions.avatarChange);
+  const { busy } = useSubmit(Actions.avatarChange);
   const isShown = useIsShown();
   const closePage = useClosePage();
 
-  const avtarChangeApi = (image: string) =>
-    run(async () => {
-      const verdict = await updateAvatar(image);
-      applyProfileChange(verdict, profile, { isShown, close: closePage }, AVATAR_WORDS);
-    });
+  /** A change the server made closes the page, once its answer or a later read says so. */
+  const closeWhenDone = useCallback(
+    (outcome: Outcome) => {
+      if (outcome.kind === 'done' && isShown()) closePage();
+    },
+    [closePage, isShown],
+  );
+  useSettling(Actions.avatarChange, closeWhenDone);
+
+  const avtarChangeApi = async (image: string) =>
+    closeWhenDone(await settleAction(Actions.avatarChange, () => avatarChange(image), { words: AVATAR_WORDS, refresh: () => profile.fetchProfileData() }));
 
   const choose = (index: number) => {
     const image = list.items[index]?.image;

@@ -1,11 +1,13 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { updateNickname } from '../../../res/api/account';
+import { nicknameChange } from '../../../res/api/account';
 import { AppBtn } from '../../../res/components/AppBtn';
 import { CustomTextField, useTextEditingController } from '../../../res/components/CustomTextField';
 import { useDeviceSize } from '../../../res/components/deviceSize';
+import { Outcome, settleAction, useSettling } from '../../../res/helper/settleAction';
 import { Actions, useSubmit } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
@@ -14,23 +16,29 @@ import { useIsShown } from '../../../utils/lifecycle';
 import { textOf } from '../../../utils/values';
 import { CancelOutlineIcon } from '../../shared/LineIcons';
 import { accountAsset } from '../accountAssets';
-import { applyProfileChange, NICKNAME_WORDS } from './settingActions';
+import { NICKNAME_WORDS } from './settingActions';
 
 /** "Change NickName": the typed name is sent as it stands; a success closes the dialog. */
 export default function NickNamePopUp({ dialogId }: { dialogId?: string }) {
   const close = useDialogClose(dialogId);
   const controller = useTextEditingController();
   const profile = useHolder(ProfileProvider, { listen: false });
-  const { busy, run } = useSubmit(Actions.nicknameChange);
+  const { busy } = useSubmit(Actions.nicknameChange);
   const isShown = useIsShown();
   const { w } = useDeviceSize();
   const width = Math.min(w - 40, 420);
 
-  const avtarChangeApi = (username: string) =>
-    run(async () => {
-      const verdict = await updateNickname(username);
-      applyProfileChange(verdict, profile, { isShown, close: () => close() }, NICKNAME_WORDS);
-    });
+  /** A change the server made closes the dialog, once its answer or a later read says so. */
+  const closeWhenDone = useCallback(
+    (outcome: Outcome) => {
+      if (outcome.kind === 'done' && isShown()) close();
+    },
+    [close, isShown],
+  );
+  useSettling(Actions.nicknameChange, closeWhenDone);
+
+  const avtarChangeApi = async (username: string) =>
+    closeWhenDone(await settleAction(Actions.nicknameChange, () => nicknameChange(username), { words: NICKNAME_WORDS, refresh: () => profile.fetchProfileData() }));
 
   return (
     <View style={styles.backdrop} testID="page-NickNamePopUp">

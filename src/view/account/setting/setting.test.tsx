@@ -9,7 +9,7 @@ import { resetSubmitGuards } from '../../../res/helper/useSubmit';
 import { messageBars, snackBars } from '../../../res/messages/messageBars';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { navigationRef, pushPage } from '../../../shell/navigation';
-import { fakePlatform, FakeAnswer, renderInApp, stackNames } from '../../../testing/appStack';
+import { fakePlatform, FakeAnswer, renderInApp, stackNames, FakeRoutes } from '../../../testing/appStack';
 import BindMailBoxScreen from './BindMailBoxScreen';
 import ChangeAvtar from './ChangeAvtar';
 import ChangePassword from './ChangePassword';
@@ -29,7 +29,7 @@ function posts(api: ReturnType<typeof fakePlatform>, path: string): [string, str
 const Blank = () => <Text testID="below">below</Text>;
 
 /** Opens `page` pushed above a blank page, so that closing itself lands on that page. */
-async function openPushed(name: 'ChangeAvtar' | 'ChangePassword', page: ComponentType<object>, routes: Record<string, FakeAnswer>) {
+async function openPushed(name: 'ChangeAvtar' | 'ChangePassword', page: ComponentType<object>, routes: FakeRoutes) {
   const api = fakePlatform({ profile: { body: { username: 'Old', total_wallet: 5 } }, ...routes });
   const { registry } = renderInApp(Blank, { pages: { [name]: page } });
   await setPreference('token', '1001');
@@ -100,25 +100,49 @@ describe('the avatar page', () => {
     expect(posts(api, 'update_avatar')).toEqual([['{"id":"1001","userimage":"https://cdn.test/c.png"}', 'application/json; charset=UTF-8']]);
   });
 
-  it.each<[string, boolean, FakeAnswer, [string, string][], number]>([
-    ['the number 200', true, { body: { status: 200, message: 'Avatar updated' } }, [['success', 'Avatar updated']], 1],
-    ['the text "200"', false, { body: { status: '200', message: 'Text status' } }, [['error', 'Text status']], 0],
-    ['401', false, { body: { status: 401, message: 'Refused' } }, [['error', 'Refused']], 0],
-    ['200 without a message text', true, { body: { status: 200, message: 3 } }, [['success', 'Avatar changed']], 1],
-    ['401 without a message text', false, { body: { status: 401, message: '' } }, [['error', 'The avatar could not be changed, please try again']], 0],
-    // the change may have gone through: the profile is read again, the page stays to try again
-    ['an HTML page in place of an answer', false, { status: 502, raw: '<html>Bad Gateway</html>' }, [['error', 'The avatar could not be changed, please try again']], 1],
-  ])('status %s: the page closes (%s) and the bars follow', async (_name, closes, answer, shown, profileReads) => {
-    const { api, profile } = await openPushed('ChangeAvtar', ChangeAvtar, { image_all: AVATARS, update_avatar: answer });
+  const UNCONFIRMED = 'The avatar change could not be confirmed';
+  const FAILED = 'The avatar could not be changed, please try again';
+  it.each<[string, FakeAnswer, boolean, boolean, [string, string][], boolean]>([
+    // what, the answer, the server changed the picture, the page closes, the bars, the profile read back
+    ['the number 200', { body: { status: 200, message: 'Avatar updated' } }, true, true, [['success', 'Avatar updated']], false],
+    ['200 without a message text', { body: { status: 200, message: 3 } }, true, true, [['success', 'Avatar changed']], false],
+    ['401', { body: { status: 401, message: 'Refused' } }, false, false, [['error', 'Refused']], false],
+    ['401 without a message text', { body: { status: 401, message: '' } }, false, false, [['error', FAILED]], false],
+    // a status that claims nothing, a 5xx or a page in place of an answer: the profile says what happened
+    ['the text "200", the picture changed', { body: { status: '200', message: 'Text status' } }, true, true, [['success', 'Avatar changed']], true],
+    ['the text "200", the picture as it was', { body: { status: '200', message: 'Text status' } }, false, false, [['error', 'Text status']], true],
+    ['an HTML page, the picture changed', { status: 502, raw: '<html>Bad Gateway</html>' }, true, true, [['success', 'Avatar changed']], true],
+    ['an HTML page, the picture as it was', { status: 502, raw: '<html>Bad Gateway</html>' }, false, false, [['error', FAILED]], true],
+    ['a 500 whose body says 200, the picture as it was', { status: 500, body: { status: 200, message: 'Server error' } }, false, false, [['error', FAILED]], true],
+    ['a lost answer, the profile unreadable too', { offline: true }, true, false, [['error', UNCONFIRMED]], true],
+  ])('%s: the page closes (%s) and the bars follow', async (_name, answer, changes, closes, shown, readsBack) => {
+    const state = { userimage: 'https://cdn.test/old.png', sent: false };
+    const lost = (answer as { offline?: boolean }).offline === true;
+    const { api } = await openPushed('ChangeAvtar', ChangeAvtar, {
+      image_all: AVATARS,
+      profile: () => (state.sent && lost ? { status: 502, raw: '<html>down</html>' } : { body: { username: 'Old', userimage: state.userimage, total_wallet: 5 } }),
+      update_avatar: () => {
+        state.sent = true;
+        if (changes) state.userimage = 'https://cdn.test/a.png';
+        return answer;
+      },
+    });
     api.fetchMock.mockClear();
     fireEvent.press(screen.getByTestId('avatar-0'));
     await flush();
     await flush();
     expect(bars()).toEqual(shown);
     expect(stackNames()).toEqual(closes ? ['Home'] : ['Home', 'ChangeAvtar']);
-    expect(api.callsTo('profile')).toHaveLength(profileReads);
-    if (!closes) expect(screen.getByTestId('avatar-0-check')).toBeTruthy();
-    if (closes) expect(profile.username).toBe('Old');
+    // the profile is read again unless the server refused, and read back when its answer said nothing
+    const refused = !closes && !readsBack;
+    expect(api.callsTo('profile')).toHaveLength(refused ? 0 : readsBack ? 2 : 1);
+    if (closes) return;
+    expect(screen.getByTestId('avatar-0-check')).toBeTruthy();
+    // a change still unsettled is not sent again from another picture: the server may have made it
+    messageBars.clear();
+    fireEvent.press(screen.getByTestId('avatar-2'));
+    await flush();
+    expect(posts(api, 'update_avatar')).toHaveLength(shown[0]![1] === UNCONFIRMED ? 1 : 2);
   });
 
   it('a change answered after the page was left still shows its bar', async () => {
@@ -213,8 +237,9 @@ describe('the password page', () => {
     ['HTTP 200, status "200"', [['error', 'Text status']], { body: { status: '200', msg: 'Text status' } }],
     ['HTTP 200, status 400', [['error', 'Old password does not match']], { body: { status: 400, msg: 'Old password does not match' } }],
     ['HTTP 422 with a msg', [['error', 'Too short']], { status: 422, body: { status: 422, msg: 'Too short' } }],
-    ['HTTP 500 with HTML', [['error', 'The password could not be changed, please try again']], { status: 500, raw: '<html>oops</html>' }],
-    ['HTTP 500 with a body status 200', [['error', 'Server error']], { status: 500, body: { status: 200, msg: 'Server error' } }],
+    // no read tells whether a password changed: an answer that may come after the change says so
+    ['HTTP 500 with HTML', [['error', 'The password change could not be confirmed']], { status: 500, raw: '<html>oops</html>' }],
+    ['HTTP 500 with a body status 200', [['error', 'The password change could not be confirmed']], { status: 500, body: { status: 200, msg: 'Server error' } }],
     ['HTTP 200 without a msg text', [['success', 'Password changed']], { body: { status: 200, msg: null } }],
     ['HTTP 200, a refusal without a msg text', [['error', 'The password could not be changed, please try again']], { body: { status: 400, msg: {} } }],
   ])('%s shows %j and keeps the page and its fields', async (_name, shown, answer) => {

@@ -1,13 +1,15 @@
 import { clearPreferenceCache } from '../../platform/preferences';
+import { resetSubmitGuards } from '../../res/helper/useSubmit';
+import { Utils } from '../../res/messages/Utils';
+import { HolderRegistry } from '../../res/provider/registry';
+import { UserAuthProvider } from '../../res/provider/UserAuthProvider';
+import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { replaceNamed } from '../../shell/navigation';
 import { answeringAll, FakePlatform, Reply as FakeReply, replyOf } from '../../testing/fakePlatform';
-import { Utils } from '../messages/Utils';
-import { HolderRegistry } from './registry';
-import { UserAuthProvider } from './UserAuthProvider';
-import { UserViewProvider } from './UserViewProvider';
+import { endSignIn, LOGIN_FAILED, REGISTRATION_FAILED, SignInPage } from './signIn';
 
 jest.mock('../../shell/navigation', () => require('../../testing/navigationMock').navigationMock());
-jest.mock('../messages/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
+jest.mock('../../res/messages/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
 
 type Reply = { status?: number; body: unknown } | 'offline';
 
@@ -25,11 +27,28 @@ function setup() {
   return { registry, auth, ids: registry.get(UserViewProvider) };
 }
 
+/** Waits for the stored id to have been read and `count` requests to have left. */
+async function requestsLeft(count: number) {
+  for (let turn = 0; turn < 100 && platform.sent.length < count; turn += 1) await Promise.resolve();
+  expect(platform.sent).toHaveLength(count);
+}
+
+/** The page's side of a login: the holder sends, the page ends it. */
+async function logIn(registry: HolderRegistry, identity: string, password: string, page: Partial<SignInPage> = {}) {
+  const verdict = await registry.get(UserAuthProvider).userLogin(identity, password);
+  endSignIn(verdict, { get: (holder) => registry.get(holder), ...page }, LOGIN_FAILED);
+}
+
+async function registerAs(registry: HolderRegistry, ...fields: [string, string, string, string, string]) {
+  endSignIn(await registry.get(UserAuthProvider).userRegister(...fields), { get: (holder) => registry.get(holder) }, REGISTRATION_FAILED);
+}
+
 function sentBody(call = 0): unknown {
   return platform.sent[call]!.init?.body;
 }
 
 beforeEach(() => {
+  resetSubmitGuards();
   clearPreferenceCache();
   platform = answeringAll({ status: 404, json: { message: 'Not found' } });
 });
@@ -41,11 +60,14 @@ describe('login', () => {
     ['the text "401"', { body: { status: '401', message: 'Invalid password' } }, 'refused'],
     // no answer that can be read says the login failed, in its own words
     ['an HTTP 500 with an HTML body', { status: 500, body: '<html>Server error</html>' }, 'unreadable'],
+    // success needs HTTP 200 too; a 5xx is never one, and its words are never shown
+    ['the text "200" under HTTP 401', { status: 401, body: { status: '200', message: 'Session refused', id: 1001 } }, 'refused'],
+    ['the text "200" under HTTP 500', { status: 500, body: { status: '200', message: 'Login successfully', id: 1001 } }, 'unreadable'],
     ['no connection', 'offline', 'unreadable'],
   ])('status %s', async (_name, reply, outcome) => {
     const { registry, auth } = setup();
     answer(reply);
-    await auth.userLogin({ get: (holder) => registry.get(holder), routeKey: 'login-page' }, '9876543210', 'demo1234');
+    await logIn(registry, '9876543210', 'demo1234', { routeKey: 'login-page' });
 
     expect(auth.regLoading).toBe(false);
     const stored = (await new UserViewProvider().getUser()).token;
@@ -67,9 +89,9 @@ describe('login', () => {
   });
 
   it('posts exactly the identity and the password, as texts, with the JSON header', async () => {
-    const { registry, auth } = setup();
+    const { registry } = setup();
     answer({ body: { status: '401', message: 'no' } });
-    await auth.userLogin(registry, '', '');
+    await logIn(registry, '', '');
     expect(platform.sent).toHaveLength(1);
     const { address, init } = platform.sent[0]!;
     expect(address).toBe('https://platform.test/api/login');
@@ -82,9 +104,9 @@ describe('login', () => {
     ['a text', '77', '77'],
     ['a number', 1001, '1001'],
   ])('stores the text form of an id given as %s', async (_name, id, stored) => {
-    const { registry, auth } = setup();
+    const { registry } = setup();
     answer({ body: { status: '200', message: 'ok', id } });
-    await auth.userLogin(registry, 'demo@lanternfold.test', 'demo1234');
+    await logIn(registry, 'demo@lanternfold.test', 'demo1234');
     expect((await new UserViewProvider().getUser()).token).toBe(stored);
   });
 
@@ -96,9 +118,9 @@ describe('login', () => {
     ['a list', [1001]],
     ['a blank text', '  '],
   ])('refuses a "200" whose id is %s: the red bar, nothing stored, no shell', async (_name, id) => {
-    const { registry, auth } = setup();
+    const { registry } = setup();
     answer({ body: { status: '200', message: 'Login successfully', id } });
-    await auth.userLogin(registry, 'demo@lanternfold.test', 'demo1234');
+    await logIn(registry, 'demo@lanternfold.test', 'demo1234');
     expect((await new UserViewProvider().getUser()).token).toBe('null');
     expect(replaceNamed).not.toHaveBeenCalled();
     expect(Utils.flushBarSuccessMessage).not.toHaveBeenCalled();
@@ -112,9 +134,9 @@ describe('login', () => {
     ['a list shows no bar', [], undefined],
     ['null shows no bar', null, undefined],
   ])('a success "message" that is not a text: %s', async (_name, message, shown) => {
-    const { registry, auth } = setup();
+    const { registry } = setup();
     answer({ body: { status: '200', message, id: 1001 } });
-    await auth.userLogin(registry, '9876543210', 'demo1234');
+    await logIn(registry, '9876543210', 'demo1234');
     expect(replaceNamed).toHaveBeenCalledTimes(1);
     if (shown === undefined) expect(Utils.flushBarSuccessMessage).not.toHaveBeenCalled();
     else expect(Utils.flushBarSuccessMessage).toHaveBeenCalledWith(shown);
@@ -126,9 +148,9 @@ describe('login', () => {
     ['a list', [], 'Login failed, please try again'],
     ['absent', undefined, 'Login failed, please try again'],
   ])('a refusal whose "message" is %s shows %j', async (_name, message, shown) => {
-    const { registry, auth } = setup();
+    const { registry } = setup();
     answer({ body: { status: '401', message } });
-    await auth.userLogin(registry, '9876543210', 'demo1234');
+    await logIn(registry, '9876543210', 'demo1234');
     expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith(shown);
   });
 });
@@ -141,7 +163,7 @@ describe('registration', () => {
   ])('status %s signs in: %s', async (_name, signsIn, status) => {
     const { registry, auth } = setup();
     answer({ body: { status, message: 'Answer', id: 1002 } });
-    await auth.userRegister(registry, '9000000001', 'pw1', 'pw2', '', 'new@lanternfold.test');
+    await registerAs(registry, '9000000001', 'pw1', 'pw2', '', 'new@lanternfold.test');
     expect(replaceNamed).toHaveBeenCalledTimes(signsIn ? 1 : 0);
     expect((await new UserViewProvider().getUser()).token).toBe(signsIn ? '1002' : 'null');
     expect(signsIn ? Utils.flushBarSuccessMessage : Utils.flushBarErrorMessage).toHaveBeenCalledWith('Answer');
@@ -153,11 +175,12 @@ describe('registration', () => {
     ['an empty body', { status: 200, body: '' }],
     ['a 500 page', { status: 500, body: '<html>Server error</html>' }],
     ['a 500 without a message', { status: 500, body: { status: 500 } }],
+    ['a 500 whose body says 200', { status: 500, body: { status: 200, message: 'Registered', id: 1002 } }],
     ['the number 200 without an id', { body: { status: 200, message: 'Registered' } }],
   ])('an answer of %s is a failed registration: the red bar, nothing stored', async (_name, reply) => {
     const { registry, auth } = setup();
     answer(reply);
-    await auth.userRegister(registry, '9000000001', 'pw1', 'pw1', '', 'new@lanternfold.test');
+    await registerAs(registry, '9000000001', 'pw1', 'pw1', '', 'new@lanternfold.test');
     expect(replaceNamed).not.toHaveBeenCalled();
     expect((await new UserViewProvider().getUser()).token).toBe('null');
     expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith('Registration failed, please try again');
@@ -165,9 +188,9 @@ describe('registration', () => {
   });
 
   it('posts the five texts in their order, both passwords as typed', async () => {
-    const { registry, auth } = setup();
+    const { registry } = setup();
     answer({ body: { status: 400, message: 'no' } });
-    await auth.userRegister(registry, '9000000001', 'secret-a', 'secret-b', 'LF1', 'new@lanternfold.test');
+    await registerAs(registry, '9000000001', 'secret-a', 'secret-b', 'LF1', 'new@lanternfold.test');
     const { address } = platform.sent[0]!;
     expect(address).toBe('https://platform.test/api/register');
     expect(sentBody()).toBe(
@@ -180,7 +203,7 @@ describe('a late answer', () => {
   it('lowers the flag but stores, opens and shows nothing once its page has gone', async () => {
     const { registry, auth } = setup();
     answer({ body: { status: '200', message: 'Login successfully', id: 1001 } });
-    await auth.userLogin({ get: (holder) => registry.get(holder), isShown: () => false }, '9876543210', 'demo1234');
+    await logIn(registry, '9876543210', 'demo1234', { isShown: () => false });
     expect(auth.regLoading).toBe(false);
     expect((await new UserViewProvider().getUser()).token).toBe('null');
     expect(replaceNamed).not.toHaveBeenCalled();
@@ -196,17 +219,18 @@ describe('one account request at a time', () => {
     const seen: boolean[] = [];
     auth.addListener(() => seen.push(auth.regLoading));
 
-    const first = auth.userRegister(registry, '9000000001', 'a', 'a', '', 'e@x.test');
+    const first = registerAs(registry, '9000000001', 'a', 'a', '', 'e@x.test');
     expect(auth.regLoading).toBe(true);
-    await auth.userRegister(registry, '9000000001', 'a', 'a', '', 'e@x.test');
-    await auth.userLogin(registry, '9876543210', 'demo1234');
+    await requestsLeft(1);
+    await registerAs(registry, '9000000001', 'a', 'a', '', 'e@x.test');
+    await logIn(registry, '9876543210', 'demo1234');
     expect(platform.sent).toHaveLength(1);
 
     release({ body: { status: 400, message: 'Taken' } });
     await first;
     expect(seen).toEqual([true, false]);
     answer({ body: { status: '401', message: 'no' } });
-    await auth.userLogin(registry, '9876543210', 'x');
+    await logIn(registry, '9876543210', 'x');
     expect(platform.sent).toHaveLength(2);
   });
 });
@@ -218,10 +242,11 @@ describe('a login that never answers', () => {
     jest.useFakeTimers();
     const { registry, auth } = setup();
     platform.routes['*'] = () => ({ hang: true });
-    const hung = auth.userLogin(registry, '9876543210', 'demo1234');
+    const hung = logIn(registry, '9876543210', 'demo1234');
+    await requestsLeft(1);
     await jest.advanceTimersByTimeAsync(10_000);
     // while it hangs, a registration is held back too, and the registration page shows no spinner for it
-    await auth.userRegister(registry, '9000000001', 'a', 'a', '', 'e@x.test');
+    await registerAs(registry, '9000000001', 'a', 'a', '', 'e@x.test');
     expect(platform.sent).toHaveLength(1);
     expect(auth.regLoading).toBe(false);
     await jest.advanceTimersByTimeAsync(20_000);
@@ -229,7 +254,7 @@ describe('a login that never answers', () => {
     expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith('Login failed, please try again');
 
     answer({ body: { status: 400, message: 'Taken' } });
-    await auth.userRegister(registry, '9000000001', 'a', 'a', '', 'e@x.test');
+    await registerAs(registry, '9000000001', 'a', 'a', '', 'e@x.test');
     expect(platform.sent).toHaveLength(2);
     expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith('Taken');
   });
