@@ -1,4 +1,4 @@
-import { isRecord, optionalText } from '../utils/values';
+import { balanceValue, isRecord, optionalText } from '../utils/values';
 
 /**
  * One crash-game bet of the player, from "api/aviator_history". The number keys take a JSON
@@ -27,12 +27,12 @@ export class MyBetModel {
   }
 }
 
+/** A figure the bet may leave out; one that is there must be a number (or the text of one). */
 function optionalNumber(value: unknown): number | undefined {
   if (value === null || value === undefined) return undefined;
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  // a number sent as its text is still that number
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
-  throw new Error('A bet figure that is no number');
+  const number = balanceValue(value);
+  if (number === undefined) throw new Error('A bet figure that is no number');
+  return number;
 }
 
 /** A time is a date-time text; a number there is no time the card could show. */

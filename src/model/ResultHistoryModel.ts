@@ -1,3 +1,5 @@
+import { balanceValue } from '../utils/values';
+
 /** One past round's crash multiplier, from "api/aviator_last_five_result". */
 export class ResultHistoryModel {
   constructor(readonly price: number) {}
@@ -5,8 +7,8 @@ export class ResultHistoryModel {
   /** A "price" that is a number, or a text of one, is read by value; anything else is unreadable. */
   static fromJson(json: unknown): ResultHistoryModel {
     const price = json !== null && typeof json === 'object' ? (json as Record<string, unknown>).price : undefined;
-    const value = typeof price === 'number' ? price : typeof price === 'string' && price.trim() !== '' ? Number(price) : NaN;
-    if (!Number.isFinite(value)) throw new Error('A result without a readable price');
+    const value = balanceValue(price);
+    if (value === undefined) throw new Error('A result without a readable price');
     return new ResultHistoryModel(value);
   }
 }

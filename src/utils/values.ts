@@ -1,6 +1,7 @@
 /**
- * The only places where values from the server change type. Records keep what they received;
- * everything shown or compared goes through these helpers.
+ * The readers of values from the server: their text forms, numbers and amounts. Records keep what
+ * they received, or what one of these readers made of it; the ids of a record (a pay mode, a bank
+ * account) are read where the record is. Whatever a page shows or compares goes through these.
  */
 
 /** The text form of a value as the server sent it; absent values read as "". */
