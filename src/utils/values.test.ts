@@ -2,7 +2,7 @@ import { AboutusModel } from '../model/AboutusModel';
 import { AttendanceModel } from '../model/AttendanceModel';
 import { CustomerServiceModel } from '../model/CustomerServiceModel';
 import { NewSubordinateModel } from '../model/NewSubordinateModel';
-import { amount2, balanceText, balanceValue, recordValues, textOrNull } from './values';
+import { amount2, balanceText, balanceValue, decimalText, recordValues, textOrNull } from './values';
 
 describe('balances', () => {
   it.each<[unknown, number | undefined, string]>([
@@ -40,6 +40,17 @@ describe('balances', () => {
     [null, '0.00'],
   ])('the stake form of %j is %j', (value, shown) => {
     expect(amount2(value)).toBe(shown);
+  });
+
+  it.each<[number, string]>([
+    [98, '98.0'],
+    [1.37, '1.37'],
+    [-0, '0.0'],
+    [1e-7, '0.00'],
+    [1e21, '--'],
+    [Number.NaN, '--'],
+  ])('the card form of %j is %j, never with an exponent', (value, shown) => {
+    expect(decimalText(value)).toBe(shown);
   });
 });
 

@@ -127,7 +127,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
  * "1.37"), the form the bet cards print stakes and multipliers in.
  */
 export function decimalText(n: number): string {
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
+  if (!Number.isFinite(n) || Math.abs(n) > AMOUNT_LIMIT) return ABSENT_TEXT;
+  if (Number.isInteger(n)) return n.toFixed(1);
+  const text = String(n);
+  // a figure so small that its text takes an exponent reads in two decimals
+  return text.includes('e') ? twoDecimals(n) : text;
 }
 
 /** One value per key, in the order of the keys: what `recordValues` gives. */

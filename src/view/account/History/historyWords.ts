@@ -2,7 +2,7 @@ import { format, isValid, parseISO } from 'date-fns';
 
 import type { AllTransactionModel } from '../../../model/AllTransactionModel';
 import type { MyBetModel } from '../../../model/MyBetModel';
-import { ABSENT_TEXT, balanceText, decimalText, balanceValue, textOf } from '../../../utils/values';
+import { ABSENT_TEXT, balanceText, balanceValue, decimalText, textOf, twoDecimals } from '../../../utils/values';
 import { betStatus } from '../../shared/betRecords/betRow';
 import { parsedNumber } from '../../shared/lotteryRules';
 
@@ -174,6 +174,6 @@ export function transactionCells(record: AllTransactionModel) {
   return {
     title: transactionText(record.type),
     time: transactionText(record.datetime),
-    balance: amount === undefined ? '₹--' : `₹${amount.toFixed(2)}`,
+    balance: `₹${amount === undefined ? '--' : twoDecimals(amount)}`,
   };
 }

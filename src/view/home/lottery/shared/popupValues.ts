@@ -1,4 +1,4 @@
-import { textOf } from '../../../../utils/values';
+import { balanceValue, twoDecimals } from '../../../../utils/values';
 import { BET_CODES, isBig, parityColor, ParityColors } from '../../../shared/lotteryRules';
 
 export const GREEN = ParityColors.green;
@@ -50,7 +50,6 @@ export function sizeWord(number: string): string {
 
 /** The amount won with two decimals; a value that is not a decimal number shows "--". */
 export function winText(win: unknown): string {
-  const text = textOf(win).trim();
-  if (!/^-?(\d+\.?\d*|\.\d+)$/.test(text)) return '--';
-  return Number.parseFloat(text).toFixed(2);
+  const amount = balanceValue(win);
+  return amount === undefined ? '--' : twoDecimals(amount);
 }

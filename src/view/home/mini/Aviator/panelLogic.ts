@@ -1,6 +1,6 @@
 import { roundOf } from '../../../../res/api/aviator';
 import { ActionKey, Actions, isSubmitting, isUnsettled } from '../../../../res/helper/useSubmit';
-import { balanceValue, nextPeriod } from '../../../../utils/values';
+import { balanceValue, nextPeriod, twoDecimals } from '../../../../utils/values';
 import type { AviatorState, BetPanel, Demo } from './aviatorState';
 import { FLYING, PlacedBet, RoundTick } from './roundTick';
 
@@ -56,7 +56,7 @@ export function cashOutAmount(bet: string, timer: string): string {
   const stake = Number.parseInt(bet, 10);
   const multiplier = Number(timer);
   if (!Number.isFinite(stake) || !Number.isFinite(multiplier)) return '--';
-  return (stake * multiplier).toFixed(2);
+  return twoDecimals(stake * multiplier);
 }
 
 /** The round a bet goes to: while the plane flies or has crashed, the next one. */
