@@ -355,7 +355,7 @@ describe('the typed stake', () => {
     ['a typed amount above the balance', 1250.5, '2000', '2000'],
     ['a typed fraction', 1250.5, '2.5', '2.5'],
     ['leading zeros', 1250.5, '00012', '00012'],
-    ['an empty field', 1250.5, '', '0'],
+    ['an empty field', 1250.5, '', ''],
     ['"—" down to 0', 1250.5, undefined, '0'],
     ['a stake with an unknown balance', null, '100', '100'],
     ['a word', 1250.5, 'ten', 'ten'],

@@ -1,4 +1,4 @@
-import { sheetTitle, stakeToSend, stakeTotal, wholeRupees } from './betSheetRules';
+import { sheetTitle, stakeTotal, wholeRupees } from './betSheetRules';
 
 describe('the title and the stake helpers', () => {
   it.each([
@@ -33,22 +33,5 @@ describe('the title and the stake helpers', () => {
     [1000, 100, undefined, { total: 100000 }],
   ])('%i times %i against a balance of %p gives %j', (base, units, balance, result) => {
     expect(stakeTotal(base, units, balance)).toEqual(result);
-  });
-
-  // the submit tests nothing against the balance: the server decides what it takes
-  it.each([
-    ['1', '1'],
-    ['2000', '2000'],
-    ['00012', '00012'],
-    ['2.5', '2.5'],
-    ['0', '0'],
-    ['-3', '-3'],
-    ['1e3', '1e3'],
-    ['abc', 'abc'],
-    [' 50 ', ' 50 '],
-    ['', '0'],
-    ['   ', '0'],
-  ])('a typed %j is sent as %j', (typed, sent) => {
-    expect(stakeToSend(typed)).toBe(sent);
   });
 });

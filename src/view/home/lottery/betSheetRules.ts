@@ -41,10 +41,3 @@ export function stakeTotal(base: number, units: number, balance: number | undefi
   return { total };
 }
 
-/**
- * The stake a submit sends: the field's text as typed, tested against nothing (the server
- * decides); an empty field sends 0.
- */
-export function stakeToSend(text: string): string {
-  return text.trim() === '' ? '0' : text;
-}

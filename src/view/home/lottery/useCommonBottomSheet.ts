@@ -9,7 +9,7 @@ import { useHolder } from '../../../res/provider/registry';
 import { settleDialog } from '../../../shell/dialogs';
 import { currentRouteKey, pop, removeRoute } from '../../../shell/navigation';
 import { useIsShown } from '../../../utils/lifecycle';
-import { BET_WORDS, stakeTotal, wholeRupees, stakeToSend } from './betSheetRules';
+import { BET_WORDS, stakeTotal, wholeRupees } from './betSheetRules';
 
 /**
  * The bet sheet's state: the chip, the quantity and the stake field, the changes that test the
@@ -86,7 +86,7 @@ export function useCommonBottomSheet(dialogId: string | undefined, period: strin
   const Colorbet = async (amount: string, betCode: string, game: number) => {
     // a bet under way, or a quiet read of an unsettled one, takes no taps
     if (isSubmitting(Actions.lotteryBet)) return;
-    const outcome = await settleAction(Actions.lotteryBet, () => lotteryBet({ gameId: game, code: betCode, amount: stakeToSend(amount), period }), {
+    const outcome = await settleAction(Actions.lotteryBet, () => lotteryBet({ gameId: game, code: betCode, amount, period }), {
       words: BET_WORDS,
       tell: 'toast',
       // the balance shows what the server holds after a bet, or an answer lost on the way
