@@ -26,6 +26,11 @@ export async function getPreference(key: string): Promise<string | null> {
   return memory.get(key) ?? null;
 }
 
+/** The value a read would answer at once from the in-memory copy; undefined when it has none yet. */
+export function peekPreference(key: string): string | null | undefined {
+  return memory.get(key);
+}
+
 export function setPreference(key: string, value: string): Promise<void> {
   memory.set(key, value);
   return backend.set(key, value);

@@ -196,6 +196,16 @@ export async function advance(ms: number): Promise<void> {
   await flush();
 }
 
+/**
+ * Moves the fake clock on by `ms` in steps, applying what each step's timers and answers do, so
+ * that a chain of waits and requests (a read, a pause, another read) runs as it would in time.
+ */
+export async function advanceBy(ms: number, stepMs = 500): Promise<void> {
+  await flush();
+  for (let passed = 0; passed < ms; passed += stepMs) await advance(Math.min(stepMs, ms - passed));
+  await advance(0);
+}
+
 export function renderWithHolders(element: ReactElement, registry = new HolderRegistry()) {
   return { registry, ...render(<HolderRegistryProvider registry={registry}>{element}</HolderRegistryProvider>) };
 }

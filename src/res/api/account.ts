@@ -1,8 +1,8 @@
 import { ChangeAvtarModel } from '../../model/ChangeAvtarModel';
 import { GiftHistoryModel } from '../../model/GiftHistoryModel';
 import { isRecord, statusNumber, textOf } from '../../utils/values';
-import { ActionAnswer, answerWords, apiUrl, fetchList, ListOutcome, readHttp200, readStatus200, sendAction, Verdict, verdictBy } from '../helper/http';
-import { NOT_TAKEN, READ_BACK_TIMEOUT_MS, ReadBack, SettledAction, taken, UNREAD } from '../helper/settleAction';
+import { ActionAnswer, answerWords, apiUrl, fetchList, ListOutcome, readHttp200, readStatus200, RequestOptions, sendAction, Verdict, verdictBy } from '../helper/http';
+import { NOT_TAKEN, ReadBack, SettledAction, taken, UNREAD } from '../helper/settleAction';
 import { fetchProfileRecord, fetchTotalWallet } from './core';
 
 /** The account area's requests: avatars, nickname, password, gift codes, feedback. */
@@ -17,8 +17,8 @@ export function fetchAvatars(): Promise<ListOutcome<ChangeAvtarModel>> {
   return fetchList(apiUrl('image_all'), ChangeAvtarModel.fromJson);
 }
 
-/** The avatar and nickname changes are done only on the number 200 under "status". */
-export const readProfileChange = readStatus200();
+/** The avatar and nickname changes are done only on the number 200 under "status"; the text "200" refuses. */
+export const readProfileChange = readStatus200({ text200: 'refused' });
 
 export function updateAvatar(userimage: string): Promise<Verdict> {
   return sendAction(apiUrl('update_avatar'), (id) => ({ id: id, userimage }), readProfileChange);
@@ -28,28 +28,28 @@ export function updateNickname(username: string): Promise<Verdict> {
   return sendAction(apiUrl('update_avatar'), (id) => ({ id: id, username }), readProfileChange);
 }
 
-/**
- * Whether the profile holds what a change whose answer was lost sent: the profile read again
- * shows the value under `key`, or another one, or could not be read.
- */
-async function profileHolds(key: 'userimage' | 'username', value: string): Promise<ReadBack> {
-  const profile = await fetchProfileRecord({ timeoutMs: READ_BACK_TIMEOUT_MS });
-  if (profile === undefined) return UNREAD;
-  return profile[key] === value ? taken(undefined) : NOT_TAKEN;
+/** A profile change whose answer may be lost, settled by the profile showing what it sent under `key`. */
+function profileChange(key: 'userimage' | 'username', value: string, send: () => Promise<Verdict>): SettledAction<Record<string, unknown>> {
+  return {
+    readsBefore: false,
+    read: (options) => fetchProfileRecord(options),
+    send,
+    compare: (now) => (now[key] === value ? taken(undefined) : NOT_TAKEN),
+  };
 }
 
 /** The avatar change, settled by the profile's picture when its answer says nothing. */
-export function avatarChange(userimage: string): SettledAction {
-  return { send: () => updateAvatar(userimage), readBack: () => profileHolds('userimage', userimage) };
+export function avatarChange(userimage: string): SettledAction<Record<string, unknown>> {
+  return profileChange('userimage', userimage, () => updateAvatar(userimage));
 }
 
 /** The nickname change, settled by the profile's name when its answer says nothing. */
-export function nicknameChange(username: string): SettledAction {
-  return { send: () => updateNickname(username), readBack: () => profileHolds('username', username) };
+export function nicknameChange(username: string): SettledAction<Record<string, unknown>> {
+  return profileChange('username', username, () => updateNickname(username));
 }
 
-/** A new password is set only on the number 200 under "status"; its words are under "msg". */
-export const readPasswordChange = readStatus200('msg');
+/** A new password is set only on the number 200 under "status" (the text "200" refuses); its words are under "msg". */
+export const readPasswordChange = readStatus200({ key: 'msg', text200: 'refused' });
 
 export function changePassword(oldPassword: string, newPassword: string, confirmPassword: string): Promise<Verdict> {
   // the key order is the platform's: the id, then old, new and confirmation
@@ -90,43 +90,42 @@ function claimName(json: unknown): string {
 }
 
 /** The claims of `code` in the claim list: none when the list answers 400 (a player without claims). */
-async function claimsOfCode(code: string): Promise<number | undefined> {
-  const outcome = await fetchList((id) => apiUrl('claim_list', { userid: id }), claimName, { timeoutMs: READ_BACK_TIMEOUT_MS });
+async function claimsOfCode(code: string, options: RequestOptions): Promise<number | undefined> {
+  const outcome = await fetchList((id) => apiUrl('claim_list', { userid: id }), claimName, options);
   if (outcome.kind === 'fill') return outcome.items.filter((name) => name === code).length;
   return outcome.kind === 'keep' && outcome.status === 400 ? 0 : undefined;
 }
 
-export async function giftCodeHoldings(code: string): Promise<GiftCodeHoldings> {
-  const [claims, balance] = await Promise.all([claimsOfCode(code), fetchTotalWallet({ timeoutMs: READ_BACK_TIMEOUT_MS })]);
+export async function giftCodeHoldings(code: string, options: RequestOptions = {}): Promise<GiftCodeHoldings> {
+  const [claims, balance] = await Promise.all([claimsOfCode(code, options), fetchTotalWallet(options)]);
   return { claims, balance };
 }
 
 /**
- * Whether the server redeemed a code whose answer was lost: a claim of the code that was not
- * listed when it was sent, or a balance that grew since. Either read that answers without one
- * says it did not; a code never listed before counts as new when the list could not be read
- * then. Neither read answering settles nothing.
+ * Whether the server redeemed a code whose answer was lost, by the claim list: a claim of the
+ * code that was not listed when it was sent (a code never listed before counts as new when the
+ * list could not be read then). Only when the list cannot be read now does the balance speak: one
+ * that grew since is the code redeemed, one that did not is not; a win credited meanwhile must
+ * not pass for a code the list shows unredeemed. Neither answering settles nothing.
  */
-export function giftCodeFound(before: GiftCodeHoldings, after: GiftCodeHoldings): ReadBack {
-  const byClaims = after.claims === undefined ? undefined : after.claims > (before.claims ?? 0);
-  const byBalance = before.balance === undefined || after.balance === undefined ? undefined : after.balance > before.balance;
-  if (byClaims === true || byBalance === true) return taken(undefined);
-  if (byClaims === false || byBalance === false) return NOT_TAKEN;
-  return UNREAD;
+export function giftCodeFound(now: GiftCodeHoldings, before: GiftCodeHoldings | undefined): ReadBack {
+  if (now.claims !== undefined) return now.claims > (before?.claims ?? 0) ? taken(undefined) : NOT_TAKEN;
+  if (before?.balance === undefined || now.balance === undefined) return UNREAD;
+  return now.balance > before.balance ? taken(undefined) : NOT_TAKEN;
 }
 
 /**
  * Redeeming a gift code, settled by what the server holds: the claims of the code and the
  * balance are read as the code leaves, and read again when its answer is lost or claims nothing.
  */
-export function giftCodeRedemption(code: string): SettledAction {
-  let before: GiftCodeHoldings = { claims: undefined, balance: undefined };
+export function giftCodeRedemption(code: string): SettledAction<GiftCodeHoldings> {
   return {
-    send: async () => {
-      before = await giftCodeHoldings(code);
-      return applyGiftCode(code);
+    read: async (options) => {
+      const holdings = await giftCodeHoldings(code, options);
+      return holdings.claims === undefined && holdings.balance === undefined ? undefined : holdings;
     },
-    readBack: async () => giftCodeFound(before, await giftCodeHoldings(code)),
+    send: () => applyGiftCode(code),
+    compare: giftCodeFound,
   };
 }
 

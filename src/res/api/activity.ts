@@ -5,8 +5,8 @@ import { InvitationBonusHistoryModel } from '../../model/InvitationBonusHistoryM
 import { InvitationBonusModel } from '../../model/InvitationBonusModel';
 import { SliderModel } from '../../model/SliderModel';
 import { balanceValue, field, isRecord, shownText } from '../../utils/values';
-import { ActionAnswer, apiUrl, asApiError, fetchList, fetchWith, getJson, HttpAnswer, ListOutcome, readList, readStatus200, Refused, sendAction, Verdict } from '../helper/http';
-import { NOT_TAKEN, READ_BACK_TIMEOUT_MS, ReadBack, SettledAction, taken, UNREAD } from '../helper/settleAction';
+import { ActionAnswer, apiUrl, asApiError, fetchList, fetchWith, getJson, HttpAnswer, ListOutcome, readList, readStatus200, Refused, RequestOptions, sendAction, Verdict } from '../helper/http';
+import { NOT_TAKEN, ReadBack, SettledAction, taken } from '../helper/settleAction';
 
 /** The requests of the activity tab and its bonus pages. */
 
@@ -91,9 +91,9 @@ export interface AttendanceFigures {
 }
 
 /** The player's figures as the days hold them now; undefined when the days could not be read. */
-export async function fetchAttendanceFigures(): Promise<AttendanceFigures | undefined> {
+export async function fetchAttendanceFigures(options: RequestOptions = {}): Promise<AttendanceFigures | undefined> {
   const answer = await fetchWith(
-    () => getJson((id) => apiUrl('attendance_List', { userid: id }), { timeoutMs: READ_BACK_TIMEOUT_MS }),
+    () => getJson((id) => apiUrl('attendance_List', { userid: id }), options),
     (got): AttendanceFigures | undefined =>
       got.status === 200 && isRecord(got.body)
         ? { accumulated: balanceValue(got.body.accumulated), consecutiveDays: balanceValue(got.body.attendances_consecutively) }
@@ -104,14 +104,13 @@ export async function fetchAttendanceFigures(): Promise<AttendanceFigures | unde
 
 /**
  * Whether the server counted a claim whose answer was lost: the days show it when the
- * accumulated bonus grew or the run of attended days changed since the claim was sent. Days that
- * could not be read settle nothing; days read without figures to compare with say it was not
- * counted (the server refuses a second claim of the day anyway).
+ * accumulated bonus grew or the run of attended days changed since the claim was sent. Days
+ * read without figures to compare with say it was not counted (the server refuses a second
+ * claim of the day anyway).
  */
-export function claimFound(before: AttendanceFigures | undefined, after: AttendanceFigures | undefined): ReadBack {
-  if (after === undefined) return UNREAD;
-  const grew = (key: keyof AttendanceFigures) => before?.[key] !== undefined && after[key] !== undefined && after[key] > before[key]!;
-  const changed = before?.consecutiveDays !== undefined && after.consecutiveDays !== undefined && after.consecutiveDays !== before.consecutiveDays;
+export function claimFound(now: AttendanceFigures, before: AttendanceFigures | undefined): ReadBack {
+  const grew = (key: keyof AttendanceFigures) => before?.[key] !== undefined && now[key] !== undefined && now[key] > before[key]!;
+  const changed = before?.consecutiveDays !== undefined && now.consecutiveDays !== undefined && now.consecutiveDays !== before.consecutiveDays;
   return grew('accumulated') || changed ? taken(undefined) : NOT_TAKEN;
 }
 
@@ -119,15 +118,8 @@ export function claimFound(before: AttendanceFigures | undefined, after: Attenda
  * The day's attendance claim, settled by what the days hold: their figures are read as the claim
  * leaves, and read again when its answer is lost or claims nothing.
  */
-export function attendanceClaim(): SettledAction {
-  let before: AttendanceFigures | undefined;
-  return {
-    send: async () => {
-      before = await fetchAttendanceFigures();
-      return postAttendanceClaim();
-    },
-    readBack: async () => claimFound(before, await fetchAttendanceFigures()),
-  };
+export function attendanceClaim(): SettledAction<AttendanceFigures> {
+  return { read: fetchAttendanceFigures, send: postAttendanceClaim, compare: claimFound };
 }
 
 export function fetchAttendanceHistory(): Promise<ListOutcome<AttendanceModel>> {

@@ -10,10 +10,11 @@ import {
   ListOutcome,
   readRecords,
   readStatus200,
+  RequestOptions,
   sendAction,
   Verdict,
 } from '../helper/http';
-import { NOT_TAKEN, ReadBack, SettledAction, taken, UNREAD } from '../helper/settleAction';
+import { NOT_TAKEN, ReadBack, SettledAction, taken } from '../helper/settleAction';
 
 /** The crash game's requests. Its game id is 5. */
 export const AVIATOR_GAME_ID = 5;
@@ -26,8 +27,8 @@ export function fetchLastFiveResults(): Promise<ListOutcome<ResultHistoryModel>>
   return fetchList(apiUrl('aviator_last_five_result'), ResultHistoryModel.fromJson);
 }
 
-/** The crash game's actions are done only on the number 200 under "status", with a text "message". */
-export const readAviatorAction = readStatus200();
+/** The crash game's actions are done only on the number 200 under "status" (the text "200" refuses), with a text "message". */
+export const readAviatorAction = readStatus200({ text200: 'refused' });
 
 /** A bet of one panel in a round. */
 export function placeAviatorBet(panel: PanelNumber, amount: string, round: string): Promise<Verdict> {
@@ -117,8 +118,8 @@ export function readHeldBets(answer: HttpAnswer): HeldBetsRead {
 }
 
 /** Reads the player's crash-game bets back, to settle what the panels show. */
-export async function fetchHeldBets(): Promise<HeldBetsRead> {
-  const read = await fetchWith(() => getJson(historyAddress), readHeldBets);
+export async function fetchHeldBets(options: RequestOptions = {}): Promise<HeldBetsRead> {
+  const read = await fetchWith(() => getJson(historyAddress, options), readHeldBets);
   return read.kind === 'keep' ? FAILED_READ : read;
 }
 
@@ -129,14 +130,17 @@ export function roundOf(value: string): bigint | undefined {
 
 /**
  * The bet the server holds for a panel while the feed is at `round`: an open bet of that round
- * (it flies, or takes bets) first, its stake being at risk, else one of the round after. Before
- * the feed has named a round the newest open bet stands in.
+ * (it flies, or takes bets) first, its stake being at risk, else the nearest one of a later
+ * round. Before the feed has named a round the newest open bet stands in.
  */
 export function heldBetFor(panel: PanelNumber, bets: readonly HeldBet[], round: string | undefined): HeldBet | undefined {
-  const open = bets.filter((bet) => bet.panel === panel && bet.state === 'open' && roundOf(bet.round) !== undefined);
   const n = round === undefined ? undefined : roundOf(round);
-  if (n === undefined) return [...open].sort((a, b) => (roundOf(b.round)! > roundOf(a.round)! ? 1 : -1))[0];
-  return open.find((bet) => roundOf(bet.round) === n) ?? open.find((bet) => roundOf(bet.round) === n + 1n);
+  const open = bets
+    .filter((bet) => bet.panel === panel && bet.state === 'open')
+    .map((bet) => ({ bet, r: roundOf(bet.round) }))
+    .filter((held): held is { bet: HeldBet; r: bigint } => held.r !== undefined && (n === undefined || held.r >= n))
+    .sort((a, b) => (a.r === b.r ? 0 : a.r < b.r ? -1 : 1));
+  return (n === undefined ? open[open.length - 1] : open[0])?.bet;
 }
 
 /** One of a panel's three actions on a round: a bet of a stake, its cancel, its cash-out at a multiplier. */
@@ -162,7 +166,8 @@ function sendOrder(order: PanelOrder): Promise<Verdict> {
  * a cash-out was paid when the bet stands cashed out.
  */
 export function orderSettled(order: PanelOrder, bets: readonly HeldBet[]): ReadBack {
-  const records = bets.filter((bet) => bet.panel === order.panel && bet.round === order.round);
+  const round = roundOf(order.round);
+  const records = bets.filter((bet) => bet.panel === order.panel && round !== undefined && roundOf(bet.round) === round);
   const done =
     order.kind === 'bet'
       ? records.some((bet) => bet.state !== 'closed')
@@ -172,18 +177,26 @@ export function orderSettled(order: PanelOrder, bets: readonly HeldBet[]): ReadB
   return done ? taken(undefined) : NOT_TAKEN;
 }
 
+/** A panel's action whose answer may be lost, with the order it sent. */
+export interface PanelAction extends SettledAction<readonly HeldBet[]> {
+  order: PanelOrder;
+}
+
 /**
  * A panel's action, settled by the player's bets when its answer is lost or claims nothing.
  * Every read it makes goes to `seen` as well, so that the panel shows what the server holds
  * whatever the read says of the action.
  */
-export function panelAction(order: PanelOrder, seen: (read: HeldBetsRead) => void): SettledAction {
+export function panelAction(order: PanelOrder, seen: (read: HeldBetsRead) => void): PanelAction {
   return {
-    send: () => sendOrder(order),
-    readBack: async () => {
-      const read = await fetchHeldBets();
+    order,
+    readsBefore: false,
+    read: async (options) => {
+      const read = await fetchHeldBets(options);
       seen(read);
-      return read.kind === 'failed' ? UNREAD : orderSettled(order, read.bets);
+      return read.kind === 'failed' ? undefined : read.bets;
     },
+    send: () => sendOrder(order),
+    compare: (now) => orderSettled(order, now),
   };
 }

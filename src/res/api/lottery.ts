@@ -4,7 +4,7 @@ import { logError } from '../../utils/debugLog';
 import { balanceValue, field, isInt, isRecord, statusNumber, textOf } from '../../utils/values';
 import { ActionAnswer, ApiError, apiUrl, fetchList, fetchWith, getJson, HttpAnswer, ListOutcome, readList, RequestOptions, sendAction, UNKNOWN, Verdict, verdictBy } from '../helper/http';
 import { Messages } from '../helper/messages';
-import { NOT_TAKEN, SettledAction, taken, UNREAD } from '../helper/settleAction';
+import { NOT_TAKEN, SettledAction, taken } from '../helper/settleAction';
 
 /** The lottery games' requests: results, the player's bets, the end-of-round outcome and the bet itself. */
 
@@ -97,20 +97,16 @@ export async function fetchOutcome(gameId: number, period: string): Promise<Outc
 }
 
 /**
- * A bet stands on HTTP 200 with the body "status" 200. Another number, or a text of digits other
- * than "200", refuses (the platform also refuses with HTTP 200 and `{"status":400,...}`), and so
- * does any HTTP status but 200. Under HTTP 200 a status that claims nothing either way (absent,
- * null, a word, an object, the text "200") leaves the bet open: the player's bets are read back.
- * Such an answer's words are not shown: they may claim what its status does not.
+ * A bet stands on HTTP 200 with the body "status" 200, the number or its text. Another number, or
+ * a text of digits other than "200", refuses (the platform also refuses with HTTP 200 and
+ * `{"status":400,...}`), and so does any HTTP status but 200. Under HTTP 200 a status that claims
+ * nothing either way (absent, null, a word, an object) leaves the bet open: the player's bets are
+ * read back. Such an answer's words are not shown: they may claim what its status does not.
  */
 export function readBet(answer: ActionAnswer): Verdict {
-  const status = answer.body.status;
-  if (status === 200) return verdictBy(answer, true);
-  const number = statusNumber(status);
-  if (number === undefined || number === 200) {
-    if (answer.status === 200) return UNKNOWN;
-  }
-  return verdictBy(answer, false);
+  const number = statusNumber(answer.body.status);
+  if (number === undefined && answer.status === 200) return UNKNOWN;
+  return verdictBy(answer, number === 200);
 }
 
 /** One bet as the sheet sends it. */
@@ -130,16 +126,9 @@ function placeBet(request: BetRequest): Promise<Verdict> {
   return sendAction(apiUrl('bet'), body, readBet);
 }
 
-/**
- * The reads of the player's bets around a bet wait no longer than this: the one before it does
- * not hold the bet up, and the one after a lost answer, which is tried again every few seconds
- * while the sheet or the screen shows, says soon that the bet could not be confirmed.
- */
-export const BET_READ_TIMEOUT_MS = 5000;
-
 /** The newest page of the player's bets in a game; none for a 400, undefined when unreadable. */
-async function newestBets(gameId: number): Promise<BettingHistoryModel[] | undefined> {
-  const outcome = await fetchBetHistory(gameId, 0, false, { timeoutMs: BET_READ_TIMEOUT_MS });
+async function newestBets(gameId: number, options: RequestOptions): Promise<BettingHistoryModel[] | undefined> {
+  const outcome = await fetchBetHistory(gameId, 0, false, options);
   if (outcome.kind === 'fill') return outcome.items;
   return outcome.kind === 'keep' && outcome.status === 400 ? [] : undefined;
 }
@@ -169,19 +158,13 @@ export function isBetOf(record: BettingHistoryModel, request: BetRequest): boole
  * of before (their read failed too) any bet of that period, code and amount counts as this one:
  * telling a player a bet stands, rather than inviting a second one the server would also take.
  */
-export function lotteryBet(request: BetRequest): SettledAction {
-  let before: Set<string> | undefined;
+export function lotteryBet(request: BetRequest): SettledAction<readonly BettingHistoryModel[]> {
   return {
-    send: async () => {
-      const known = await newestBets(request.gameId);
-      before = known && new Set(known.map(betKey));
-      return placeBet(request);
-    },
-    readBack: async () => {
-      const after = await newestBets(request.gameId);
-      if (after === undefined) return UNREAD;
-      const found = after.some((record) => isBetOf(record, request) && !before?.has(betKey(record)));
-      return found ? taken(undefined) : NOT_TAKEN;
+    read: (options) => newestBets(request.gameId, options),
+    send: () => placeBet(request),
+    compare: (now, before) => {
+      const known = new Set(before?.map(betKey));
+      return now.some((record) => isBetOf(record, request) && !known.has(betKey(record))) ? taken(undefined) : NOT_TAKEN;
     },
   };
 }

@@ -1,6 +1,7 @@
 import { WithdrawModel } from '../../model/WithdrawModel';
 import { clearPreferenceCache } from '../../platform/preferences';
 import { answeringAll, FakePlatform, Reply, signedInAs } from '../../testing/fakePlatform';
+import { sendAndReadBack } from '../../testing/settledActions';
 import { NOT_TAKEN, ReadBack, taken, UNREAD } from '../helper/settleAction';
 import {
   addAccount,
@@ -91,6 +92,14 @@ describe('what a wallet answer means', () => {
     // the server may have acted before it failed: read back, its words never shown
     ['"SUCCESS" answered with HTTP 500 is unknown', () => addmony('500', 1), 'payin', { status: 500, json: { status: 'SUCCESS', payment_link: LINK, msg: 'ok' } }, { kind: 'unknown' }],
     ['a gateway page is an unknown outcome', () => addmony('500', 1), 'payin', { status: 502, raw: '<html>Bad gateway</html>' }, { kind: 'unknown' }],
+    // an order may have been opened: read back
+    ...([null, undefined, {}, 200, ' '] as const).map((status): [string, () => Promise<unknown>, string, Reply, unknown] => [
+      `a deposit whose status is ${JSON.stringify(status)} claims nothing`,
+      () => addmony('500', 1),
+      'payin',
+      { json: { status, payment_link: LINK, msg: 'Order created' } },
+      { kind: 'unknown', message: 'Order created' },
+    ]),
     ['a withdrawal done only on the number 200', () => withdrawalMoney({ accountId: '1', type: '1', amount: '200' }), 'withdraw', { json: { status: 200, message: 'Done' } }, { kind: 'done', message: 'Done', detail: undefined }],
     ['a withdrawal of the text "200" claims nothing', () => withdrawalMoney({ accountId: '1', type: '1', amount: '200' }), 'withdraw', { json: { status: '200', message: 'Done?' } }, { kind: 'unknown', message: 'Done?' }],
     ['a withdrawal with no status claims nothing', () => withdrawalMoney({ accountId: '1', type: '1', amount: '200' }), 'withdraw', { json: { message: 'Received' } }, { kind: 'unknown', message: 'Received' }],
@@ -107,7 +116,7 @@ describe('what a wallet answer means', () => {
     ['an account refused with a 400', () => addAccount({ name: '', bankName: '', accountNumber: '', branch: '', ifscCode: '' }), 'add_account', { status: 400, json: { message: 'Enter the branch' } }, { kind: 'refused', message: 'Enter the branch' }],
     ['an account whose "message" is no text brings no words', () => addAccount({ name: '', bankName: '', accountNumber: '', branch: '', ifscCode: '' }), 'add_account', { json: { message: { text: 'x' } } }, { kind: 'done', message: undefined, detail: undefined }],
     ['a transfer done on the number 200', () => mainWalletTransfer(), 'main_wallet_transfer', { json: { status: 200, message: 'Moved' } }, { kind: 'done', message: 'Moved', detail: undefined }],
-    ['a transfer of the text "200" claims nothing', () => mainWalletTransfer(), 'main_wallet_transfer', { json: { status: '200', message: 'Moved?' } }, { kind: 'unknown', message: 'Moved?' }],
+    ['a transfer of the text "200" is refused in its words', () => mainWalletTransfer(), 'main_wallet_transfer', { json: { status: '200', message: 'Moved?' } }, { kind: 'refused', message: 'Moved?' }],
     ['a transfer of an object status claims nothing', () => mainWalletTransfer(), 'main_wallet_transfer', { json: { status: {} } }, { kind: 'unknown' }],
     ['a transfer refused by its number', () => mainWalletTransfer(), 'main_wallet_transfer', { json: { status: 400, message: 'No balance to transfer' } }, { kind: 'refused', message: 'No balance to transfer' }],
     ['a transfer answered 503 is unknown', () => mainWalletTransfer(), 'main_wallet_transfer', { status: 503, json: { status: 400, message: 'Busy' } }, { kind: 'unknown' }],
@@ -233,10 +242,11 @@ describe('the read-backs after a lost answer', () => {
     // what happens before the send (another dialog's withdrawal) is part of the snapshot
     held.records = [record('W0', '200'), ...held.records];
     expect(fake.requests('withdraw_history')).toHaveLength(0);
-    expect(await action.send()).toEqual({ kind: 'unknown' });
+    const { verdict, read } = await sendAndReadBack(action);
+    expect(verdict).toEqual({ kind: 'unknown' });
     const order = fake.sent.map((r) => r.path);
     expect(order.indexOf('withdraw')).toBeGreaterThan(Math.max(order.indexOf('withdraw_history'), order.indexOf('profile')));
-    expect(await action.readBack()).toEqual(taken(undefined));
+    expect(read).toEqual(taken(undefined));
   });
 
   it('with the profile unreadable as it is sent, compares with the main wallet the app last read', async () => {
@@ -246,9 +256,7 @@ describe('the read-backs after a lost answer', () => {
       withdraw_history: () => ({ status: 502, raw: '<html></html>' }),
       withdraw: () => ({ status: 504, raw: '' }),
     }).install();
-    const action = withdrawal(REQUEST, '1000.50');
-    expect(await action.send()).toEqual({ kind: 'unknown' });
-    expect(await action.readBack()).toEqual(taken(undefined));
+    expect(await sendAndReadBack(withdrawal(REQUEST, '1000.50'))).toEqual({ verdict: { kind: 'unknown' }, read: taken(undefined) });
   });
 
   const FORM = { name: 'A Player', bankName: 'Lantern Bank', accountNumber: ' 123456789', branch: 'Main', ifscCode: 'abcd0123456' };
@@ -262,7 +270,7 @@ describe('the read-backs after a lost answer', () => {
     ['a failed list', { status: 500, json: {} }, UNREAD],
   ])('an account %s', async (_name, reply, read) => {
     platform('Account_view', reply);
-    expect(await bankAccount(FORM).readBack()).toEqual(read);
+    expect((await sendAndReadBack(bankAccount(FORM, async () => ({ kind: 'unknown' })))).read).toEqual(read);
   });
 
   it.each<[string, unknown, unknown, ReadBack]>([
@@ -280,9 +288,7 @@ describe('the read-backs after a lost answer', () => {
       profile: () => ({ json: { total_wallet: 1250.5, third_party_wallet: reads++ === 0 ? before : now } }),
       main_wallet_transfer: () => ({ status: 502, raw: '<html>Bad gateway</html>' }),
     }).install();
-    const action = walletTransfer();
-    expect(await action.send()).toEqual({ kind: 'unknown' });
-    expect(await action.readBack()).toEqual(read);
+    expect(await sendAndReadBack(walletTransfer())).toEqual({ verdict: { kind: 'unknown' }, read });
   });
 
   const deposit1 = (order: string, cash: unknown) => ({ cash, type: 1, status: 1, order_id: order, created_at: '2026-12-21 10:00:00' });
@@ -305,8 +311,6 @@ describe('the read-backs after a lost answer', () => {
         throw new TypeError('Network request failed');
       },
     }).install();
-    const action = deposit('500', 1);
-    expect(await action.send()).toEqual({ kind: 'unknown' });
-    expect(await action.readBack()).toEqual(read);
+    expect(await sendAndReadBack(deposit('500', 1))).toEqual({ verdict: { kind: 'unknown' }, read });
   });
 });

@@ -20,6 +20,7 @@ import {
   readList,
   readRecords,
   readStatus200,
+  RequestOptions,
   sendAction,
   Verdict,
   verdictBy,
@@ -114,12 +115,16 @@ export function depositLinkOf(value: unknown): PaymentLink | undefined {
 
 /**
  * Only the exact text "SUCCESS" with a payment link is a deposit that went through; the detail is
- * where the link goes. Any other answer the server could read is its refusal; a "SUCCESS" without
- * a usable link opens nothing, so it is a deposit that failed.
+ * where the link goes. Any other word under "status" is the server's refusal; a "SUCCESS" without
+ * a usable link opens nothing, so it is a deposit that failed. A status that is no word (absent,
+ * null, blank, a number, an object) claims nothing: the server may have opened the order, so the
+ * deposit records are read back.
  */
 export function readDeposit(answer: ActionAnswer): Verdict<PaymentLink | undefined> {
   const msg = answerWords(answer.body.msg);
-  if (answer.body.status !== 'SUCCESS') return { kind: 'refused', message: msg };
+  const status = answer.body.status;
+  if (typeof status !== 'string' || status.trim() === '') return { kind: 'unknown', message: msg };
+  if (status !== 'SUCCESS') return { kind: 'refused', message: msg };
   const link = depositLinkOf(answer.body.payment_link);
   return link === undefined ? { kind: 'refused', message: undefined } : { kind: 'done', message: msg, detail: link };
 }
@@ -131,23 +136,18 @@ export function addmony(cash: string, type: number): Promise<Verdict<PaymentLink
 
 /**
  * A deposit whose answer may be lost. The server opens an order for it, so a new deposit record of
- * its amount (against the records listed when it was sent) is a deposit taken, though without the
+ * its amount (against the records listed as it was sent) is a deposit taken, though without the
  * payment link that the answer carried.
  */
-export function deposit(cash: string, type: number): SettledAction<PaymentLink | undefined> {
-  let before: readonly DepositModel[] | undefined;
+export function deposit(cash: string, type: number): SettledAction<readonly DepositModel[], PaymentLink | undefined> {
   return {
-    send: async () => {
-      before = await fetchNewestRecords('deposit', type);
-      return addmony(cash, type);
-    },
-    readBack: async () => {
-      const after = await fetchNewestRecords('deposit', type);
-      if (after === undefined) return UNREAD;
+    read: (options) => fetchNewestRecords('deposit', type, options),
+    send: () => addmony(cash, type),
+    compare: (now, before) => {
       // without the records of before no order can be told for this one's; an order without its
       // payment page costs the player nothing, so the deposit may be made again
       if (before === undefined) return NOT_TAKEN;
-      return newRecordOf(before, after, cash, depositKey) ? taken(undefined) : NOT_TAKEN;
+      return newRecordOf(before, now, cash, depositKey) ? taken(undefined) : NOT_TAKEN;
     },
   };
 }
@@ -163,8 +163,8 @@ export function paymentstatus(): Promise<Verdict> {
 }
 
 /** The player's bank accounts; the page keeps the status, as a 400 hides the rows. */
-export function fetchAccounts(): Promise<ListOutcome<AddacountViewModel>> {
-  return fetchList((id) => apiUrl('Account_view', { user_id: id }), AddacountViewModel.fromJson);
+export function fetchAccounts(options: RequestOptions = {}): Promise<ListOutcome<AddacountViewModel>> {
+  return fetchList((id) => apiUrl('Account_view', { user_id: id }), AddacountViewModel.fromJson, options);
 }
 
 const readStatus = readStatus200();
@@ -193,13 +193,17 @@ export function withdrawalMoney(request: WithdrawRequest): Promise<Verdict> {
  * The player's newest records of a pay mode, as the history lists them (every status, any day):
  * a 400 is a player without any; undefined when the list could not be read.
  */
-export async function fetchNewestRecords(kind: 'deposit', type: string | number): Promise<DepositModel[] | undefined>;
-export async function fetchNewestRecords(kind: 'withdraw', type: string | number): Promise<WithdrawModel[] | undefined>;
-export async function fetchNewestRecords(kind: 'deposit' | 'withdraw', type: string | number): Promise<(DepositModel | WithdrawModel)[] | undefined> {
+export async function fetchNewestRecords(kind: 'deposit', type: string | number, options?: RequestOptions): Promise<DepositModel[] | undefined>;
+export async function fetchNewestRecords(kind: 'withdraw', type: string | number, options?: RequestOptions): Promise<WithdrawModel[] | undefined>;
+export async function fetchNewestRecords(
+  kind: 'deposit' | 'withdraw',
+  type: string | number,
+  options: RequestOptions = {},
+): Promise<(DepositModel | WithdrawModel)[] | undefined> {
   const mode = Number(type);
   if (!Number.isInteger(mode)) return undefined;
   const filters = { statusIndex: 0, selectedMode: mode, filterDate: null };
-  const outcome = kind === 'deposit' ? await fetchDepositHistory(filters) : await fetchWithdrawHistory(filters);
+  const outcome = kind === 'deposit' ? await fetchDepositHistory(filters, options) : await fetchWithdrawHistory(filters, options);
   if (outcome.kind === 'fill') return outcome.items;
   return outcome.kind === 'keep' && outcome.status === 400 ? [] : undefined;
 }
@@ -248,9 +252,9 @@ export interface WithdrawalSnapshot {
 /** Rounding of two-decimal amounts: a cent apart is apart. */
 const CENT = 0.005;
 
-async function withdrawalSnapshot(type: string, knownMainWallet?: unknown): Promise<WithdrawalSnapshot> {
-  const [records, profile] = await Promise.all([fetchNewestRecords('withdraw', type), fetchProfileRecord()]);
-  return { records, mainWallet: balanceValue(profile?.main_wallet) ?? balanceValue(knownMainWallet) };
+async function withdrawalSnapshot(type: string, options: RequestOptions): Promise<WithdrawalSnapshot> {
+  const [records, profile] = await Promise.all([fetchNewestRecords('withdraw', type, options), fetchProfileRecord(options)]);
+  return { records, mainWallet: balanceValue(profile?.main_wallet) };
 }
 
 /**
@@ -279,14 +283,14 @@ export function withdrawalRead(before: WithdrawalSnapshot, now: WithdrawalSnapsh
  * the balance of before when the server's cannot be read as it is sent, so that a lost answer can
  * still be settled.
  */
-export function withdrawal(request: WithdrawRequest, knownMainWallet?: unknown): SettledAction {
-  let before: WithdrawalSnapshot = { records: undefined, mainWallet: undefined };
+export function withdrawal(request: WithdrawRequest, knownMainWallet?: unknown): SettledAction<WithdrawalSnapshot> {
   return {
-    send: async () => {
-      before = await withdrawalSnapshot(request.type, knownMainWallet);
-      return withdrawalMoney(request);
+    read: (options) => withdrawalSnapshot(request.type, options),
+    send: () => withdrawalMoney(request),
+    compare: (now, before) => {
+      const known = { records: before?.records, mainWallet: before?.mainWallet ?? balanceValue(knownMainWallet) };
+      return withdrawalRead(known, now, request.amount);
     },
-    readBack: async () => withdrawalRead(before, await withdrawalSnapshot(request.type), request.amount),
   };
 }
 
@@ -324,14 +328,16 @@ export function isSameAccount(account: AddacountViewModel, form: BankAccountForm
  * Adding a bank account whose answer may be lost: the accounts listing the typed number is the
  * account added, so a second Save adds no duplicate; a 400 is a player with no accounts.
  */
-export function bankAccount(form: BankAccountForm, send: (form: BankAccountForm) => Promise<Verdict> = addAccount): SettledAction {
+export function bankAccount(form: BankAccountForm, send: (form: BankAccountForm) => Promise<Verdict> = addAccount): SettledAction<readonly AddacountViewModel[]> {
   return {
-    send: () => send(form),
-    readBack: async () => {
-      const outcome = await fetchAccounts();
-      if (outcome.kind === 'fill') return outcome.items.some((account) => isSameAccount(account, form)) ? taken(undefined) : NOT_TAKEN;
-      return outcome.kind === 'keep' && outcome.status === 400 ? NOT_TAKEN : UNREAD;
+    readsBefore: false,
+    read: async (options) => {
+      const outcome = await fetchAccounts(options);
+      if (outcome.kind === 'fill') return outcome.items;
+      return outcome.kind === 'keep' && outcome.status === 400 ? [] : undefined;
     },
+    send: () => send(form),
+    compare: (now) => (now.some((account) => isSameAccount(account, form)) ? taken(undefined) : NOT_TAKEN),
   };
 }
 
@@ -350,24 +356,22 @@ export function historyUrl(path: 'deposit_history' | 'withdraw_history', userId:
   return apiUrl(path, query);
 }
 
-export function fetchDepositHistory(filters: HistoryFilters): Promise<ListOutcome<DepositModel>> {
-  return fetchList((id) => historyUrl('deposit_history', id, filters), DepositModel.fromJson);
+export function fetchDepositHistory(filters: HistoryFilters, options: RequestOptions = {}): Promise<ListOutcome<DepositModel>> {
+  return fetchList((id) => historyUrl('deposit_history', id, filters), DepositModel.fromJson, options);
 }
 
-export function fetchWithdrawHistory(filters: HistoryFilters): Promise<ListOutcome<WithdrawModel>> {
-  return fetchList((id) => historyUrl('withdraw_history', id, filters), WithdrawModel.fromJson);
+export function fetchWithdrawHistory(filters: HistoryFilters, options: RequestOptions = {}): Promise<ListOutcome<WithdrawModel>> {
+  return fetchList((id) => historyUrl('withdraw_history', id, filters), WithdrawModel.fromJson, options);
 }
 
-/** Only the number 200 is a transfer that went through; the server moves the balance. */
-export const readTransfer = readStatus;
+/**
+ * Only the number 200 is a transfer that went through; the server moves the balance. The text
+ * "200" is a refusal too, with its "message".
+ */
+export const readTransfer = readStatus200({ text200: 'refused' });
 
 export function mainWalletTransfer(): Promise<Verdict> {
   return sendAction(apiUrl('main_wallet_transfer'), (id) => ({ id: id }), readTransfer);
-}
-
-/** The third-party wallet the profile holds now; undefined when it could not be read. */
-async function thirdPartyWallet(): Promise<number | undefined> {
-  return balanceValue((await fetchProfileRecord())?.third_party_wallet);
 }
 
 /**
@@ -375,18 +379,10 @@ async function thirdPartyWallet(): Promise<number | undefined> {
  * so a third-party wallet lower than when it was sent is the transfer made. Without a wallet to
  * compare with, an empty one is: there is nothing left to move either way.
  */
-export function walletTransfer(): SettledAction {
-  let before: number | undefined;
+export function walletTransfer(): SettledAction<number> {
   return {
-    send: async () => {
-      before = await thirdPartyWallet();
-      return mainWalletTransfer();
-    },
-    readBack: async () => {
-      const now = await thirdPartyWallet();
-      if (now === undefined) return UNREAD;
-      const moved = before === undefined ? now === 0 : now < before - CENT;
-      return moved ? taken(undefined) : NOT_TAKEN;
-    },
+    read: async (options) => balanceValue((await fetchProfileRecord(options))?.third_party_wallet),
+    send: () => mainWalletTransfer(),
+    compare: (now, before) => ((before === undefined ? now === 0 : now < before - CENT) ? taken(undefined) : NOT_TAKEN),
   };
 }

@@ -212,17 +212,28 @@ export function verdictBy(answer: ActionAnswer, done: boolean, key: 'message' | 
   return done ? { kind: 'done', message, detail: undefined } : { kind: 'refused', message };
 }
 
+export interface Status200Options {
+  /** Where the answer's words are. */
+  key?: 'message' | 'msg';
+  /**
+   * What the text "200" says: nothing either way (the action is read back), or, for the
+   * actions that count only the number, a refusal in the answer's words.
+   */
+  text200?: 'unknown' | 'refused';
+}
+
 /**
  * Done only when the answer's "status" is the JSON number 200; another number (or a text of
  * digits other than "200") refuses. A status that is none of these (absent, null, a word, an
- * object, the text "200") claims nothing either way, so what the action changes is read back.
+ * object) claims nothing either way, so what the action changes is read back; so does the text
+ * "200", unless the action counts it a refusal.
  */
-export function readStatus200(key: 'message' | 'msg' = 'message') {
+export function readStatus200({ key = 'message', text200 = 'unknown' }: Status200Options = {}) {
   return (answer: ActionAnswer): Verdict => {
     const status = answer.body.status;
     if (status === 200) return verdictBy(answer, true, key);
     const number = statusNumber(status);
-    if (number !== undefined && number !== 200) return verdictBy(answer, false, key);
+    if (number !== undefined && (number !== 200 || text200 === 'refused')) return verdictBy(answer, false, key);
     return { kind: 'unknown', message: answerWords(answer.body[key]) };
   };
 }

@@ -1,13 +1,13 @@
-import { useEffect } from 'react';
-
-import { fireAndForget } from '../../utils/debugLog';
+import { fireAndForget, logError } from '../../utils/debugLog';
 import { showVerdictBar, showVerdictToast } from '../messages/verdictMessages';
-import { ActionWords, Done, Refused, Verdict } from './http';
-import { ActionKey, isSubmitting, isUnsettled, setUnsettled, submitOnce, unsettledRead } from './useSubmit';
+import { ActionWords, Done, Refused, RequestOptions, UNKNOWN, Verdict } from './http';
+import { onPlayerChange } from './session';
+import { ActionKey, Actions, guardsChanged, isSubmitting, onGuardsReleased, releaseGuards, submitOnce, subscribeToGuards } from './useSubmit';
 
 /**
  * What a read of the server says of an action whose answer was lost: it took the action (with
- * what the action needs of it), it did not, or the read itself got no answer.
+ * what the action needs of it), it did not, or the read could not tell (no answer, or not
+ * enough of one to compare).
  */
 export type ReadBack<D = undefined> = { kind: 'taken'; detail: D } | { kind: 'notTaken' } | { kind: 'unread' };
 
@@ -18,21 +18,34 @@ export function taken<D>(detail: D): ReadBack<D> {
   return { kind: 'taken', detail };
 }
 
-/**
- * The reads that settle an action (what it is compared with as it leaves, and the read-back)
- * give up sooner than a request's 30 s: a lost answer is told in words without a long wait,
- * and a read that did not answer is tried again while the page stays.
- */
+/** The read made as an action leaves holds it back no longer than this: the action then goes without it. */
+export const LEAVING_READ_MS = 5_000;
+
+/** Every later read that settles an action gives up after this, so a lost answer is told in words soon. */
 export const READ_BACK_TIMEOUT_MS = 10_000;
 
 /**
- * A money or account action as its area module names it: the request, and the read that says
- * whether the server took it when the answer does not. `send` takes whatever the read compares
- * with (the records, the balance) at the moment the request leaves.
+ * Right after a lost answer the server may still be acting on the request whose connection
+ * broke, and its lists may show the write seconds late: a read that does not find the action
+ * says it was not taken only when it was made this long after the answer was lost.
  */
-export interface SettledAction<D = undefined> {
+export const LAG_MS = 10_000;
+
+/** How often an unsettled action is read again: while its lag runs out, and while a page that can start it is open. */
+export const SETTLE_RETRY_MS = 5_000;
+
+/**
+ * A money or account action as its area module names it: what the server holds that the action
+ * changes (`read`, undefined when no answer could be read), the request (`send`), and what a read
+ * now says of the action against the read made as it left (`compare`; `before` is undefined when
+ * that read got no answer in time). The helper applies the time-outs of every read.
+ */
+export interface SettledAction<S = unknown, D = undefined> {
+  read: (options: RequestOptions) => Promise<S | undefined>;
   send: () => Promise<Verdict<D>>;
-  readBack: () => Promise<ReadBack<D>>;
+  compare: (now: S, before: S | undefined) => ReadBack<D>;
+  /** False where a read now says it all (the accounts list the typed number): nothing is read as it leaves. */
+  readsBefore?: boolean;
 }
 
 /** How an action ended, for the page to show; the words have been said already. */
@@ -40,14 +53,16 @@ export type Outcome<D = undefined> =
   /** The server took it: its answer said so, or a read found it. */
   | { kind: 'done'; verdict: Done<D> }
   | { kind: 'refused'; verdict: Refused }
-  /** The answer was lost and a read shows the server did not act. */
+  /** The answer was lost and the reads show the server did not act. */
   | { kind: 'notTaken' }
-  /** The answer was lost and no read has answered: the action stays off until one does. */
+  /** The answer was lost and no read has settled it yet: the action stays off until one does. */
   | { kind: 'unsettled' }
   /** Not sent: the action is under way, or still unsettled. */
-  | { kind: 'blocked' };
+  | { kind: 'blocked' }
+  /** The player changed while it was under way: nothing of it is compared or told any more. */
+  | { kind: 'ended' };
 
-export interface SettleOptions<D> {
+export interface SettleOptions {
   words: ActionWords;
   /** Where the words show; a lost answer's words always show in the red bar. */
   tell?: 'bar' | 'toast';
@@ -56,129 +71,271 @@ export interface SettleOptions<D> {
    * (the profile, for the balance): after a success, and after an answer that was lost.
    */
   refresh?: () => Promise<unknown>;
-  /** Runs when a later read (an opening, the page's re-reads) settles the action. */
-  onSettled?: (outcome: Outcome<D>) => void;
+  /** False for an action whose success moves no money (a deposit only opens an order): refreshed only after a lost answer. */
+  refreshAfterDone?: boolean;
+  /**
+   * Who reads again while a lost answer's lag runs out: the helper, holding the guard (the busy
+   * face stays), or the page on the events that drive it (the crash game sends nothing between
+   * feed messages).
+   */
+  beat?: 'own' | 'page';
 }
 
-function tell<D>(verdict: Verdict<D>, options: SettleOptions<D>): void {
+const BLOCKED: Outcome<never> = Object.freeze({ kind: 'blocked' });
+const ENDED: Outcome<never> = Object.freeze({ kind: 'ended' });
+const UNSETTLED: Outcome<never> = Object.freeze({ kind: 'unsettled' });
+
+/** An action whose answer was lost, as the helper keeps it until a read settles it. */
+interface Lost {
+  work: SettledAction<unknown, unknown>;
+  options: SettleOptions;
+  before: unknown;
+  lostAt: number;
+  /** Words an unclear answer brought ("Invalid gift code"): they say why better than the action's own. */
+  message: string | undefined;
+  /** The last read answered without finding it, its lag not yet out ("waiting"), or got no answer. */
+  state: 'waiting' | 'unread';
+}
+
+/**
+ * Actions whose answer was lost (or claimed nothing) and that no read has settled yet. The state
+ * is the action's, beside its guard: a dialog or page opened again finds the action still off.
+ */
+const unsettled = new Map<ActionKey, Lost>();
+
+/** Counts the players the phone has spoken for: work begun for one is never compared or told under another. */
+let generation = 0;
+
+// A change of player ends every action: its guard, its unsettled state and the reads that would settle it.
+onGuardsReleased(() => {
+  generation += 1;
+  unsettled.clear();
+  quietReads.clear();
+});
+onPlayerChange(() => releaseGuards([Actions.account, Actions.logout]));
+
+/** Actions whose guard a quiet read of their lost answer holds: the page shows them off, not busy. */
+const quietReads = new Set<ActionKey>();
+
+export function isUnsettled(action: ActionKey): boolean {
+  return unsettled.has(action);
+}
+
+/** Whether the action is under way as the player sees it: sent and not yet told, not a quiet read of it. */
+export function isBusy(action: ActionKey): boolean {
+  return isSubmitting(action) && !quietReads.has(action);
+}
+
+/** Where an unsettled action stands: its reads answer but have not found it yet, or the last got no answer. */
+export function unsettledState(action: ActionKey): Lost['state'] | undefined {
+  return unsettled.get(action)?.state;
+}
+
+/** The action an unsettled key stands for, as its area module named it (the crash panels keep their order in it). */
+export function unsettledWork(action: ActionKey): SettledAction<unknown, unknown> | undefined {
+  return unsettled.get(action)?.work;
+}
+
+function tell<D>(verdict: Verdict<D>, options: SettleOptions): void {
   if (options.tell === 'toast') showVerdictToast(verdict, options.words);
   else showVerdictBar(verdict, options.words);
 }
 
-/** Listeners of each unsettled action, told when a read settles it. */
-const settledListeners = new Map<ActionKey, Set<(outcome: Outcome<unknown>) => void>>();
-
-/**
- * Reads back an unsettled action once and says what the read found: the done words when the
- * server took it, the failure words when it did not, "could not be confirmed" (the action's
- * unknown words) when the read got no answer and `quietWhenUnread` is false. A read that
- * answers settles the action, so it can be started again.
- */
-async function readAndTell<D>(
-  action: ActionKey,
-  work: SettledAction<D>,
-  options: SettleOptions<D>,
-  quietWhenUnread: boolean,
-  message: string | undefined,
-): Promise<Outcome<D>> {
-  const read = await work.readBack();
-  if (read.kind === 'unread') {
-    if (!quietWhenUnread) tell({ kind: 'unknown' }, options);
-    return { kind: 'unsettled' };
-  }
-  setUnsettled(action, undefined);
-  if (read.kind === 'taken') {
-    // a read finds what the server holds, not what its lost answer said: the words of a find
-    const verdict: Done<D> = { kind: 'done', message: options.words.found, detail: read.detail };
-    tell(verdict, options);
-    return { kind: 'done', verdict };
-  }
-  // the words an unclear answer brought ("Invalid gift code") say why better than the action's own
-  tell({ kind: 'refused', message }, options);
-  return { kind: 'notTaken' };
+function refreshAfter(options: SettleOptions, verdict: Verdict<unknown> | undefined): void {
+  if (!options.refresh || verdict?.kind === 'refused') return;
+  if (verdict?.kind === 'done' && options.refreshAfterDone === false) return;
+  fireAndForget('refresh', options.refresh());
 }
 
-function announce<D>(action: ActionKey, outcome: Outcome<D>): void {
-  settledListeners.get(action)?.forEach((listener) => listener(outcome as Outcome<unknown>));
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** A read that answers undefined when it has not answered by `ms`, or failed. */
+function withDeadline<T>(reading: () => Promise<T | undefined>, ms: number): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    const settle = (value: T | undefined) => {
+      clearTimeout(timer);
+      resolve(value);
+    };
+    reading().then(settle, (error: unknown) => {
+      logError('settling read', error);
+      settle(undefined);
+    });
+  });
+}
+
+type Listener = (outcome: Outcome<unknown>, work: SettledAction<unknown, unknown>) => void;
+
+/** Listeners of each action, told how every run or read of it ended. */
+const listeners = new Map<ActionKey, Set<Listener>>();
+
+function announce(action: ActionKey, outcome: Outcome<unknown>, work: SettledAction<unknown, unknown>): void {
+  listeners.get(action)?.forEach((listener) => listener(outcome, work));
+}
+
+/** What one read of a lost action found; `value` is what it read, for a page that shows it. */
+export type LaterRead<S = unknown> =
+  | { kind: 'taken' | 'notTaken'; value: S }
+  /** Not found, but too soon after the answer was lost to say it was not taken. */
+  | { kind: 'early'; value: S }
+  | { kind: 'unread'; value: S | undefined }
+  | { kind: 'ended' };
+
+async function readOnce(lost: Lost, since: number): Promise<{ read: LaterRead; detail?: unknown }> {
+  const startedAt = Date.now();
+  const value = await withDeadline(() => lost.work.read({ timeoutMs: READ_BACK_TIMEOUT_MS }), READ_BACK_TIMEOUT_MS);
+  if (generation !== since) return { read: { kind: 'ended' } };
+  if (value === undefined) return { read: { kind: 'unread', value } };
+  const found = lost.work.compare(value, lost.before);
+  if (found.kind === 'taken') return { read: { kind: 'taken', value }, detail: found.detail };
+  if (found.kind === 'unread') return { read: { kind: 'unread', value } };
+  return { read: { kind: startedAt < lost.lostAt + LAG_MS ? 'early' : 'notTaken', value } };
+}
+
+/** A read has found what the server holds: the action is settled, in the words of what was found. */
+function conclude(action: ActionKey, lost: Lost, found: 'taken' | 'notTaken', detail: unknown): Outcome<unknown> {
+  unsettled.delete(action);
+  guardsChanged();
+  let outcome: Outcome<unknown>;
+  if (found === 'taken') {
+    // a read finds what the server holds, not what its lost answer said: the words of a find
+    const verdict: Done<unknown> = { kind: 'done', message: lost.options.words.found, detail };
+    tell(verdict, lost.options);
+    outcome = { kind: 'done', verdict };
+  } else {
+    tell({ kind: 'refused', message: lost.message }, lost.options);
+    outcome = { kind: 'notTaken' };
+  }
+  refreshAfter(lost.options, undefined);
+  announce(action, outcome, lost.work);
+  return outcome;
+}
+
+/** The first reads of a lost answer, holding the guard: until one finds it, or shows it not taken, or gets no answer. */
+async function settleLost(action: ActionKey, lost: Lost, since: number): Promise<Outcome<unknown>> {
+  for (;;) {
+    const { read, detail } = await readOnce(lost, since);
+    switch (read.kind) {
+      case 'ended':
+        return ENDED;
+      case 'taken':
+      case 'notTaken':
+        return conclude(action, lost, read.kind, detail);
+      case 'unread':
+        lost.state = 'unread';
+        guardsChanged();
+        tell(UNKNOWN, lost.options);
+        return UNSETTLED;
+      case 'early':
+        if (lost.options.beat === 'page') return UNSETTLED;
+        await sleep(Math.min(SETTLE_RETRY_MS, Math.max(0, lost.lostAt + LAG_MS - Date.now())));
+        if (generation !== since) return ENDED;
+    }
+  }
 }
 
 /**
  * Sends one money or account action through its guard and settles it: a done or refused answer
  * ends in its words; an answer that was lost or claims nothing keeps the action unsettled (off
  * wherever it can be started) until a read of the server says whether it acted, and the words
- * follow what the read found. The guard is held until the first read has answered.
+ * follow what the reads found. The guard is held until the reads have found it, shown it not
+ * taken (at least `LAG_MS` after the answer was lost), or got no answer.
  */
-export async function settleAction<D>(action: ActionKey, work: () => SettledAction<D>, options: SettleOptions<D>): Promise<Outcome<D>> {
-  if (isUnsettled(action)) {
+export async function settleAction<S, D>(action: ActionKey, work: () => SettledAction<S, D>, options: SettleOptions): Promise<Outcome<D>> {
+  if (unsettled.has(action)) {
     // the server may hold it already: nothing is sent again until a read says it does not
-    tell({ kind: 'unknown' }, options);
-    return { kind: 'blocked' };
+    tell(UNKNOWN, options);
+    return BLOCKED;
   }
-  const outcome = await submitOnce(action, async (): Promise<Outcome<D>> => {
-    const settled = work();
+  const since = generation;
+  const outcome = await submitOnce(action, async (): Promise<Outcome<unknown>> => {
+    const settled = work() as SettledAction<unknown, unknown>;
+    const shared = options;
+    const before = settled.readsBefore === false ? undefined : await withDeadline(() => settled.read({ timeoutMs: LEAVING_READ_MS }), LEAVING_READ_MS);
+    if (generation !== since) return ENDED;
     const verdict = await settled.send();
-    if (verdict.kind !== 'refused' && options.refresh) fireAndForget('refresh', options.refresh());
-    if (verdict.kind === 'done') {
-      tell(verdict, options);
-      return { kind: 'done', verdict };
+    if (generation !== since) return ENDED;
+    refreshAfter(shared, verdict);
+    if (verdict.kind !== 'unknown') {
+      tell(verdict, shared);
+      const answered: Outcome<unknown> = verdict.kind === 'done' ? { kind: 'done', verdict } : { kind: 'refused', verdict };
+      announce(action, answered, settled);
+      return answered;
     }
-    if (verdict.kind === 'refused') {
-      tell(verdict, options);
-      return { kind: 'refused', verdict };
-    }
-    const message = verdict.message;
-    setUnsettled(action, async () => {
-      const later = await readAndTell(action, settled, options, true, message);
-      if (later.kind !== 'unsettled') {
-        if (options.refresh) fireAndForget('refresh', options.refresh());
-        announce(action, later);
-      }
-    });
-    return readAndTell(action, settled, options, false, message);
+    const lost: Lost = { work: settled, options: shared, before, lostAt: Date.now(), message: verdict.message, state: 'waiting' };
+    unsettled.set(action, lost);
+    guardsChanged();
+    return settleLost(action, lost, since);
   });
-  return outcome ?? { kind: 'blocked' };
-}
-
-/** How often a page that can start an unsettled action reads it back while it is shown. */
-export const SETTLE_RETRY_MS = 5000;
-
-/** Calls `listener` whenever a later read settles `action`; answers the call that stops it. */
-export function listenSettled<D>(action: ActionKey, listener: (outcome: Outcome<D>) => void): () => void {
-  const listeners = settledListeners.get(action) ?? new Set();
-  settledListeners.set(action, listeners);
-  const heard = listener as (outcome: Outcome<unknown>) => void;
-  listeners.add(heard);
-  return () => listeners.delete(heard);
+  return (outcome ?? BLOCKED) as Outcome<D>;
 }
 
 /**
- * Reads an unsettled action back once, through its guard; undefined when there is nothing to
- * read (it is settled) or the action is under way. Pages read on their own beat: on opening and
- * every few seconds (`useSettling`), or on the events that drive them.
+ * Reads an unsettled action back once, through its guard, quietly unless the read settles it;
+ * undefined when there is nothing to read (it is settled) or the action is under way. Pages read
+ * on their own beat: on opening and every few seconds (`watchUnsettled`), or on the events that
+ * drive them.
  */
-export function readUnsettled(action: ActionKey): Promise<void> | undefined {
-  const read = unsettledRead(action);
-  if (read === undefined || isSubmitting(action)) return undefined;
-  return submitOnce(action, read).then(() => undefined);
+export function readUnsettled(action: ActionKey): Promise<LaterRead> | undefined {
+  const lost = unsettled.get(action);
+  if (lost === undefined || isSubmitting(action)) return undefined;
+  const since = generation;
+  return submitOnce(action, async (): Promise<LaterRead> => {
+    quietReads.add(action);
+    try {
+      const { read, detail } = await readOnce(lost, since);
+      if (read.kind === 'ended') return read;
+      if (read.kind === 'taken' || read.kind === 'notTaken') conclude(action, lost, read.kind, detail);
+      else {
+        lost.state = read.kind === 'unread' ? 'unread' : 'waiting';
+        guardsChanged();
+      }
+      return read;
+    } finally {
+      if (generation === since) quietReads.delete(action);
+    }
+  }).then((read) => read ?? { kind: 'ended' });
+}
+
+/** Calls `listener` whenever a run or a read of `action` ends it; answers the call that stops it. */
+export function listenSettled<D>(action: ActionKey, listener: (outcome: Outcome<D>, work: SettledAction<unknown, unknown>) => void): () => void {
+  const heard = listeners.get(action) ?? new Set();
+  listeners.set(action, heard);
+  const added = listener as Listener;
+  heard.add(added);
+  return () => heard.delete(added);
+}
+
+/** The pages and dialogs open that can start each action, and the one timer that reads it again for all of them. */
+const watches = new Map<ActionKey, { count: number; timer: ReturnType<typeof setInterval> }>();
+
+function readQuietly(action: ActionKey): void {
+  const reading = readUnsettled(action);
+  if (reading) fireAndForget(`settle ${action}`, reading);
 }
 
 /**
- * For a page or dialog that can start `action`: while the action is unsettled, reads it back
- * when the page opens and every few seconds while it stays, through the action's guard, so the
- * action comes back as soon as a read settles it. `onSettled` hears how a later read ended.
+ * For a page or dialog that can start `action`: while the action is unsettled it is read back
+ * when the page opens and every few seconds while any such page stays open, however many are,
+ * so the action comes back as soon as a read settles it. Answers the call that stops watching.
  */
-export function useSettling<D>(action: ActionKey, onSettled?: (outcome: Outcome<D>) => void): void {
-  useEffect(() => {
-    const stopListening = onSettled ? listenSettled(action, onSettled) : undefined;
-    const readOnce = () => {
-      const reading = readUnsettled(action);
-      if (reading) fireAndForget(`settle ${action}`, reading);
-    };
-    readOnce();
-    const timer = setInterval(readOnce, SETTLE_RETRY_MS);
-    return () => {
-      clearInterval(timer);
-      stopListening?.();
-    };
-  }, [action, onSettled]);
+export function watchUnsettled(action: ActionKey): () => void {
+  const watch = watches.get(action) ?? { count: 0, timer: setInterval(() => readQuietly(action), SETTLE_RETRY_MS) };
+  watch.count += 1;
+  watches.set(action, watch);
+  readQuietly(action);
+  let watching = true;
+  return () => {
+    if (!watching) return;
+    watching = false;
+    watch.count -= 1;
+    if (watch.count > 0) return;
+    clearInterval(watch.timer);
+    watches.delete(action);
+  };
 }
+
+/** Calls `listener` whenever an action's guard or unsettled state changes. */
+export const subscribeToActions = subscribeToGuards;

@@ -1,4 +1,4 @@
-import { giftCodeRedemption } from '../api/account';
+import { GiftCodeHoldings, giftCodeRedemption } from '../api/account';
 import { SettledAction } from '../helper/settleAction';
 import { ChangeNotifier } from './ChangeNotifier';
 
@@ -13,7 +13,7 @@ export class GiftcardProvider extends ChangeNotifier {
    * The redemption of `code` as typed (percent-encoded in the query), for the page to settle:
    * the loading setter notifies around the request, whatever its answer.
    */
-  Giftcode(code: string): SettledAction {
+  Giftcode(code: string): SettledAction<GiftCodeHoldings> {
     const redemption = giftCodeRedemption(code);
     return {
       ...redemption,

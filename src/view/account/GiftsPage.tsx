@@ -7,16 +7,15 @@ import { AppColors } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { CustomTextField, useTextEditingController } from '../../res/components/CustomTextField';
 import { ActionWords } from '../../res/helper/http';
-import { settleAction, useSettling } from '../../res/helper/settleAction';
 import { useList } from '../../res/helper/useList';
 import { Actions } from '../../res/helper/useSubmit';
 import { GiftcardProvider } from '../../res/provider/GiftcardProvider';
-import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { fireAndForget } from '../../utils/debugLog';
 import { textOf } from '../../utils/values';
 import { PageFrame } from '../shared/PageFrame';
+import { useSettledAction } from '../shared/useSettledAction';
 import { accountAsset } from './accountAssets';
 
 export const GIFT_CODE_WORDS: ActionWords = {
@@ -34,16 +33,10 @@ export default function GiftsPage() {
   const codeController = useTextEditingController();
   const giftHistory = useList(fetchClaimList);
   const giftcard = useHolder(GiftcardProvider, { listen: false });
-  const profile = useHolder(ProfileProvider, { listen: false });
   // a code whose answer was lost is read back while the page is open
-  useSettling(Actions.giftCode);
+  const { run } = useSettledAction(Actions.giftCode);
 
-  const receive = () =>
-    settleAction(Actions.giftCode, () => giftcard.Giftcode(codeController.text), {
-      words: GIFT_CODE_WORDS,
-      tell: 'toast',
-      refresh: () => profile.fetchProfileData(),
-    });
+  const receive = () => run(() => giftcard.Giftcode(codeController.text), { words: GIFT_CODE_WORDS, tell: 'toast' });
 
   return (
     <PageFrame title="Gift" testID="page-GiftsPage" titleStyle={styles.title}>

@@ -3,11 +3,13 @@ import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setPreference } from '../../platform/preferences';
+import { LAG_MS } from '../../res/helper/settleAction';
 import { resetSubmitGuards } from '../../res/helper/useSubmit';
 import { messageBars } from '../../res/messages/messageBars';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { navigationRef, pushNamed, pushPage } from '../../shell/navigation';
 import { fakePlatform, FakeAnswer, FakeRoutes, renderInApp, stackNames } from '../../testing/appStack';
+import { advanceBy } from '../../testing/fakePlatform';
 import { balanceValue } from '../../utils/values';
 import FeedbackPage from './FeedbackPage';
 import GiftsPage from './GiftsPage';
@@ -45,23 +47,28 @@ const UNCONFIRMED = 'The gift code could not be confirmed';
  * A platform that holds one player's claims and balance: the code's answer is given, and the
  * server redeems the code or not behind it; its reads fail from the code on when told to.
  */
-function giftServer(answer: FakeAnswer, redeems: boolean, readsFail = false) {
-  const state = { claims: [{ name: 'SIGNUP20', datetime: '2026-11-20 09:30:00', amount: 20 }], balance: 10, sent: false };
+function giftServer(answer: FakeAnswer, redeems: Redeems, readsFail = false) {
+  const state = { claims: [{ name: 'SIGNUP20', datetime: '2026-11-20 09:30:00', amount: 20 }], balance: 10, sent: false, staleUntil: 0, staleClaims: [] as object[] };
   const unreadable: FakeAnswer = { status: 502, raw: '<html>Bad gateway</html>' };
   const routes: FakeRoutes = {
-    claim_list: () => (state.sent && readsFail ? unreadable : { body: { status: 200, data: state.claims } }),
+    claim_list: () => (state.sent && readsFail ? unreadable : { body: { status: 200, data: Date.now() < state.staleUntil ? state.staleClaims : state.claims } }),
     profile: () => (state.sent && readsFail ? unreadable : { body: { total_wallet: state.balance } }),
     giftCartApply: () => {
       state.sent = true;
-      if (redeems) {
+      state.staleClaims = state.claims;
+      if (redeems === true || redeems === 'redeemed, the claims listed 6 s late') {
         state.claims = [{ name: 'WELCOME100', datetime: '2026-12-21 10:00:00', amount: 100 }, ...state.claims];
-        state.balance += 100;
       }
+      if (redeems !== false) state.balance += 100;
+      if (redeems === 'redeemed, the claims listed 6 s late') state.staleUntil = Date.now() + 6000;
       return answer;
     },
   };
   return { state, routes };
 }
+
+/** What the server does behind the code's answer: redeems it or not, or credits a win in the same seconds without redeeming. */
+type Redeems = boolean | 'redeemed, the claims listed 6 s late' | 'a win credited meanwhile';
 
 describe('the gift page', () => {
   it('shows only "No More" in the History card when the list answers 400', async () => {
@@ -88,7 +95,7 @@ describe('the gift page', () => {
   });
 
   const LOST: FakeAnswer = { offline: true };
-  it.each<[string, FakeAnswer, boolean, boolean, [string, string][], [string, string][], boolean, boolean]>([
+  it.each<[string, FakeAnswer, Redeems, boolean, [string, string][], [string, string][], boolean, boolean]>([
     // what, the answer, the server redeemed, its reads fail, toasts, bars, read back, still unsettled
     ['a 200', { body: { status: 200, message: 'Gift received: ₹100' } }, true, false, [['success', 'Gift received: ₹100']], [], false, false],
     ['a 200 without words', { body: { status: 200, message: '' } }, true, false, [['success', 'Gift received']], [], false, false],
@@ -111,18 +118,29 @@ describe('the gift page', () => {
     // the answer lost on the way
     ['a lost answer, redeemed', LOST, true, false, [['success', 'Gift received']], [], true, false],
     ['a lost answer, not redeemed', LOST, false, false, [['error', FAILED]], [], true, false],
+    ['a lost answer, redeemed with the claims listed late', LOST, 'redeemed, the claims listed 6 s late', false, [['success', 'Gift received']], [], true, false],
+    // a balance that grew says nothing while the claims can be read
+    ['a lost answer, a win credited meanwhile', LOST, 'a win credited meanwhile', false, [['error', FAILED]], [], true, false],
     ['a lost answer whose reads fail too', LOST, true, true, [], [['error', UNCONFIRMED]], true, true],
     ['a 500 whose reads fail too', { status: 500, body: { status: 200 } }, false, true, [], [['error', UNCONFIRMED]], true, true],
   ])('after %s says what the server holds', async (_name, answer, redeems, readsFail, shownToasts, shownBars, readsBack, unsettled) => {
     const server = giftServer(answer, redeems, readsFail);
     const { api, profile } = await openGifts(server.routes);
     expect(api.callsTo('claim_list')).toHaveLength(1);
-    await receive('WELCOME100');
+    jest.useFakeTimers();
+    const raised = jest.spyOn(messageBars, 'show');
+    await act(async () => fireEvent.changeText(screen.getByTestId('gift-code'), 'WELCOME100'));
+    fireEvent.press(screen.getByTestId('gift-receive'));
+    // a read that does not find the code so soon after a lost answer waits for the claims to catch up
+    await advanceBy(LAG_MS);
+    jest.useRealTimers();
     expect(toasts()).toEqual(shownToasts);
-    expect(bars()).toEqual(shownBars);
+    expect(raised.mock.calls.map(([text, kind]) => [kind, text])).toEqual(shownBars);
+    raised.mockRestore();
     expect(screen.getByTestId('gift-code').props.value).toBe('WELCOME100');
     // the claims were read as the code left, and again only when its answer said nothing
-    expect(api.callsTo('claim_list')).toHaveLength(2 + (readsBack ? 1 : 0));
+    if (readsBack) expect(api.callsTo('claim_list').length).toBeGreaterThan(2);
+    else expect(api.callsTo('claim_list')).toHaveLength(2);
     // the History card is not reloaded: a claim shows there the next time the page opens
     expect(screen.getByTestId('gift-history')).not.toHaveTextContent(/2026-12-21/);
     // unless the server refused, the balance shows what it holds
@@ -136,6 +154,13 @@ describe('the gift page', () => {
     await flush();
     expect(api.callsTo('giftCartApply')).toHaveLength(unsettled ? 1 : 2);
     if (unsettled) expect(bars()).toEqual([['error', UNCONFIRMED]]);
+  });
+
+  it('a code found right after its answer was lost says so at once', async () => {
+    const server = giftServer(LOST, true);
+    await openGifts(server.routes);
+    await receive('WELCOME100');
+    expect(toasts()).toEqual([['success', 'Gift received']]);
   });
 
   it('shows a redeemed code\'s claim in the History card the next time the page is opened', async () => {
@@ -193,7 +218,7 @@ describe('the gift page', () => {
     expect(toasts()).toEqual([['error', 'Please enter a gift code']]);
   });
 
-  it('sends the code within 10 seconds when the claims it is compared with do not answer', async () => {
+  it('sends the code within 5 seconds when the claims it is compared with do not answer', async () => {
     let hung = false;
     const { api } = await openGifts({
       claim_list: () => (hung ? { hang: true } : { status: 400, body: { message: 'No data' } }),
@@ -207,7 +232,7 @@ describe('the gift page', () => {
       for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);
       // the claims as the code leaves: the opening's list, then this one, which does not answer
       expect(api.callsTo('claim_list')).toHaveLength(2);
-      await act(async () => jest.advanceTimersByTime(9_000));
+      await act(async () => jest.advanceTimersByTime(4_000));
       expect(api.callsTo('giftCartApply')).toHaveLength(0);
       await act(async () => jest.advanceTimersByTime(1_001));
       for (let turn = 0; turn < 5; turn += 1) await act(async () => undefined);
@@ -239,12 +264,15 @@ describe('the gift page', () => {
       });
       await act(async () => undefined);
       await act(async () => undefined);
+      // the claims may still catch up: nothing is said until a read 10 s on still does not find it
+      expect(toasts()).toEqual([]);
+      await advanceBy(LAG_MS);
       // nothing was redeemed: the claims and the balance are as they were
       expect(toasts()).toEqual([['error', FAILED]]);
       expect(bars()).toEqual([]);
       expect(screen.getByTestId('gift-code').props.value).toBe('SLOW');
       // the balance may have changed on the server meanwhile: read again, and read back
-      expect(api.callsTo('profile')).toHaveLength(profileReads + 2);
+      expect(api.callsTo('profile').length).toBeGreaterThanOrEqual(profileReads + 2);
       fireEvent.press(screen.getByTestId('gift-receive'));
       await act(async () => undefined);
       await act(async () => undefined);

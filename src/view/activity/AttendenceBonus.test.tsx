@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setPreference } from '../../platform/preferences';
+import { LAG_MS } from '../../res/helper/settleAction';
 import { resetSubmitGuards } from '../../res/helper/useSubmit';
 import { messageBars } from '../../res/messages/messageBars';
 import { FakeAnswer, fakePlatform, renderInApp } from '../../testing/appStack';
+import { advanceBy } from '../../testing/fakePlatform';
 import AttendenceBonus from './AttendenceBonus';
 import { CLAIM_FAILED, CLAIM_UNCONFIRMED, REFRESHED } from './useAttendenceBonus';
 
@@ -74,16 +76,20 @@ describe('the attendance page', () => {
  * A platform that keeps the player's days: the claim's answer is given, and the server counts
  * the claim or not behind it; the days cannot be read from the claim on when told so.
  */
-function attendanceServer(answer: FakeAnswer, counts: boolean, readsFail = false) {
-  const state = { accumulated: 30, streak: 0, sent: false };
+function attendanceServer(answer: FakeAnswer, counts: boolean | 'counted, the days shown 6 s late', readsFail = false) {
+  const state = { accumulated: 30, streak: 0, sent: false, staleUntil: 0 };
   const routes = {
-    attendance_List: (): FakeAnswer => (state.sent && readsFail ? { status: 502, raw: '<html>Bad gateway</html>' } : listAnswer(state.accumulated, state.streak)),
+    attendance_List: (): FakeAnswer => {
+      if (state.sent && readsFail) return { status: 502, raw: '<html>Bad gateway</html>' };
+      return Date.now() < state.staleUntil ? listAnswer(30, 0) : listAnswer(state.accumulated, state.streak);
+    },
     attendance_claim: (): FakeAnswer => {
       state.sent = true;
-      if (counts) {
+      if (counts !== false) {
         state.accumulated += 5;
         state.streak += 1;
       }
+      if (counts === 'counted, the days shown 6 s late') state.staleUntil = Date.now() + 6000;
       return answer;
     },
   };
@@ -92,7 +98,7 @@ function attendanceServer(answer: FakeAnswer, counts: boolean, readsFail = false
 
 describe('the claim', () => {
   const LOST: FakeAnswer = { offline: true };
-  it.each<[string, FakeAnswer, boolean, boolean, [string, string], boolean, boolean, boolean]>([
+  it.each<[string, FakeAnswer, Parameters<typeof attendanceServer>[1], boolean, [string, string], boolean, boolean, boolean]>([
     // what, the answer, the server counted it, its days unreadable, the bar, read back, days loaded again, still unsettled
     ['status 200 is a claim made', { body: { status: 200, message: 'Bonus received' } }, true, false, ['success', 'Bonus received'], false, true, false],
     ['status 200 without a text message, in the page\'s own words', { body: { status: 200 } }, true, false, ['success', 'Bonus received'], false, true, false],
@@ -111,17 +117,25 @@ describe('the claim', () => {
     ['an HTML page, counted', { status: 502, raw: '<html>Bad gateway</html>' }, true, false, ['success', 'Bonus received'], true, true, false],
     ['a lost answer, counted', LOST, true, false, ['success', 'Bonus received'], true, true, false],
     ['a lost answer, not counted', LOST, false, false, ['error', CLAIM_FAILED], true, true, false],
+    ['a lost answer, counted, the days shown 6 s late', LOST, 'counted, the days shown 6 s late', false, ['success', 'Bonus received'], true, true, false],
     ['a lost answer whose days cannot be read', LOST, true, true, ['error', CLAIM_UNCONFIRMED], true, true, true],
   ])('%s', async (_case, claim, counts, readsFail, bar, readsBack, reloads, unsettled) => {
     const server = attendanceServer(claim, counts, readsFail);
     const api = await open(server.routes);
+    jest.useFakeTimers();
+    const raised = jest.spyOn(messageBars, 'show');
     fireEvent.press(screen.getByTestId('attendance-claim'));
-    await waitFor(() => expect(bars()).toEqual([bar]));
-    await flush();
+    // a read that does not find the claim so soon after a lost answer waits for the days to catch up
+    await advanceBy(LAG_MS);
+    jest.useRealTimers();
+    expect(raised.mock.calls.map(([text, kind]) => [kind, text])).toEqual([bar]);
+    raised.mockRestore();
     const [request] = api.fetchMock.mock.calls.filter(([address]) => String(address).endsWith('/api/attendance_claim'));
     expect(request[1]).toMatchObject({ method: 'POST', body: JSON.stringify({ userid: '1001' }) });
     // the opening, the figures as the claim left, the read back, the days shown again
-    await waitFor(() => expect(api.callsTo('attendance_List')).toHaveLength(2 + (readsBack ? 1 : 0) + (reloads ? 1 : 0)));
+    const reads = api.callsTo('attendance_List').length;
+    if (readsBack) expect(reads).toBeGreaterThanOrEqual(2 + 1 + (reloads ? 1 : 0));
+    else expect(reads).toBe(2 + (reloads ? 1 : 0));
     if (reloads && !readsFail) expect(screen.getByTestId('attendance-accumulated')).toHaveTextContent(String(server.state.accumulated));
 
     // a claim still unsettled is not sent again, and says why

@@ -4,15 +4,14 @@ import { AttendanceModel } from '../../model/AttendanceModel';
 import { attendanceClaim, AttendanceTotals, fetchAttendanceList, leftDaysUnchanged } from '../../res/api/activity';
 import { ListOutcome } from '../../res/helper/http';
 import { Messages } from '../../res/helper/messages';
-import { settleAction, useSettling } from '../../res/helper/settleAction';
+import { Outcome } from '../../res/helper/settleAction';
 import { useList } from '../../res/helper/useList';
-import { Actions, useSubmit } from '../../res/helper/useSubmit';
+import { Actions } from '../../res/helper/useSubmit';
 import { Utils } from '../../res/messages/Utils';
-import { ProfileProvider } from '../../res/provider/ProfileProvider';
-import { useHolder } from '../../res/provider/registry';
 import { debugLog, fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { ABSENT_TEXT } from '../../utils/values';
+import { useSettledAction } from '../shared/useSettledAction';
 
 export const CLAIM_FAILED = 'Claim failed, please try again';
 export const CLAIM_UNCONFIRMED = 'The claim could not be confirmed';
@@ -44,25 +43,25 @@ export function useAttendenceBonus() {
   const days = useList(fetchAttendanceDays);
   const attendenceList = days.reload;
   const isShown = useIsShown();
-  const profile = useHolder(ProfileProvider, { listen: false });
-  const claim = useSubmit(Actions.attendanceClaim);
 
   /** The days show what the server now holds, on a page still shown. */
   const reloadShown = useCallback(() => {
     if (isShown()) fireAndForget('attendance days', attendenceList());
   }, [attendenceList, isShown]);
-  // a claim whose answer was lost is read back while the page is open, and its days loaded once settled
-  useSettling(Actions.attendanceClaim, reloadShown);
+  // a claim is read back while the page is open when its answer was lost; however a run or a read
+  // ends it, the days show what the server holds, unless it says nothing changed
+  const claim = useSettledAction(Actions.attendanceClaim, {
+    onSettled: (outcome: Outcome) => {
+      if (!(outcome.kind === 'refused' && leftDaysUnchanged(outcome.verdict))) reloadShown();
+    },
+  });
+  const { run } = claim;
 
   const attendanceClem = useCallback(async () => {
-    const outcome = await settleAction(Actions.attendanceClaim, attendanceClaim, {
-      words: CLAIM_WORDS,
-      refresh: () => profile.fetchProfileData(),
-    });
-    // unless the server says nothing changed (or nothing was sent), the days show what it holds
-    if (outcome.kind === 'blocked' || (outcome.kind === 'refused' && leftDaysUnchanged(outcome.verdict))) return;
-    reloadShown();
-  }, [profile, reloadShown]);
+    const outcome = await run(attendanceClaim, { words: CLAIM_WORDS });
+    // a lost answer may have changed the days already
+    if (outcome.kind === 'unsettled') reloadShown();
+  }, [run, reloadShown]);
 
   /** The refresh picture: the green bar only once the days have loaded again. */
   const refresh = useCallback(async () => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { SETTLE_RETRY_MS } from '../../res/helper/settleAction';
+import { LAG_MS, SETTLE_RETRY_MS } from '../../res/helper/settleAction';
 import { navigationRef } from '../../shell/navigation';
 import { stackNames, renderInApp } from '../../testing/appStack';
-import { deferred, flush, advance } from '../../testing/fakePlatform';
+import { advance, advanceBy, deferred, flush } from '../../testing/fakePlatform';
 import { renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
 import AddBankAccount from './AddBankAccount';
 import { ADD_ACCOUNT_WORDS } from './walletWords';
@@ -72,18 +72,27 @@ describe('the bank-account form', () => {
       ['an empty body', () => ({ raw: '' })],
     ] as const;
     const listed = (accounts: object[]) => () => ({ json: { status: 200, data: [{ id: 1, name: 'Demo Member', account_number: '001122334455', ifsc_code: 'LANT0000123' }, ...accounts] } });
+    const ADDED = { id: 2, name: 'A Player', account_number: '123456789', ifsc_code: 'ABCD0123456' };
 
-    it.each(lostAnswers)('after %s the server did not act on: the failure words, the texts kept, and Save sends again', async (_name, lost) => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each(lostAnswers)('after %s the server did not act on: the failure words 10 s on, the texts kept, and Save sends again', async (_name, lost) => {
       const platform = walletPlatform({ add_account: lost, Account_view: listed([]) });
       const show = jest.spyOn(Toast, 'show');
       await renderWalletPage('/add_bank_account', AddBankAccount, { below: ['WithdrawScreen'] });
       fill();
       fireEvent.press(screen.getByTestId('bank-save'));
       await flush();
+      // the list may still catch up: no words yet, and Save takes no tap
+      expect(show).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('bank-save-off'));
+      await advanceBy(LAG_MS);
       expect(show).toHaveBeenLastCalledWith({ type: 'error', text1: 'The bank account could not be added, please try again' });
-      expect(platform.requests('Account_view')).toHaveLength(1);
+      expect(platform.requests('Account_view')).toHaveLength(3);
       expect(stackNames()).toEqual(['WithdrawScreen', '/add_bank_account']);
       expect(screen.getByTestId('bank-ifsc-field').props.value).toBe('ABCD0123456');
+      expect(platform.requests('add_account')).toHaveLength(1);
       fireEvent.press(screen.getByTestId('bank-save'));
       await flush();
       expect(platform.requests('add_account')).toHaveLength(2);
@@ -96,51 +105,48 @@ describe('the bank-account form', () => {
       fill();
       fireEvent.press(screen.getByTestId('bank-save'));
       await flush();
-      expect(platform.requests('Account_view')).toHaveLength(1);
+      await advanceBy(LAG_MS);
+      expect(platform.requests('Account_view').length).toBeGreaterThan(0);
+      expect(show).toHaveBeenCalledTimes(1);
       expect(show).toHaveBeenLastCalledWith({ type: 'error', text1: 'The bank account could not be added, please try again' });
     });
 
     it('with the accounts unreadable too: Save off in the form opened again, with words, until a read lists the account', async () => {
-      jest.useFakeTimers();
-      try {
-        const held = { accounts: [] as object[], readable: false };
-        const platform = walletPlatform({
-          add_account: () => {
-            held.accounts.push({ id: 2, name: 'A Player', account_number: '123456789', ifsc_code: 'ABCD0123456' });
-            throw new TypeError('Network request failed');
-          },
-          Account_view: () => (held.readable ? listed(held.accounts)() : { status: 502, raw: '<html></html>' }),
-        });
-        const bars = spyBars();
-        const first = await renderWalletPage('/add_bank_account', AddBankAccount, { below: ['WithdrawScreen'] });
-        fill();
-        fireEvent.press(screen.getByTestId('bank-save'));
-        await flush();
-        expect(bars.red).toHaveBeenLastCalledWith(ADD_ACCOUNT_WORDS.unknown);
-        // the form is closed and opened again: Save is still off, and says why
-        first.unmount();
-        renderInApp(AddBankAccount as never, { route: '/add_bank_account', signedIn: '1001', below: ['WithdrawScreen'], standIns: ['/withdraw_screen'] });
-        await flush();
-        expect(screen.getByTestId('bank-unsettled').props.children).toBe(ADD_ACCOUNT_WORDS.unknown);
-        fill();
-        fireEvent.press(screen.getByTestId('bank-save-off'));
-        await flush();
-        expect(platform.requests('add_account')).toHaveLength(1);
-        expect(bars.red).toHaveBeenLastCalledWith(ADD_ACCOUNT_WORDS.unknown);
-        // a read a few seconds on lists the account: the form goes on as after a success
-        held.readable = true;
-        await advance(SETTLE_RETRY_MS);
-        await flush();
-        expect(stackNames()).toEqual(['/withdraw_screen']);
-        expect(platform.requests('add_account')).toHaveLength(1);
-      } finally {
-        jest.useRealTimers();
-      }
+      const held = { accounts: [] as object[], readable: false };
+      const platform = walletPlatform({
+        add_account: () => {
+          held.accounts.push(ADDED);
+          throw new TypeError('Network request failed');
+        },
+        Account_view: () => (held.readable ? listed(held.accounts)() : { status: 502, raw: '<html></html>' }),
+      });
+      const bars = spyBars();
+      const first = await renderWalletPage('/add_bank_account', AddBankAccount, { below: ['WithdrawScreen'] });
+      fill();
+      fireEvent.press(screen.getByTestId('bank-save'));
+      await flush();
+      expect(bars.red).toHaveBeenLastCalledWith(ADD_ACCOUNT_WORDS.unknown);
+      // the form is closed and opened again: Save is still off, and says why
+      first.unmount();
+      renderInApp(AddBankAccount as never, { route: '/add_bank_account', signedIn: '1001', below: ['WithdrawScreen'], standIns: ['/withdraw_screen'] });
+      await flush();
+      expect(screen.getByTestId('bank-unsettled').props.children).toBe(ADD_ACCOUNT_WORDS.unknown);
+      fill();
+      fireEvent.press(screen.getByTestId('bank-save-off'));
+      await flush();
+      expect(platform.requests('add_account')).toHaveLength(1);
+      expect(bars.red).toHaveBeenLastCalledWith(ADD_ACCOUNT_WORDS.unknown);
+      // a read a few seconds on lists the account: the form goes on as after a success
+      held.readable = true;
+      await advance(SETTLE_RETRY_MS);
+      await flush();
+      expect(stackNames()).toEqual(['/withdraw_screen']);
+      expect(platform.requests('add_account')).toHaveLength(1);
     });
 
     it.each(lostAnswers)('after %s the server acted on, the listed account takes the form on as a success', async (_name, lost) => {
       // the platform trims the texts and writes the IFSC code in capitals
-      const platform = walletPlatform({ add_account: lost, Account_view: listed([{ id: 2, name: 'A Player', account_number: '123456789', ifsc_code: 'ABCD0123456' }]) });
+      const platform = walletPlatform({ add_account: lost, Account_view: listed([ADDED]) });
       const show = jest.spyOn(Toast, 'show');
       await renderWalletPage('/add_bank_account', AddBankAccount, { below: ['WithdrawScreen'] });
       fill();
@@ -152,21 +158,26 @@ describe('the bank-account form', () => {
       expect(platform.requests('add_account')).toHaveLength(1);
     });
 
-    it('keeps Save off until the accounts have answered', async () => {
-      const accounts = deferred<{ status: number; json: unknown }>();
-      const platform = walletPlatform({ add_account: dropped, Account_view: () => accounts.promise });
+    it('an account the server added while its list showed the old accounts for 6 s: added once, told as added', async () => {
+      const held = { accounts: [] as object[], staleUntil: 0 };
+      const platform = walletPlatform({
+        add_account: () => {
+          held.accounts.push(ADDED);
+          held.staleUntil = Date.now() + 6000;
+          throw new TypeError('Network request failed');
+        },
+        Account_view: () => listed(Date.now() < held.staleUntil ? [] : held.accounts)(),
+      });
+      const show = jest.spyOn(Toast, 'show');
       await renderWalletPage('/add_bank_account', AddBankAccount, { below: ['WithdrawScreen'] });
       fill();
       fireEvent.press(screen.getByTestId('bank-save'));
       await flush();
       fireEvent.press(screen.getByTestId('bank-save-off'));
-      await flush();
+      await advanceBy(LAG_MS);
+      expect(show.mock.calls).toEqual([[{ type: 'success', text1: 'Bank account added' }]]);
+      expect(stackNames()).toEqual(['/withdraw_screen']);
       expect(platform.requests('add_account')).toHaveLength(1);
-      accounts.resolve({ status: 400, json: { status: 400, message: 'No account found' } });
-      await flush();
-      fireEvent.press(screen.getByTestId('bank-save'));
-      await flush();
-      expect(platform.requests('add_account')).toHaveLength(2);
     });
   });
 

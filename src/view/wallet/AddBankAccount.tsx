@@ -1,20 +1,18 @@
 import { Image } from 'expo-image';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BankAccountForm, bankAccount } from '../../res/api/wallet';
 import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { CustomTextField, TextEditingController, useTextEditingController } from '../../res/components/CustomTextField';
-import { Outcome, settleAction, useSettling } from '../../res/helper/settleAction';
-import { Actions, useSubmit } from '../../res/helper/useSubmit';
+import { Actions } from '../../res/helper/useSubmit';
 import { AddacountProvider } from '../../res/provider/AddacountProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenHeight } from '../../res/screen';
 import { replaceDownToNamed } from '../../shell/navigation';
 import { fireAndForget } from '../../utils/debugLog';
-import { useIsShown } from '../../utils/lifecycle';
 import { PageFrame } from '../shared/PageFrame';
+import { useSettledAction } from '../shared/useSettledAction';
 import { WalletImages } from './walletAssets';
 import { ADD_ACCOUNT_WORDS } from './walletWords';
 
@@ -38,28 +36,20 @@ function Captioned({ icon, caption, hint, controller, testID }: { icon: number; 
 /** The form that adds a bank account for withdrawals. */
 export default function AddBankAccount() {
   const provider = useHolder(AddacountProvider);
-  const isShown = useIsShown();
   const name = useTextEditingController();
   const bankName = useTextEditingController();
   const accountNumber = useTextEditingController();
   const branch = useTextEditingController();
   const ifscCode = useTextEditingController();
-  const { unsettled } = useSubmit(Actions.addAccount);
   // one withdrawal page with the new account: the one the player came from, made anew; also when
   // a later read finds that an add whose answer was lost went through
-  const onSettled = useCallback(
-    (outcome: Outcome) => {
-      if (outcome.kind === 'done' && isShown()) replaceDownToNamed(WITHDRAW_PAGES, '/withdraw_screen');
-    },
-    [isShown],
-  );
-  useSettling(Actions.addAccount, onSettled);
+  const { unsettled, run } = useSettledAction(Actions.addAccount, { onDone: () => replaceDownToNamed(WITHDRAW_PAGES, '/withdraw_screen') });
 
   const save = () => {
     // the texts go exactly as typed: the platform checks them
     const form = { name: name.text, bankName: bankName.text, accountNumber: accountNumber.text, branch: branch.text, ifscCode: ifscCode.text };
     const send = (typed: BankAccountForm) => provider.Addacount(undefined, typed.name, typed.bankName, typed.accountNumber, typed.branch, typed.ifscCode);
-    fireAndForget('add account', settleAction(Actions.addAccount, () => bankAccount(form, send), { words: ADD_ACCOUNT_WORDS, tell: 'toast' }).then(onSettled));
+    fireAndForget('add account', run(() => bankAccount(form, send), { words: ADD_ACCOUNT_WORDS, tell: 'toast', refresh: false }));
   };
 
   return (

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { Audio } from '../../res/components/Audio';
+import { LAG_MS } from '../../res/helper/settleAction';
 import { navigationRef } from '../../shell/navigation';
 import { stackNames } from '../../testing/appStack';
-import { deferred, flush } from '../../testing/fakePlatform';
+import { advanceBy, deferred, flush } from '../../testing/fakePlatform';
 import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
 import DepositScreen from './DepositScreen';
 import { DEPOSIT_FAILED, DEPOSIT_WORDS } from './walletWords';
@@ -34,50 +35,79 @@ describe('the deposit page', () => {
     expect(bars.green).toHaveBeenCalledWith('Order created');
   });
 
-  const order = (id: string, cash: unknown) => ({ cash, type: 1, status: 1, order_id: id, created_at: '2026-12-21 10:00:00' });
-  it.each<[string, () => unknown, boolean, boolean, string, 'on' | 'off']>([
-    // the answer, the server opened the order, reads answer after it, the red words, the button after
-    ['HTML', () => ({ status: 502, raw: '<html>Bad gateway</html>' }), false, true, DEPOSIT_FAILED, 'on'],
-    ['an empty body', () => ({ status: 200, raw: '' }), false, true, DEPOSIT_FAILED, 'on'],
-    ['a list', () => ({ json: ['SUCCESS'] }), false, true, DEPOSIT_FAILED, 'on'],
-    ['HTTP 500 saying "SUCCESS"', () => ({ status: 500, json: { status: 'SUCCESS', payment_link: 'https://pay.test/o/1', msg: 'Server error' } }), false, true, DEPOSIT_FAILED, 'on'],
-    ['a dropped connection, the records lost too', () => Promise.reject(new TypeError('Network request failed')), true, false, DEPOSIT_WORDS.unknown!, 'off'],
-  ])('a deposit answered with %s is read back and told by what the server holds, keeping the amount', async (_name, reply, opens, readable, words, button) => {
-    const held = { orders: [order('D1', '500')], readable: true };
-    const platform = walletPlatform({
-      deposit_history: () => (held.readable ? { json: { status: 200, data: held.orders } } : { status: 502, raw: '<html></html>' }),
-      payin: () => {
-        if (opens) held.orders = [order('D2', '500'), ...held.orders];
-        held.readable = readable;
-        return reply() as never;
-      },
-    });
-    const bars = await depositFiveHundred();
-    expect(bars.red).toHaveBeenLastCalledWith(words);
-    expect(bars.red).not.toHaveBeenCalledWith('Server error');
-    expect(bars.green).not.toHaveBeenCalled();
-    // the records as it was sent, and again after
-    expect(platform.requests('deposit_history')).toHaveLength(2);
-    expect(screen.queryByTestId(button === 'on' ? 'deposit-submit' : 'deposit-submit-off')).toBeTruthy();
-    expect(screen.queryByTestId('deposit-unsettled') !== null).toBe(button === 'off');
-    expect(screen.queryByTestId('deposit-spinner')).toBeNull();
-    expect(screen.getByTestId('deposit-amount').props.value).toBe('500');
-    expect(stackNames()).toEqual(['DepositScreen']);
+  it('reads no balance after a deposit that opened its order: nothing is paid yet', async () => {
+    const platform = walletPlatform({ payin: () => ({ json: { status: 'SUCCESS', payment_link: 'https://pay.test/o/1', msg: 'Order created' } }) });
+    await renderWalletPage('DepositScreen', DepositScreen);
+    const profileReads = platform.requests('profile').length;
+    await chooseFirstModeAndType('500');
+    fireEvent.press(screen.getByTestId('deposit-submit'));
+    await flush();
+    expect(stackNames()).toEqual(['DepositScreen', 'payment_Web']);
+    expect(platform.requests('profile')).toHaveLength(profileReads);
   });
 
-  it('a deposit whose answer was lost after the server opened its order says so: no payment page to open', async () => {
-    const held = { orders: [] as object[] };
-    walletPlatform({
-      deposit_history: () => (held.orders.length ? { json: { status: 200, data: held.orders } } : { status: 400, json: { status: 400, message: 'No data found' } }),
-      payin: () => {
-        held.orders = [order('D2', 500)];
-        throw new TypeError('Network request failed');
-      },
+  describe('when the answer is lost or claims nothing', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const order = (id: string, cash: unknown) => ({ cash, type: 1, status: 1, order_id: id, created_at: '2026-12-21 10:00:00' });
+    const dropped = () => Promise.reject(new TypeError('Network request failed'));
+    const opened = { status: 'SUCCESS', payment_link: 'https://pay.test/o/1', msg: 'Order created' };
+    it.each<[string, () => unknown, 'opens' | 'opens, history stale for 6 s' | 'nothing', boolean, 'red' | 'green', string, 'on' | 'off']>([
+      // the answer, what the server did, reads answer after it, the words, the button after
+      ['HTML', () => ({ status: 502, raw: '<html>Bad gateway</html>' }), 'nothing', true, 'red', DEPOSIT_FAILED, 'on'],
+      ['an empty body', () => ({ status: 200, raw: '' }), 'nothing', true, 'red', DEPOSIT_FAILED, 'on'],
+      ['a list', () => ({ json: ['SUCCESS'] }), 'nothing', true, 'red', DEPOSIT_FAILED, 'on'],
+      ['HTTP 500 saying "SUCCESS"', () => ({ status: 500, json: { ...opened, msg: 'Server error' } }), 'nothing', true, 'red', DEPOSIT_FAILED, 'on'],
+      ['a dropped connection, the records lost too', dropped, 'opens', false, 'red', DEPOSIT_WORDS.unknown!, 'off'],
+      ['a dropped connection', dropped, 'opens, history stale for 6 s', true, 'green', DEPOSIT_WORDS.found!, 'on'],
+      // an answer whose status claims nothing: the records show whether the order was opened
+      ['a null status', () => ({ json: { ...opened, status: null } }), 'opens', true, 'green', DEPOSIT_WORDS.found!, 'on'],
+      ['no status', () => ({ json: { payment_link: 'https://pay.test/o/1', msg: 'Order created' } }), 'opens, history stale for 6 s', true, 'green', DEPOSIT_WORDS.found!, 'on'],
+      ['an object status', () => ({ json: { ...opened, status: {} } }), 'nothing', true, 'red', 'Order created', 'on'],
+    ])('a deposit answered with %s is told by what the server holds, keeping the amount', async (_name, reply, did, readable, colour, words, button) => {
+      const held = { orders: [order('D1', '500')], readable: true, staleUntil: 0 };
+      const platform = walletPlatform({
+        deposit_history: () => {
+          if (!held.readable) return { status: 502, raw: '<html></html>' };
+          return { json: { status: 200, data: Date.now() < held.staleUntil ? held.orders.slice(1) : held.orders } };
+        },
+        payin: () => {
+          if (did !== 'nothing') held.orders = [order('D2', '500'), ...held.orders];
+          if (did === 'opens, history stale for 6 s') held.staleUntil = Date.now() + 6000;
+          held.readable = readable;
+          return reply() as never;
+        },
+      });
+      const bars = await depositFiveHundred();
+      await advanceBy(LAG_MS);
+      expect((colour === 'red' ? bars.red : bars.green).mock.calls.at(-1)).toEqual([words]);
+      expect(bars.red).not.toHaveBeenCalledWith('Server error');
+      if (colour === 'red') expect(bars.green).not.toHaveBeenCalled();
+      else expect(bars.red).not.toHaveBeenCalled();
+      // no order was made twice, and no payment page opened without its link
+      expect(platform.requests('payin')).toHaveLength(1);
+      expect(screen.queryByTestId(button === 'on' ? 'deposit-submit' : 'deposit-submit-off')).toBeTruthy();
+      expect(screen.queryByTestId('deposit-unsettled') !== null).toBe(button === 'off');
+      expect(screen.queryByTestId('deposit-spinner')).toBeNull();
+      expect(screen.getByTestId('deposit-amount').props.value).toBe('500');
+      expect(stackNames()).toEqual(['DepositScreen']);
     });
-    const bars = await depositFiveHundred();
-    expect(bars.green).toHaveBeenLastCalledWith(DEPOSIT_WORDS.found);
-    expect(stackNames()).toEqual(['DepositScreen']);
-    expect(screen.getByTestId('deposit-submit')).toBeTruthy();
+
+    it('a deposit whose answer was lost after the server opened its order says so: no payment page to open', async () => {
+      const held = { orders: [] as object[] };
+      walletPlatform({
+        deposit_history: () => (held.orders.length ? { json: { status: 200, data: held.orders } } : { status: 400, json: { status: 400, message: 'No data found' } }),
+        payin: () => {
+          held.orders = [order('D2', 500)];
+          throw new TypeError('Network request failed');
+        },
+      });
+      const bars = await depositFiveHundred();
+      expect(bars.green).toHaveBeenLastCalledWith(DEPOSIT_WORDS.found);
+      expect(stackNames()).toEqual(['DepositScreen']);
+      expect(screen.getByTestId('deposit-submit')).toBeTruthy();
+    });
   });
 
   it('a "SUCCESS" with a UPI link hands it to the phone and stays on the deposit page', async () => {

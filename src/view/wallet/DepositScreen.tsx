@@ -2,16 +2,15 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { deposit as depositAction, fetchPayModes, paymentstatus } from '../../res/api/wallet';
+import { deposit as depositAction, fetchPayModes, PaymentLink, paymentstatus } from '../../res/api/wallet';
 import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { Audio } from '../../res/components/Audio';
 import { CustomTextField, useControllerText, useTextEditingController } from '../../res/components/CustomTextField';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
 import { useRuleList } from '../../res/helper/ruleList';
-import { settleAction, useSettling } from '../../res/helper/settleAction';
 import { useList } from '../../res/helper/useList';
-import { Actions, useSubmit } from '../../res/helper/useSubmit';
+import { Actions } from '../../res/helper/useSubmit';
 import { showVerdictBar } from '../../res/messages/verdictMessages';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
@@ -20,6 +19,7 @@ import { fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { PageFrame } from '../shared/PageFrame';
 import { useProfileRefresh } from '../shared/useProfileRefresh';
+import { useSettledAction } from '../shared/useSettledAction';
 import { handOff } from '../shared/webview/webNavigation';
 import { BalanceCard } from './components/BalanceCard';
 import { PayModeGrid } from './components/PayModeGrid';
@@ -59,8 +59,7 @@ export default function DepositScreen() {
     }, []),
   );
   const rules = useRuleList(DEPOSIT_RULES);
-  const { busy: loading, unsettled } = useSubmit(Actions.deposit);
-  useSettling(Actions.deposit);
+  const { busy: loading, unsettled, run } = useSettledAction<PaymentLink | undefined>(Actions.deposit);
   const refreshProfile = useProfileRefresh();
 
   const selectMode = (id: number) => {
@@ -68,19 +67,18 @@ export default function DepositScreen() {
     Audio.audioPlayers.play();
   };
 
-  // the link opens only over the deposit page: a payment page in the app, a UPI link on the phone
-  // (the page stays); the words come in any case
+  // the link opens only over the deposit page that sent it: a payment page in the app, a UPI link
+  // on the phone (the page stays); the words come in any case. An order moves no money until it is
+  // paid, so only a lost answer reads the balance again.
   const deposit = (cash: string) =>
     fireAndForget(
       'deposit',
-      settleAction(Actions.deposit, () => depositAction(cash, selectedMode), { words: DEPOSIT_WORDS, refresh: () => profile.fetchProfileData() }).then(
-        (outcome) => {
-          const link = outcome.kind === 'done' ? outcome.verdict.detail : undefined;
-          if (link === undefined || !isShown()) return;
-          if (link.opens === 'phone') handOff(link.address);
-          else pushPage('payment_Web', { paymentLink: link.address });
-        },
-      ),
+      run(() => depositAction(cash, selectedMode), { words: DEPOSIT_WORDS, refreshAfterDone: false }).then((outcome) => {
+        const link = outcome.kind === 'done' ? outcome.verdict.detail : undefined;
+        if (link === undefined || !isShown()) return;
+        if (link.opens === 'phone') handOff(link.address);
+        else pushPage('payment_Web', { paymentLink: link.address });
+      }),
     );
 
   const refresh = () => {

@@ -1,14 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { SETTLE_RETRY_MS } from '../../res/helper/settleAction';
+import { LAG_MS, SETTLE_RETRY_MS } from '../../res/helper/settleAction';
 import { renderInApp, stackNames } from '../../testing/appStack';
-import { advance, deferred, flush } from '../../testing/fakePlatform';
+import { advance, advanceBy, deferred, flush } from '../../testing/fakePlatform';
 import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
 import FirstDepositBonusList from './FirstDepositBonusList';
 import WalletScreenNew from './WalletScreenNew';
 import { TRANSFER_WORDS } from './walletWords';
 
 describe('the Wallet tab', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('makes one transfer however quickly it is tapped, then shows the new balances', async () => {
     const answer = deferred<{ json: unknown }>();
     let moved = false;
@@ -58,14 +60,21 @@ describe('the Wallet tab', () => {
     // a 5xx is a lost answer: its words never show, what the server holds does
     ['HTTP 500 saying 200, moved', () => ({ status: 500, json: { status: 200, message: 'Server error' } }), true, true, 'green', 'Transferred to the main wallet', 'on'],
     ['HTTP 500, not moved', () => ({ status: 500, json: { status: 200, message: 'Server error' } }), false, true, 'red', FAILED, 'on'],
-    ['the text "200", not moved', () => ({ json: { status: '200', message: 'Nothing moved' } }), false, true, 'red', 'Nothing moved', 'on'],
+    ['dropped after the server moved it, the profile showing the old wallet for 6 s', dropped, true, true, 'green', 'Transferred to the main wallet', 'on'],
+    // only the number 200 is a transfer made: the text is refused in its words
+    ['refused by the text "200"', () => ({ json: { status: '200', message: 'Nothing moved' } }), false, true, 'red', 'Nothing moved', 'on'],
     ['an HTML page, the reads lost too', () => ({ status: 502, raw: '<html>Bad Gateway</html>' }), true, false, 'red', TRANSFER_WORDS.unknown!, 'off'],
   ])('a transfer %s', async (name, reply, moves, readable, colour, words, button) => {
-    const held = { third: 250, readable: true };
+    jest.useFakeTimers();
+    const held = { third: 250, readable: true, staleUntil: 0 };
     const platform = walletPlatform({
-      profile: () => (held.readable ? { json: { ...PROFILE, third_party_wallet: held.third } } : { status: 502, raw: '<html>Bad Gateway</html>' }),
+      profile: () => {
+        if (!held.readable) return { status: 502, raw: '<html>Bad Gateway</html>' };
+        return { json: { ...PROFILE, third_party_wallet: Date.now() < held.staleUntil ? 250 : held.third } };
+      },
       main_wallet_transfer: () => {
         if (moves) held.third = 0;
+        if (name.includes('old wallet for 6 s')) held.staleUntil = Date.now() + 6000;
         held.readable = readable;
         return reply() as never;
       },
@@ -75,6 +84,8 @@ describe('the Wallet tab', () => {
     const profileReads = platform.requests('profile').length;
     fireEvent.press(screen.getByTestId('main-wallet-transfer'));
     await flush();
+    // a read that does not find it so soon after a lost answer waits for the list to catch up
+    await advanceBy(LAG_MS);
     expect(colour === 'green' ? bars.green : bars.red).toHaveBeenLastCalledWith(words);
     expect(colour === 'green' ? bars.red : bars.green).not.toHaveBeenCalled();
     // the wallet when it was sent, then what it holds now: read again unless refused

@@ -4,8 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { walletTransfer } from '../../res/api/wallet';
 import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
-import { settleAction, useSettling } from '../../res/helper/settleAction';
-import { Actions, useSubmit } from '../../res/helper/useSubmit';
+import { Actions } from '../../res/helper/useSubmit';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenHeight, screenWidth } from '../../res/screen';
@@ -13,6 +12,7 @@ import { pushPage } from '../../shell/navigation';
 import { fireAndForget } from '../../utils/debugLog';
 import { balanceText } from '../../utils/values';
 import { PageFrame } from '../shared/PageFrame';
+import { useSettledAction } from '../shared/useSettledAction';
 import { PercentRing } from './components/PercentRing';
 import { useProfileOnOpen } from './components/useProfileOnOpen';
 import { ringShare } from './ring';
@@ -50,16 +50,12 @@ function groups(icon: number, label: string, onTap: () => void, testID: string) 
 export default function WalletScreenNew() {
   const profile = useHolder(ProfileProvider);
   useProfileOnOpen();
-  const { busy, unsettled } = useSubmit(Actions.mainWalletTransfer);
   // a transfer whose answer was lost stays off, also on the tab shown again, until a read says
-  useSettling(Actions.mainWalletTransfer);
+  const { busy, unsettled, run } = useSettledAction(Actions.mainWalletTransfer);
 
   // the words come whatever happened, also when the player has left the tab
   const transfer = () =>
-    fireAndForget(
-      'main wallet transfer',
-      settleAction(Actions.mainWalletTransfer, walletTransfer, { words: TRANSFER_WORDS, refresh: () => profile.fetchProfileData() }),
-    );
+    fireAndForget('main wallet transfer', run(walletTransfer, { words: TRANSFER_WORDS }));
 
   return (
     <PageFrame title="Wallet" testID="page-WalletScreenNew" showBack={false}>

@@ -11,9 +11,8 @@ import { CustomTextField, useControllerText, useTextEditingController } from '..
 import { InstructionBullet } from '../../res/components/instruction';
 import { Messages } from '../../res/helper/messages';
 import { useRuleList } from '../../res/helper/ruleList';
-import { useSettling } from '../../res/helper/settleAction';
 import { useList } from '../../res/helper/useList';
-import { Actions, useSubmit } from '../../res/helper/useSubmit';
+import { Actions } from '../../res/helper/useSubmit';
 import { Utils } from '../../res/messages/Utils';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
@@ -25,6 +24,7 @@ import { balanceText, textOf } from '../../utils/values';
 import { shownRows } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { useProfileRefresh } from '../shared/useProfileRefresh';
+import { useSettledAction } from '../shared/useSettledAction';
 import { BalanceCard } from './components/BalanceCard';
 import { PayModeGrid } from './components/PayModeGrid';
 import { RulesBox } from './components/RulesBox';
@@ -88,8 +88,7 @@ export default function WithdrawScreen() {
 
   // a withdrawal whose answer was lost is off in every dialog opened from here (its words show
   // here too), and the page reads it again while open
-  const { unsettled } = useSubmit(Actions.withdraw);
-  useSettling(Actions.withdraw);
+  const { unsettled } = useSettledAction(Actions.withdraw);
   const button = withdrawButton(amountText, profile.minimumWithdraw, profile.mainWallet);
   const withdraw = () => {
     if (button === 'enabled') {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { SETTLE_RETRY_MS } from '../../res/helper/settleAction';
+import { LAG_MS, SETTLE_RETRY_MS } from '../../res/helper/settleAction';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { pushPage } from '../../shell/navigation';
 import { stackNames } from '../../testing/appStack';
-import { advance, deferred, flush } from '../../testing/fakePlatform';
+import { advance, advanceBy, deferred, flush } from '../../testing/fakePlatform';
 import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';
 import { WITHDRAW_UNCONFIRMED } from './walletWords';
 import WithdrawVerification from './WithdrawVerification';
@@ -143,22 +143,31 @@ describe('the withdrawal confirmation', () => {
       throw new TypeError('Network request failed');
     };
     type Reply = { raw?: string; json?: unknown; status?: number };
-    /** What the server did with the withdrawal: took it (listed and paid out, or paid out with the list lagging) or not. */
-    type Did = 'took' | 'took, list lagging' | 'took another amount' | 'nothing';
+    /**
+     * What the server did with the withdrawal: took it (listed and paid out; paid out with the list
+     * lagging; listed and paid out but every read showing the old state for 6 s) or not.
+     */
+    type Did = 'took' | 'took, list lagging' | 'took, reads stale for 6 s' | 'took another amount' | 'nothing';
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
 
     /** A platform that acts on the withdrawal as told, then answers with `lost`; reads fail when `readable` is false. */
     function actingPlatform(lost: () => Reply, did: Did, readable = true) {
-      const held = { wallet: 1000.5, records: [record('W1', '200')], readable: true };
+      const held = { wallet: 1000.5, records: [record('W1', '200')], readable: true, staleUntil: 0 };
+      const shown = { wallet: held.wallet, records: held.records };
       const unreadable = { status: 502, raw: '<html>Bad Gateway</html>' };
+      const now = () => (Date.now() < held.staleUntil ? shown : held);
       return {
         held,
         routes: {
-          profile: () => (held.readable ? { json: { ...PROFILE, main_wallet: held.wallet } } : unreadable),
-          withdraw_history: () => (held.readable ? { json: { status: 200, data: [...held.records].reverse() } } : unreadable),
+          profile: () => (held.readable ? { json: { ...PROFILE, main_wallet: now().wallet } } : unreadable),
+          withdraw_history: () => (held.readable ? { json: { status: 200, data: [...now().records].reverse() } } : unreadable),
           withdraw: () => {
-            if (did === 'took') held.records.push(record('W2', '200'));
-            if (did === 'took another amount') held.records.push(record('W3', '350'));
+            if (did === 'took' || did === 'took, reads stale for 6 s') held.records = [...held.records, record('W2', '200')];
+            if (did === 'took another amount') held.records = [...held.records, record('W3', '350')];
             if (did.startsWith('took')) held.wallet -= did === 'took another amount' ? 350 : 200;
+            if (did === 'took, reads stale for 6 s') held.staleUntil = Date.now() + 6000;
             held.readable = readable;
             return lost();
           },
@@ -166,10 +175,11 @@ describe('the withdrawal confirmation', () => {
       };
     }
 
-    it.each<[string, () => Reply, Did, 'green' | 'red', string, 'closed' | 'submit' | 'off']>([
+    it.each<[string, () => Reply, Did, 'green' | 'red', string, 'closed' | 'submit']>([
       // the answer, what the server did, the words, the dialog after
       ['a dropped connection', dropped, 'took', 'green', 'Withdrawal submitted', 'closed'],
       ['a dropped connection', dropped, 'took, list lagging', 'green', 'Withdrawal submitted', 'closed'],
+      ['a dropped connection', dropped, 'took, reads stale for 6 s', 'green', 'Withdrawal submitted', 'closed'],
       ['a dropped connection', dropped, 'nothing', 'red', FAILED, 'submit'],
       ['a dropped connection', dropped, 'took another amount', 'red', FAILED, 'submit'],
       ['an HTML page', () => ({ status: 502, raw: '<html>Bad Gateway</html>' }), 'nothing', 'red', FAILED, 'submit'],
@@ -178,7 +188,7 @@ describe('the withdrawal confirmation', () => {
       // a 5xx is a lost answer: its body's words never show
       ['HTTP 500 saying it was received', () => ({ status: 500, json: { status: 200, message: 'Withdrawal request received' } }), 'took', 'green', 'Withdrawal submitted', 'closed'],
       ['HTTP 500 saying it was received', () => ({ status: 500, json: { status: 200, message: 'Withdrawal request received' } }), 'nothing', 'red', FAILED, 'submit'],
-      ['a status that is a word', () => ({ json: { status: 'ok' } }), 'took', 'green', 'Withdrawal submitted', 'closed'],
+      ['a status that is a word', () => ({ json: { status: 'ok' } }), 'took, reads stale for 6 s', 'green', 'Withdrawal submitted', 'closed'],
       ['a null status', () => ({ json: { status: null } }), 'nothing', 'red', FAILED, 'submit'],
       ['the text "200"', () => ({ json: { status: '200' } }), 'took, list lagging', 'green', 'Withdrawal submitted', 'closed'],
     ])('after %s (case %#): what the server did, the words and the dialog after', async (_name, lost, did, colour, words, after) => {
@@ -189,73 +199,76 @@ describe('the withdrawal confirmation', () => {
       await verify('4321');
       fireEvent.press(screen.getByTestId('withdraw-dialog-submit'));
       await flush();
+      if (did === 'nothing' || did === 'took another amount' || did === 'took, reads stale for 6 s') {
+        // the lists may still catch up: nothing is said yet, and Submit stays busy and takes no tap
+        expect(bars.red).not.toHaveBeenCalled();
+        expect(bars.green).not.toHaveBeenCalledWith('Withdrawal submitted');
+        fireEvent.press(screen.getByTestId('withdraw-dialog-submit-off-busy'));
+        await advanceBy(LAG_MS);
+      }
       expect(colour === 'green' ? bars.green : bars.red).toHaveBeenLastCalledWith(words);
       expect(bars.red).not.toHaveBeenCalledWith('Withdrawal request received');
       if (colour === 'red') expect(bars.green).not.toHaveBeenCalledWith('Withdrawal submitted');
-      // the records and the balance were taken as it was sent and read again after
-      expect(platform.requests('withdraw_history')).toHaveLength(2);
+      expect(platform.requests('withdraw')).toHaveLength(1);
       expect(stackNames()).toEqual(after === 'closed' ? ['WithdrawScreen'] : ['WithdrawScreen', 'WithdrawVerification']);
       if (after === 'submit') {
-        // the read found nothing: Submit is back in this dialog
+        // the reads found nothing 10 s after the answer was lost: Submit is back in this dialog
         fireEvent.press(screen.getByTestId('withdraw-dialog-submit'));
         await flush();
         expect(platform.requests('withdraw')).toHaveLength(2);
-      } else expect(platform.requests('withdraw')).toHaveLength(1);
-    });
-
-    it('with the reads failing too: "could not be confirmed", Submit off in the dialog opened again, until a read settles it', async () => {
-      jest.useFakeTimers();
-      try {
-        const { held, routes } = actingPlatform(dropped, 'took', false);
-        const { platform } = await openDialog(routes);
-        await pushDialog();
-        const bars = spyBars();
-        await verify('4321');
-        fireEvent.press(screen.getByTestId('withdraw-dialog-submit'));
-        await flush();
-        expect(bars.red).toHaveBeenLastCalledWith(WITHDRAW_UNCONFIRMED);
-        expect(screen.getByTestId('withdraw-dialog-unsettled').props.children).toBe(WITHDRAW_UNCONFIRMED);
-        // closed and opened again for the same amount: still off, with the words, and nothing sent
-        fireEvent.press(screen.getByTestId('withdraw-dialog-close'));
-        await flush();
-        await pushDialog();
-        expect(screen.getByTestId('withdraw-dialog-unsettled')).toBeTruthy();
-        fireEvent.press(screen.getByTestId('withdraw-send-otp'));
-        await flush();
-        fireEvent.changeText(screen.getByTestId('withdraw-code'), '4321');
-        await flush();
-        fireEvent.press(screen.getByTestId('withdraw-dialog-submit-off'));
-        await flush();
-        expect(platform.requests('withdraw')).toHaveLength(1);
-        expect(bars.red).toHaveBeenLastCalledWith(WITHDRAW_UNCONFIRMED);
-        expect(bars.green).not.toHaveBeenCalledWith('Withdrawal submitted');
-        // the dialog reads again every few seconds; the read that answers settles it and closes it
-        held.readable = true;
-        await advance(SETTLE_RETRY_MS);
-        await flush();
-        expect(bars.green).toHaveBeenLastCalledWith('Withdrawal submitted');
-        expect(stackNames()).toEqual(['WithdrawScreen']);
-        expect(platform.requests('withdraw')).toHaveLength(1);
-      } finally {
-        jest.useRealTimers();
       }
     });
 
-    it('keeps Submit busy until the reads have answered', async () => {
-      const records = deferred<{ json: unknown }>();
-      let reads = 0;
-      const { platform } = await openDialog({
-        withdraw: dropped,
-        withdraw_history: () => (++reads === 1 ? { json: { status: 200, data: [record('W1', '200')] } } : records.promise),
-      });
+    it('with the reads failing too: "could not be confirmed", Submit off in the dialog opened again, until a read settles it', async () => {
+      const { held, routes } = actingPlatform(dropped, 'took', false);
+      const { platform } = await openDialog(routes);
       await pushDialog();
+      const bars = spyBars();
       await verify('4321');
       fireEvent.press(screen.getByTestId('withdraw-dialog-submit'));
       await flush();
-      expect(screen.getByTestId('withdraw-dialog-submit-off-busy')).toBeTruthy();
-      records.resolve({ json: { status: 200, data: [record('W1', '200')] } });
+      expect(bars.red).toHaveBeenLastCalledWith(WITHDRAW_UNCONFIRMED);
+      expect(screen.getByTestId('withdraw-dialog-unsettled').props.children).toBe(WITHDRAW_UNCONFIRMED);
+      // closed and opened again for the same amount: still off, with the words, and nothing sent
+      fireEvent.press(screen.getByTestId('withdraw-dialog-close'));
       await flush();
-      expect(screen.queryByTestId('withdraw-dialog-submit-off-busy')).toBeNull();
+      await pushDialog();
+      expect(screen.getByTestId('withdraw-dialog-unsettled')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('withdraw-send-otp'));
+      await flush();
+      fireEvent.changeText(screen.getByTestId('withdraw-code'), '4321');
+      await flush();
+      fireEvent.press(screen.getByTestId('withdraw-dialog-submit-off'));
+      await flush();
+      expect(platform.requests('withdraw')).toHaveLength(1);
+      expect(bars.red).toHaveBeenLastCalledWith(WITHDRAW_UNCONFIRMED);
+      expect(bars.green).not.toHaveBeenCalledWith('Withdrawal submitted');
+      // the page and the dialog read again with one timer; the read that answers settles it and closes it
+      held.readable = true;
+      const reads = platform.requests('withdraw_history').length;
+      await advance(SETTLE_RETRY_MS);
+      await flush();
+      expect(platform.requests('withdraw_history')).toHaveLength(reads + 1);
+      expect(bars.green).toHaveBeenLastCalledWith('Withdrawal submitted');
+      expect(stackNames()).toEqual(['WithdrawScreen']);
+      expect(platform.requests('withdraw')).toHaveLength(1);
+    });
+
+    it('closes every dialog of it open when the withdrawal settles as submitted', async () => {
+      const { routes } = actingPlatform(dropped, 'took, reads stale for 6 s');
+      const { platform } = await openDialog(routes);
+      await pushDialog();
+      const bars = spyBars();
+      await verify('4321');
+      fireEvent.press(screen.getByTestId('withdraw-dialog-submit'));
+      await flush();
+      // a second dialog, opened while the first withdrawal is still being read back, is off
+      await pushDialog();
+      expect(stackNames()).toEqual(['WithdrawScreen', 'WithdrawVerification', 'WithdrawVerification']);
+      expect(screen.getAllByTestId('withdraw-dialog-submit-off-busy').length).toBeGreaterThan(0);
+      await advanceBy(LAG_MS);
+      expect(bars.green).toHaveBeenLastCalledWith('Withdrawal submitted');
+      expect(stackNames()).toEqual(['WithdrawScreen']);
       expect(platform.requests('withdraw')).toHaveLength(1);
     });
   });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withdrawal } from '../../res/api/wallet';
@@ -7,16 +7,16 @@ import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { CustomTextField, useTextEditingController } from '../../res/components/CustomTextField';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
-import { Outcome, settleAction, useSettling } from '../../res/helper/settleAction';
-import { Actions, useSubmit } from '../../res/helper/useSubmit';
+import { Actions } from '../../res/helper/useSubmit';
 import { Utils } from '../../res/messages/Utils';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenWidth } from '../../res/screen';
 import { useDialogClose } from '../../shell/useDialogClose';
 import { fireAndForget } from '../../utils/debugLog';
-import { useIsShown } from '../../utils/lifecycle';
+import { optionalText } from '../../utils/values';
 import { useOtpCode } from '../shared/otpCode';
+import { useSettledAction } from '../shared/useSettledAction';
 import { WalletImages } from './walletAssets';
 import { WITHDRAW_UNCONFIRMED, WITHDRAW_WORDS } from './walletWords';
 import { ENTER_OTP, INVALID_OTP } from './withdrawRules';
@@ -31,35 +31,23 @@ export interface WithdrawVerificationProps {
 /** Submit while a withdrawal's lost answer is unsettled: drawn grey, it sends nothing. */
 const OFF = gradient('#727683', '#A5A6B1');
 
-/** The phone number of the profile as text; anything else is no number. */
-function phoneOf(mobile: unknown): string {
-  return typeof mobile === 'string' ? mobile : typeof mobile === 'number' ? String(mobile) : '';
-}
-
 /**
  * The withdrawal confirmation: a code sent to the profile's phone, checked by the code service,
  * and only then the withdrawal. The amount, account and mode are those of the moment it opened.
  * A withdrawal whose answer was lost is settled by what the server holds (see `withdrawal`): until
  * a read says, Submit is off here and in every dialog opened again, and the dialog reads again.
+ * However it settles as done (this dialog's answer, another's, a later read), every open dialog
+ * of it closes.
  */
 export default function WithdrawVerification({ amount, accountId, type, dialogId }: WithdrawVerificationProps) {
   const profile = useHolder(ProfileProvider, { listen: false });
-  const isShown = useIsShown();
   const close = useDialogClose(dialogId);
-  const [phone] = useState(() => phoneOf(profile.mobile));
+  const [phone] = useState(() => optionalText(profile.mobile) ?? '');
   const phoneController = useTextEditingController(phone);
   const codeController = useTextEditingController();
   const phoneValid = phone.length === 10;
   const otp = useOtpCode();
-  const { busy, unsettled } = useSubmit(Actions.withdraw);
-  // a withdrawal that a later read finds the server took ends the dialog, as an answered one does
-  const onSettled = useCallback(
-    (outcome: Outcome) => {
-      if (outcome.kind === 'done' && isShown()) close();
-    },
-    [close, isShown],
-  );
-  useSettling(Actions.withdraw, onSettled);
+  const { busy, unsettled, run } = useSettledAction(Actions.withdraw, { onDone: () => close() });
 
   const submit = () => {
     // while a withdrawal is unsettled nothing is checked or sent: the tap only says why
@@ -75,10 +63,7 @@ export default function WithdrawVerification({ amount, accountId, type, dialogId
       }
     }
     const request = { accountId, type, amount };
-    fireAndForget(
-      'withdraw',
-      settleAction(Actions.withdraw, () => withdrawal(request, profile.mainWallet), { words: WITHDRAW_WORDS, refresh: () => profile.fetchProfileData() }).then(onSettled),
-    );
+    fireAndForget('withdraw', run(() => withdrawal(request, profile.mainWallet), { words: WITHDRAW_WORDS }));
   };
 
   return (

@@ -1,20 +1,17 @@
 import { Image } from 'expo-image';
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChangeAvtarModel } from '../../../model/ChangeAvtarModel';
 import { avatarChange, fetchAvatars } from '../../../res/api/account';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
-import { Outcome, settleAction, useSettling } from '../../../res/helper/settleAction';
 import { useList } from '../../../res/helper/useList';
-import { Actions, useSubmit } from '../../../res/helper/useSubmit';
-import { ProfileProvider } from '../../../res/provider/ProfileProvider';
-import { useHolder } from '../../../res/provider/registry';
+import { Actions } from '../../../res/helper/useSubmit';
 import { screenWidth } from '../../../res/screen';
 import { useClosePage } from '../../../shell/navigation';
-import { useIsShown } from '../../../utils/lifecycle';
 import { ListBody } from '../../shared/ListBody';
 import { PageFrame } from '../../shared/PageFrame';
+import { useSettledAction } from '../../shared/useSettledAction';
 import { AVATAR_WORDS } from './settingActions';
 
 const COLUMNS = 3;
@@ -33,22 +30,11 @@ function rowsOf<T>(items: readonly T[]): T[][] {
 export default function ChangeAvtar() {
   const list = useList<ChangeAvtarModel>(fetchAvatars);
   const [selectedIndex, setSelectedIndex] = useState(-1);
-  const profile = useHolder(ProfileProvider, { listen: false });
-  const { busy } = useSubmit(Actions.avatarChange);
-  const isShown = useIsShown();
   const closePage = useClosePage();
+  // a change the server made closes the page, once its answer or a later read says so
+  const { busy, run } = useSettledAction(Actions.avatarChange, { onDone: () => closePage() });
 
-  /** A change the server made closes the page, once its answer or a later read says so. */
-  const closeWhenDone = useCallback(
-    (outcome: Outcome) => {
-      if (outcome.kind === 'done' && isShown()) closePage();
-    },
-    [closePage, isShown],
-  );
-  useSettling(Actions.avatarChange, closeWhenDone);
-
-  const avtarChangeApi = async (image: string) =>
-    closeWhenDone(await settleAction(Actions.avatarChange, () => avatarChange(image), { words: AVATAR_WORDS, refresh: () => profile.fetchProfileData() }));
+  const avtarChangeApi = (image: string) => run(() => avatarChange(image), { words: AVATAR_WORDS });
 
   const choose = (index: number) => {
     const image = list.items[index]?.image;

@@ -1,20 +1,18 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nicknameChange } from '../../../res/api/account';
 import { AppBtn } from '../../../res/components/AppBtn';
 import { CustomTextField, useTextEditingController } from '../../../res/components/CustomTextField';
 import { useDeviceSize } from '../../../res/components/deviceSize';
-import { Outcome, settleAction, useSettling } from '../../../res/helper/settleAction';
-import { Actions, useSubmit } from '../../../res/helper/useSubmit';
+import { Actions } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
 import { useDialogClose } from '../../../shell/useDialogClose';
-import { useIsShown } from '../../../utils/lifecycle';
 import { textOf } from '../../../utils/values';
 import { CancelOutlineIcon } from '../../shared/LineIcons';
+import { useSettledAction } from '../../shared/useSettledAction';
 import { accountAsset } from '../accountAssets';
 import { NICKNAME_WORDS } from './settingActions';
 
@@ -23,22 +21,12 @@ export default function NickNamePopUp({ dialogId }: { dialogId?: string }) {
   const close = useDialogClose(dialogId);
   const controller = useTextEditingController();
   const profile = useHolder(ProfileProvider, { listen: false });
-  const { busy } = useSubmit(Actions.nicknameChange);
-  const isShown = useIsShown();
+  // a change the server made closes the dialog, once its answer or a later read says so
+  const { busy, run } = useSettledAction(Actions.nicknameChange, { onDone: () => close() });
   const { w } = useDeviceSize();
   const width = Math.min(w - 40, 420);
 
-  /** A change the server made closes the dialog, once its answer or a later read says so. */
-  const closeWhenDone = useCallback(
-    (outcome: Outcome) => {
-      if (outcome.kind === 'done' && isShown()) close();
-    },
-    [close, isShown],
-  );
-  useSettling(Actions.nicknameChange, closeWhenDone);
-
-  const avtarChangeApi = async (username: string) =>
-    closeWhenDone(await settleAction(Actions.nicknameChange, () => nicknameChange(username), { words: NICKNAME_WORDS, refresh: () => profile.fetchProfileData() }));
+  const avtarChangeApi = (username: string) => run(() => nicknameChange(username), { words: NICKNAME_WORDS });
 
   return (
     <View style={styles.backdrop} testID="page-NickNamePopUp">

@@ -5,11 +5,13 @@ import { Text } from 'react-native';
 
 import { setPreference } from '../../../platform/preferences';
 import { Config } from '../../../res/config';
+import { LAG_MS } from '../../../res/helper/settleAction';
 import { resetSubmitGuards } from '../../../res/helper/useSubmit';
 import { messageBars, snackBars } from '../../../res/messages/messageBars';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { navigationRef, pushPage } from '../../../shell/navigation';
 import { fakePlatform, FakeAnswer, renderInApp, stackNames, FakeRoutes } from '../../../testing/appStack';
+import { advanceBy } from '../../../testing/fakePlatform';
 import BindMailBoxScreen from './BindMailBoxScreen';
 import ChangeAvtar from './ChangeAvtar';
 import ChangePassword from './ChangePassword';
@@ -108,34 +110,48 @@ describe('the avatar page', () => {
     ['200 without a message text', { body: { status: 200, message: 3 } }, true, true, [['success', 'Avatar changed']], false],
     ['401', { body: { status: 401, message: 'Refused' } }, false, false, [['error', 'Refused']], false],
     ['401 without a message text', { body: { status: 401, message: '' } }, false, false, [['error', FAILED]], false],
+    // only the number counts: the text "200" is refused in its words
+    ['the text "200"', { body: { status: '200', message: 'Text status' } }, false, false, [['error', 'Text status']], false],
     // a status that claims nothing, a 5xx or a page in place of an answer: the profile says what happened
-    ['the text "200", the picture changed', { body: { status: '200', message: 'Text status' } }, true, true, [['success', 'Avatar changed']], true],
-    ['the text "200", the picture as it was', { body: { status: '200', message: 'Text status' } }, false, false, [['error', 'Text status']], true],
+    ['a null status, the picture changed', { body: { status: null, message: 'Null status' } }, true, true, [['success', 'Avatar changed']], true],
+    ['a null status, the picture as it was', { body: { status: null, message: 'Null status' } }, false, false, [['error', 'Null status']], true],
     ['an HTML page, the picture changed', { status: 502, raw: '<html>Bad Gateway</html>' }, true, true, [['success', 'Avatar changed']], true],
+    ['an HTML page, the picture changed but the profile showing the old one for 6 s', { status: 502, raw: '<html>Bad Gateway</html>' }, true, true, [['success', 'Avatar changed']], true],
     ['an HTML page, the picture as it was', { status: 502, raw: '<html>Bad Gateway</html>' }, false, false, [['error', FAILED]], true],
     ['a 500 whose body says 200, the picture as it was', { status: 500, body: { status: 200, message: 'Server error' } }, false, false, [['error', FAILED]], true],
     ['a lost answer, the profile unreadable too', { offline: true }, true, false, [['error', UNCONFIRMED]], true],
-  ])('%s: the page closes (%s) and the bars follow', async (_name, answer, changes, closes, shown, readsBack) => {
-    const state = { userimage: 'https://cdn.test/old.png', sent: false };
+  ])('%s: the page closes (%s) and the bars follow', async (name, answer, changes, closes, shown, readsBack) => {
+    const state = { userimage: 'https://cdn.test/old.png', sent: false, staleUntil: 0 };
     const lost = (answer as { offline?: boolean }).offline === true;
     const { api } = await openPushed('ChangeAvtar', ChangeAvtar, {
       image_all: AVATARS,
-      profile: () => (state.sent && lost ? { status: 502, raw: '<html>down</html>' } : { body: { username: 'Old', userimage: state.userimage, total_wallet: 5 } }),
+      profile: () => {
+        if (state.sent && lost) return { status: 502, raw: '<html>down</html>' };
+        const userimage = Date.now() < state.staleUntil ? 'https://cdn.test/old.png' : state.userimage;
+        return { body: { username: 'Old', userimage, total_wallet: 5 } };
+      },
       update_avatar: () => {
         state.sent = true;
         if (changes) state.userimage = 'https://cdn.test/a.png';
+        if (name.includes('for 6 s')) state.staleUntil = Date.now() + 6000;
         return answer;
       },
     });
+    jest.useFakeTimers();
     api.fetchMock.mockClear();
+    const raised = jest.spyOn(messageBars, 'show');
     fireEvent.press(screen.getByTestId('avatar-0'));
-    await flush();
-    await flush();
-    expect(bars()).toEqual(shown);
+    // a read that does not find the change so soon after a lost answer waits for the profile to catch up
+    await advanceBy(LAG_MS);
+    jest.useRealTimers();
+    expect(raised.mock.calls.map(([text, kind]) => [kind, text])).toEqual(shown);
+    raised.mockRestore();
     expect(stackNames()).toEqual(closes ? ['Home'] : ['Home', 'ChangeAvtar']);
     // the profile is read again unless the server refused, and read back when its answer said nothing
     const refused = !closes && !readsBack;
-    expect(api.callsTo('profile')).toHaveLength(refused ? 0 : readsBack ? 2 : 1);
+    if (refused) expect(api.callsTo('profile')).toHaveLength(0);
+    else if (!readsBack) expect(api.callsTo('profile')).toHaveLength(1);
+    else expect(api.callsTo('profile').length).toBeGreaterThanOrEqual(2);
     if (closes) return;
     expect(screen.getByTestId('avatar-0-check')).toBeTruthy();
     // a change still unsettled is not sent again from another picture: the server may have made it

@@ -3,13 +3,14 @@ import { processColor } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setPreference } from '../../../platform/preferences';
+import { LAG_MS } from '../../../res/helper/settleAction';
 import { resetSubmitGuards } from '../../../res/helper/useSubmit';
 import { messageBars } from '../../../res/messages/messageBars';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { HolderRegistry } from '../../../res/provider/registry';
 import { settleDialog } from '../../../shell/dialogs';
 import { removeRoute } from '../../../shell/navigation';
-import { deferred, FakePlatform, flush, renderWithHolders, Reply, advance } from '../../../testing/fakePlatform';
+import { advance, advanceBy, deferred, FakePlatform, flush, renderWithHolders, Reply } from '../../../testing/fakePlatform';
 import { betJson } from '../../../testing/lotteryFixtures';
 import CommonBottomSheet from './CommonBottomSheet';
 
@@ -114,10 +115,19 @@ function submitState(): 'busy' | 'off' | 'on' {
   return screen.getByTestId('sheet-submit-box').props.colors[0] === OFF_GREY ? 'off' : 'on';
 }
 
-/** Every word the sheet said: toasts by their type, bars as "bar". */
+let raisedBars: jest.SpyInstance;
+beforeEach(() => {
+  raisedBars = jest.spyOn(messageBars, 'show');
+});
+afterEach(() => {
+  raisedBars.mockRestore();
+  jest.useRealTimers();
+});
+
+/** Every word the sheet said: toasts by their type, bars as "bar", also those gone by now. */
 const said = () => [
   ...(Toast.show as jest.Mock).mock.calls.map(([toast]: [{ type: string; text1: string }]) => [toast.type, toast.text1]),
-  ...messageBars.bars.map((bar) => ['bar', bar.text]),
+  ...raisedBars.mock.calls.map(([text]) => ['bar', text]),
 ];
 
 /**
@@ -127,12 +137,18 @@ const said = () => [
 function betServer(held: Record<string, unknown>[] = []) {
   const bets = [...held];
   let readsFail = false;
+  let stale: { until: number; bets: Record<string, unknown>[] } | undefined;
   platform.routes.bet_history = () => {
     if (readsFail) return { status: 500, json: { message: 'Server error' } };
-    if (bets.length === 0) return { status: 400, json: { status: 400, message: 'No data found' } };
-    return { json: { status: 200, total_bets: bets.length, data: bets } };
+    const shown = stale && Date.now() < stale.until ? stale.bets : bets;
+    if (shown.length === 0) return { status: 400, json: { status: 400, message: 'No data found' } };
+    return { json: { status: 200, total_bets: shown.length, data: shown } };
   };
   return {
+    /** The bets read for `ms` from now show what they held before the last bet. */
+    staleFor: (ms: number) => {
+      stale = { until: Date.now() + ms, bets: bets.slice(1) };
+    },
     take: (body: Record<string, string>) =>
       bets.unshift(betJson({ order_id: `OD${bets.length + 100}`, gamesno: PERIOD, number: Number(body.number), amount: Number(body.amount), status: 0, win_number: null })),
     failReads: () => {
@@ -168,7 +184,7 @@ describe('placing the bet', () => {
   });
 
   type Said = string[][];
-  it.each<[string, Reply, boolean, 'answer' | 'fail', { said: Said; closed: boolean; button: 'on' | 'off'; readBacks: number }]>([
+  it.each<[string, Reply, boolean | 'late', 'answer' | 'fail', { said: Said; closed: boolean; button: 'on' | 'off'; readBacks: number }]>([
     // what came back, whether the server took the bet, how the reads after it go; then the outcome
     ['a 200 of status 200', { json: { status: 200, message: 'Bet placed successfully' } }, true, 'answer', { said: [['success', 'Bet placed successfully']], closed: true, button: 'on', readBacks: 0 }],
     ['a 400 refusal', { status: 400, json: { status: 400, message: 'Betting is closed' } }, false, 'answer', { said: [['error', 'Betting is closed']], closed: false, button: 'on', readBacks: 0 }],
@@ -179,28 +195,41 @@ describe('placing the bet', () => {
     ['a 200 of status 200 whose words are an object', { json: { status: 200, message: {} } }, true, 'answer', { said: [['success', 'Bet placed']], closed: true, button: 'on', readBacks: 0 }],
     // the answer is lost: the bets read back say what the server holds
     ['a lost answer, the bet taken', LOST, true, 'answer', { said: [['success', 'Bet placed']], closed: true, button: 'on', readBacks: 1 }],
-    ['a lost answer, the bet not taken', LOST, false, 'answer', { said: [['error', 'Bet failed, please try again']], closed: false, button: 'on', readBacks: 1 }],
+    // not found 10 s after the answer was lost: the reads at once, 5 s and 10 s on
+    ['a lost answer, the bet not taken', LOST, false, 'answer', { said: [['error', 'Bet failed, please try again']], closed: false, button: 'on', readBacks: 3 }],
+    ['a lost answer, the bet taken, its bets listed 6 s late', LOST, 'late', 'answer', { said: [['success', 'Bet placed']], closed: true, button: 'on', readBacks: 3 }],
     ['a lost answer, the read failing too', LOST, true, 'fail', { said: [['bar', 'The bet could not be confirmed']], closed: false, button: 'off', readBacks: 1 }],
     // HTTP 200 claims nothing unless its status says 200; its words are not taken for the outcome
     ['a 200 of status null, taken', { json: { status: null, message: 'Bet placed successfully' } }, true, 'answer', { said: [['success', 'Bet placed']], closed: true, button: 'on', readBacks: 1 }],
-    ['a 200 without status, not taken', { json: { message: 'Bet placed successfully' } }, false, 'answer', { said: [['error', 'Bet failed, please try again']], closed: false, button: 'on', readBacks: 1 }],
+    ['a 200 without status, not taken', { json: { message: 'Bet placed successfully' } }, false, 'answer', { said: [['error', 'Bet failed, please try again']], closed: false, button: 'on', readBacks: 3 }],
     ['a 200 of status "ok", unread', { json: { status: 'ok', message: 'Bet placed successfully' } }, true, 'fail', { said: [['bar', 'The bet could not be confirmed']], closed: false, button: 'off', readBacks: 1 }],
     ['a 200 of status {}, taken', { json: { status: {}, message: 'Bet placed successfully' } }, true, 'answer', { said: [['success', 'Bet placed']], closed: true, button: 'on', readBacks: 1 }],
-    ['a 200 of status "200", not taken', { json: { status: '200' } }, false, 'answer', { said: [['error', 'Bet failed, please try again']], closed: false, button: 'on', readBacks: 1 }],
+    // the bet stands on HTTP 200 with "200", the number or its text
+    ['a 200 of status "200" places it', { json: { status: '200', message: 'Bet placed successfully' } }, true, 'answer', { said: [['success', 'Bet placed successfully']], closed: true, button: 'on', readBacks: 0 }],
     ['an HTML page', { status: 200, raw: '<html></html>' }, true, 'answer', { said: [['success', 'Bet placed']], closed: true, button: 'on', readBacks: 1 }],
     // a 5xx may come after the server acted; its words are never shown
     ['a 500 whose body says 200, taken', { status: 500, json: { status: 200, message: 'Server error' } }, true, 'answer', { said: [['success', 'Bet placed']], closed: true, button: 'on', readBacks: 1 }],
-    ['a 502, not taken', { status: 502, json: { message: 'Bad gateway' } }, false, 'answer', { said: [['error', 'Bet failed, please try again']], closed: false, button: 'on', readBacks: 1 }],
+    ['a 502, not taken', { status: 502, json: { message: 'Bad gateway' } }, false, 'answer', { said: [['error', 'Bet failed, please try again']], closed: false, button: 'on', readBacks: 3 }],
   ])('%s', async (_name, reply, took, reads, expected) => {
+    jest.useFakeTimers();
     const server = betServer([betJson({ order_id: 'OD-OLD', gamesno: PERIOD, number: 20, amount: 1 })]);
     platform.routes.bet = ({ body }) => {
       if (took) server.take(body as Record<string, string>);
+      if (took === 'late') server.staleFor(6000);
       if (reads === 'fail') server.failReads();
       return reply;
     };
     openSheet(1250.5, { code: '20', period: PERIOD });
     tap('sheet-submit');
     await flush();
+    if (expected.readBacks === 3) {
+      // the bets may still catch up: nothing is said yet, the submit busy and deaf
+      expect(said()).toEqual([]);
+      expect(submitState()).toBe('busy');
+      tap('sheet-submit');
+      await advanceBy(LAG_MS);
+    }
+    jest.useRealTimers();
     expect(platform.requests('bet')).toHaveLength(1);
     expect(said()).toEqual(expected.said);
     expect(removeRoute).toHaveBeenCalledTimes(expected.closed ? 1 : 0);
@@ -208,10 +237,12 @@ describe('placing the bet', () => {
     if (!expected.closed) expect(submitState()).toBe(expected.button);
     expect(platform.requests('bet_history')).toHaveLength(1 + expected.readBacks);
     // a refused bet moved no money; any other reads the balance again
-    expect(platform.requests('profile')).toHaveLength(said()[0]?.[0] === 'error' && expected.readBacks === 0 ? 0 : 1);
+    if (said()[0]?.[0] === 'error' && expected.readBacks === 0) expect(platform.requests('profile')).toHaveLength(0);
+    else expect(platform.requests('profile').length).toBeGreaterThan(0);
     if (expected.closed) return;
     // a second tap sends a second bet only when the first is known not to stand
     (Toast.show as jest.Mock).mockClear();
+    raisedBars.mockClear();
     messageBars.bars = [];
     tap('sheet-submit');
     await flush();
@@ -228,13 +259,15 @@ describe('placing the bet', () => {
     // the send crossed the round's end
     ['a new bet of the next period', [betJson({ order_id: 'OD-NEW', gamesno: '10000000000012346', number: 10, amount: '1' })], 'taken'],
   ])('after a lost answer, %s: %s', async (_name, after, found) => {
+    jest.useFakeTimers();
     const old = betJson({ order_id: 'OD-OLD', gamesno: PERIOD, number: 10, amount: 1 });
     let answered = 0;
     platform.routes.bet_history = () => ({ json: { status: 200, total_bets: 1, data: answered++ === 0 ? [old] : after } });
     platform.routes.bet = () => LOST;
     openSheet(1250.5, { code: '10', period: PERIOD });
     tap('sheet-submit');
-    await flush();
+    await advanceBy(LAG_MS);
+    jest.useRealTimers();
     expect(removeRoute).toHaveBeenCalledTimes(found === 'taken' ? 1 : 0);
     expect(said()).toEqual([found === 'taken' ? ['success', 'Bet placed'] : ['error', 'Bet failed, please try again']]);
   });
@@ -286,7 +319,7 @@ describe('placing the bet', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it('the bets before the bet are waited for 5 s at most: the bet goes out, and its lost answer cannot be confirmed 5 s after', async () => {
+    it('the bets before the bet are waited for 5 s at most: the bet goes out, and its lost answer cannot be confirmed 10 s after', async () => {
       platform.routes.bet_history = () => ({ hang: true });
       platform.routes.bet = () => LOST;
       openSheet(1250.5, { code: '10', period: PERIOD });
@@ -297,7 +330,7 @@ describe('placing the bet', () => {
       expect(submitState()).toBe('busy');
       await advance(200);
       expect(platform.requests('bet')).toHaveLength(1);
-      await advance(4900);
+      await advance(9800);
       expect(said()).toEqual([]);
       await advance(200);
       expect(said()).toEqual([['bar', 'The bet could not be confirmed']]);

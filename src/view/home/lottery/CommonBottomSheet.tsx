@@ -133,8 +133,9 @@ export default function CommonBottomSheet({ colors, label, code, gameId, period,
                 height={48}
                 fontSize={15}
                 hideBorder
-                // an unsettled bet's quiet re-reads keep it grey, not busy
-                loading={sending && !unsettled}
+                // busy while the bet is under way, its lost answer's first reads included; an
+                // unsettled bet's quiet re-reads keep it grey, not busy
+                loading={sending}
                 radius={0}
                 gradient={{ colors: unsettled ? [OFF, OFF] : [TEAL, TEAL], start: { x: 0, y: 0.5 }, end: { x: 1, y: 0.5 } }}
                 onTap={() => void Colorbet(amountText, code, gameId)}

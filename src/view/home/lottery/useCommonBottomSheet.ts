@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { lotteryBet } from '../../../res/api/lottery';
-import { Outcome, settleAction, useSettling } from '../../../res/helper/settleAction';
-import { Actions, isSubmitting, useSubmit } from '../../../res/helper/useSubmit';
+import { Actions, isSubmitting } from '../../../res/helper/useSubmit';
 import { Utils } from '../../../res/messages/Utils';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
 import { settleDialog } from '../../../shell/dialogs';
 import { currentRouteKey, pop, removeRoute } from '../../../shell/navigation';
 import { useIsShown } from '../../../utils/lifecycle';
+import { useSettledAction } from '../../shared/useSettledAction';
 import { BET_WORDS, stakeTotal, wholeRupees } from './betSheetRules';
 
 /**
@@ -25,8 +25,6 @@ export function useCommonBottomSheet(dialogId: string | undefined, period: strin
   const [quantity, setQuantity] = useState(1);
   const [selectedChip, setSelectedChip] = useState(1);
   const [amountText, setAmountText] = useState('1');
-  // the guard and a lost answer's unsettled state outlive a closed sheet
-  const { busy: sending, unsettled } = useSubmit(Actions.lotteryBet);
   const isShown = useIsShown();
   const [ownKey] = useState(currentRouteKey);
   // read when a control is used, so a refresh that ended while the sheet was open counts
@@ -73,26 +71,17 @@ export function useCommonBottomSheet(dialogId: string | undefined, period: strin
     close();
   }, [dialogId, close]);
 
-  // a bet left unsettled, by this sheet or an earlier one, is read again while the sheet shows
-  const onSettled = useCallback(
-    (outcome: Outcome) => {
-      if (outcome.kind === 'done') placed();
-    },
-    [placed],
-  );
-  useSettling(Actions.lotteryBet, onSettled);
+  // the guard and a lost answer's unsettled state outlive a closed sheet; a bet left unsettled, by
+  // this sheet or an earlier one, is read again while the sheet shows, and a bet the server holds
+  // closes every sheet open, whichever sent it
+  const { busy: sending, unsettled, run } = useSettledAction(Actions.lotteryBet, { onDone: placed });
 
   /** Sends the stake as the field holds it: the server decides, the balance is not tested here. */
   const Colorbet = async (amount: string, betCode: string, game: number) => {
     // a bet under way, or a quiet read of an unsettled one, takes no taps
     if (isSubmitting(Actions.lotteryBet)) return;
-    const outcome = await settleAction(Actions.lotteryBet, () => lotteryBet({ gameId: game, code: betCode, amount, period }), {
-      words: BET_WORDS,
-      tell: 'toast',
-      // the balance shows what the server holds after a bet, or an answer lost on the way
-      refresh: () => profile.fetchProfileData(),
-    });
-    if (outcome.kind === 'done') placed();
+    // the balance shows what the server holds after a bet, or an answer lost on the way
+    await run(() => lotteryBet({ gameId: game, code: betCode, amount, period }), { words: BET_WORDS, tell: 'toast' });
   };
 
   const toggleAgreed = () => setAgreed((value) => !value);

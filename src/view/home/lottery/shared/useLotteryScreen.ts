@@ -3,7 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BettingHistoryModel } from '../../../../model/BettingHistoryModel';
 import { ResultGameHistory } from '../../../../model/ResultGameHistory';
 import { fetchBetHistory, fetchOutcome, fetchResults } from '../../../../res/api/lottery';
-import { Outcome as SettleOutcome, useSettling } from '../../../../res/helper/settleAction';
 import { useListLoader } from '../../../../res/helper/useListLoader';
 import { Actions } from '../../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../../res/provider/ProfileProvider';
@@ -14,6 +13,7 @@ import { fireAndForget } from '../../../../utils/debugLog';
 import { useIsShown, useTimeouts } from '../../../../utils/lifecycle';
 import { nextPeriod, textOf } from '../../../../utils/values';
 import { usePager } from '../../../shared/betRecords/usePager';
+import { useSettledAction } from '../../../shared/useSettledAction';
 import { LotteryGameSet, Winlist } from './games';
 import { useRoundClock } from './useRoundClock';
 
@@ -197,23 +197,15 @@ export function useLotteryScreen(set: LotteryGameSet) {
         code: choice.code,
         gameId,
         period: periodRef.current,
-      }).then((result) => {
-        if (result === 'placed' && isShown()) void loadBets(offsetRef.current);
       });
       if (reloadAfterMs !== undefined) later(() => void loadBets(offsetRef.current), reloadAfterMs);
     },
-    [loadBets, isShown, later],
+    [loadBets, later],
   );
 
-  // a bet whose answer was lost is read back while the screen shows, also once its sheet has
-  // closed; a read that finds it placed brings it into the own bets
-  const onBetSettled = useCallback(
-    (outcome: SettleOutcome) => {
-      if (outcome.kind === 'done' && isShown()) void loadBets(offsetRef.current);
-    },
-    [isShown, loadBets],
-  );
-  useSettling(Actions.lotteryBet, onBetSettled);
+  // a bet the server holds (its answer, or a read after a lost one, also once its sheet has closed)
+  // brings it into the own bets; a bet whose answer was lost is read back while the screen shows
+  useSettledAction(Actions.lotteryBet, { onDone: () => void loadBets(offsetRef.current) });
 
   return {
     set,

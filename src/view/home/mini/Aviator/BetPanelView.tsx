@@ -3,10 +3,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { BusySpinner } from '../../../../res/components/BusySpinner';
-import { useSubmit } from '../../../../res/helper/useSubmit';
+import { isBusy, unsettledState } from '../../../../res/helper/settleAction';
+import { useGuardState } from '../../../../res/helper/useSubmit';
 import { screenHeight, screenWidth } from '../../../../res/screen';
 import { AviatorImages } from './aviatorAssets';
-import type { AviatorState, BetPanel } from './aviatorState';
+import type { AviatorState, BetPanel, PanelKnowledge } from './aviatorState';
 import type { BetPanels } from './betPanels';
 import { curveLength } from './FlightCurve';
 import { buttonFace, cashOutAmount, Face, panelGuard, panelOf, shownFace } from './panelLogic';
@@ -18,8 +19,9 @@ const FRAME = { '0': '#F44336', '1': '#D07206' } as Record<string, string>;
 export interface BetPanelProps {
   panel: BetPanel;
   panels: BetPanels;
-  /** The face of the panel's bet; the panel's guard may show another while it waits or is unsettled. */
+  /** The face of the panel's bet; another shows while it waits or knows nothing sure. */
   face: Face;
+  knowledge: PanelKnowledge;
   /** The Cash Out face's figure; empty for the other faces. */
   cashOut: string;
   amount: string;
@@ -39,6 +41,7 @@ export function betPanelProps(state: AviatorState, panel: BetPanel, panels: BetP
     panel,
     panels,
     face,
+    knowledge: p.knowledge,
     cashOut: face === 'Cash Out' ? cashOutAmount(p.placedBet.bet, state.lastTick?.timer ?? '') : '',
     amount: p.amount,
     border: p.border,
@@ -53,8 +56,9 @@ export function betPanelProps(state: AviatorState, panel: BetPanel, panels: BetP
 /** One bet panel, by its number. */
 export const BetPanelView = memo(function BetPanelView(props: BetPanelProps) {
   const { panel, panels, cashOut, amount, border, autoTab, autoPlayOff, autoCashOut, target, presets } = props;
-  const { busy, unsettled } = useSubmit(panelGuard(panel));
-  const face = shownFace(props.face, busy, unsettled);
+  const busy = useGuardState(() => isBusy(panelGuard(panel)));
+  const lostRead = useGuardState(() => unsettledState(panelGuard(panel)));
+  const face = shownFace(props.face, busy, props.knowledge, lostRead);
   const id = (name: string) => `panel-${panel}-${name}`;
   const frameColour = FRAME[border] ?? 'transparent';
 
@@ -136,7 +140,7 @@ function PanelButton({ face, amount, cashOut, panel, panels }: { face: Face; amo
     );
   }
   if (face === 'retry') {
-    // the panel's action is unsettled, or its bets could not be read: nothing is offered but reading them again
+    // its bets could not be read, or its action's answer was lost and no read has answered: nothing is offered but reading again
     return (
       <Pressable style={[styles.button, styles.pending]} onPress={() => panels.retryTap(panel)} testID={`panel-${panel}-retry`}>
         <Text style={styles.buttonTitle}>Retry</Text>

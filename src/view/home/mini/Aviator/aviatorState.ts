@@ -1,4 +1,4 @@
-import type { PanelNumber } from '../../../../res/api/aviator';
+import type { PanelNumber, PanelOrder } from '../../../../res/api/aviator';
 import { NO_BET, PlacedBet, RoundTick } from './roundTick';
 
 /** A simulated row of the ALL BETS block. */
@@ -14,6 +14,24 @@ export interface Demo {
 export type BetPanel = PanelNumber;
 
 export const PANELS: readonly BetPanel[] = Object.freeze(['1', '2']);
+
+/**
+ * What a panel knows of the bet the server holds for it. Only a panel that knows takes a tap or
+ * an automatic order; one being read shows its busy face, and one that knows nothing (its read
+ * got no answer, or its action's answer was lost) offers only to read again.
+ */
+export type PanelKnowledge =
+  /** It shows what the last read of the player's bets, or its own last answer, said. */
+  | { kind: 'known' }
+  /** The player's bets are being read for it. */
+  | { kind: 'reading' }
+  /** The last read got no answer; a feed message from `readAt` on reads again. */
+  | { kind: 'unreadable'; readAt: number }
+  /** The answer to `order` was lost: its settling holds it until a read finds what the server did; a feed message from `readAt` on reads again. */
+  | { kind: 'lost'; order: PanelOrder; readAt: number };
+
+export const KNOWN: PanelKnowledge = Object.freeze({ kind: 'known' });
+export const READING: PanelKnowledge = Object.freeze({ kind: 'reading' });
 
 /**
  * The one state of the crash-game screen, apart from its connection, timers and animations,
@@ -61,6 +79,14 @@ export interface AviatorState {
   /** The round auto play last bet in, so that it bets once per round and panel. */
   autoBetRoundOne: string | undefined;
   autoBetRoundTwo: string | undefined;
+  knowledgeOne: PanelKnowledge;
+  knowledgeTwo: PanelKnowledge;
+  /** A lost bet the reads found not held: read once more at its round's take-off, as the history may lag. */
+  recheckOne: PanelOrder | undefined;
+  recheckTwo: PanelOrder | undefined;
+  /** The round whose lost auto cash-out has had its one more try. */
+  retriedRoundOne: string | undefined;
+  retriedRoundTwo: string | undefined;
   isExpanded: boolean;
   myBetTab: boolean;
   demoList: readonly Demo[];
@@ -102,6 +128,12 @@ export function initialAviatorState(): AviatorState {
     presetsTwo: PRESETS,
     autoBetRoundOne: undefined,
     autoBetRoundTwo: undefined,
+    knowledgeOne: KNOWN,
+    knowledgeTwo: KNOWN,
+    recheckOne: undefined,
+    recheckTwo: undefined,
+    retriedRoundOne: undefined,
+    retriedRoundTwo: undefined,
     isExpanded: false,
     myBetTab: false,
     demoList: [],

@@ -3,6 +3,7 @@ import { createElement } from 'react';
 
 import { cashOutSalt } from '../../../../res/api/aviator';
 import { ActionWords } from '../../../../res/helper/http';
+import { LAG_MS } from '../../../../res/helper/settleAction';
 import { Actions, resetSubmitGuards, submitOnce } from '../../../../res/helper/useSubmit';
 import { messageBars } from '../../../../res/messages/messageBars';
 import { deferred, FakePlatform, flush, Reply, Route, signedInAs } from '../../../../testing/fakePlatform';
@@ -62,7 +63,15 @@ function setup(
     ...routes,
   }).install();
   let active = true;
-  const clock = { now: 0 };
+  // the panels' retry times and the settling of lost answers go by the one (fake) clock
+  const clock = {
+    get now() {
+      return Date.now();
+    },
+    set now(at: number) {
+      jest.setSystemTime(at);
+    },
+  };
   const panels = createBetPanels({
     store,
     profile: profile as never,
@@ -101,10 +110,12 @@ async function settle(): Promise<void> {
 const cashOutMultipliers = (s: Setup) => s.platform.requests('aviator_cashout').map((r) => JSON.parse(atob(r.query.salt!)).multiplier as string);
 
 beforeEach(async () => {
+  jest.useFakeTimers({ now: Date.UTC(2026, 11, 21, 12) });
   messageBars.clear();
   resetSubmitGuards();
   await signedInAs('1001');
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the panel button', () => {
   it.each<[string, string, number | undefined, number, string]>([
@@ -116,7 +127,8 @@ describe('the panel button', () => {
     ['this round, flying', '1001', 1001, 1, 'Cash Out'],
     ['this round, crashed', '1001', 1001, 2, 'none'],
     ['this round, a status the game does not have', '1001', 1001, 7, 'none'],
-    ['two rounds ahead', '1003', 1001, 0, 'none'],
+    // a bet the server holds for a later round can always be cancelled
+    ['two rounds ahead', '1003', 1001, 0, 'Cancel'],
     ['before the first message', '', undefined, 0, 'BET'],
     ['a bet before the first message', '1001', undefined, 0, 'none'],
   ])('%s: %s', (_name, period, round, status, expected) => {
@@ -146,6 +158,8 @@ describe('what the panel shows once the bets are read back', () => {
     ['believed a bet, the server holds one on the other panel only', placed('1001'), tickOf(0, 1001), [record('1001', 2, 0)], 'BET', ''],
     ['believed nothing, the server still has an old round open', {}, tickOf(0, 1001), [record('998', 1, 0)], 'BET', ''],
     ['the flying round and the next round both open: the flying bet', {}, tickOf(1, 1001, '1.40'), [record('1002', 1, 0), record('1001', 1, 0)], 'Cash Out', '1001'],
+    ['believed nothing, the server holds a bet two rounds ahead', {}, tickOf(0, 1001), [record('1003', 1, 0)], 'Cancel', '1003'],
+    ['two later rounds open: the nearer', {}, tickOf(2, 1001, '3.00'), [record('1004', 1, 0), record('1003', 1, 0)], 'Cancel', '1003'],
     ['a record that cannot be read is skipped', placed('1001'), tickOf(0, 1001), [record('1001', 1, 0, { game_sr_num: 1001 } as never)], 'BET', ''],
   ])('%s', async (_name, believed, tick, history, expected, period) => {
     const s = setup({ ...believed, lastTick: tick }, {}, 1250.5, new HeldBets(...history));
@@ -233,6 +247,15 @@ describe('the bet requests', () => {
     expect(bars()).toEqual(['success: Bet placed successfully']);
   });
 
+  it('cancels a bet the server holds for a later round by its own round', async () => {
+    const s = setup({}, {}, 1250.5, new HeldBets(record('1003', 1, 0)));
+    s.panels.start();
+    await flush();
+    s.panels.cancelTap('1');
+    await flush();
+    expect(s.platform.requests('aviator_bet_cancel').map((r) => r.query.gamesno)).toEqual(['1003']);
+  });
+
   it('cancels a bet for the next round by its own round', async () => {
     const { panels, platform, store } = setup({ lastTick: tickOf(1), placedBetTwo: { period: '1002', bet: '10' }, betActiveTwo: true });
     panels.cancelTap('2');
@@ -276,13 +299,15 @@ interface ActionCase {
   words: ActionWords;
   /** The face once the server has acted, and once it has not. */
   faces: [Face, Face];
+  /** A feed message of the round the action stays in. */
+  again: string;
 }
 
 const waitingBet: Partial<AviatorState> = { placedBetOne: { period: '1001', bet: '10' }, betActiveOne: true };
 const flyingBet: Partial<AviatorState> = { ...waitingBet, lastTick: tickOf(1, 1001, '1.50') };
 
 const ACTIONS: Record<string, ActionCase> = {
-  bet: { path: 'aviator_bet', state: {}, tap: (s) => s.panels.betTap('1'), acts: (server) => server.open('1001', 1), words: BET_WORDS, faces: ['Cancel', 'BET'] },
+  bet: { path: 'aviator_bet', state: {}, tap: (s) => s.panels.betTap('1'), acts: (server) => server.open('1001', 1), words: BET_WORDS, faces: ['Cancel', 'BET'], again: message(0, '0.00', 1001, 20) },
   cancel: {
     path: 'aviator_bet_cancel',
     state: waitingBet,
@@ -290,6 +315,7 @@ const ACTIONS: Record<string, ActionCase> = {
     acts: (server) => server.remove('1001', 1),
     words: CANCEL_WORDS,
     faces: ['BET', 'Cancel'],
+    again: message(0, '0.00', 1001, 20),
   },
   cashOut: {
     path: 'aviator_cashout',
@@ -298,6 +324,7 @@ const ACTIONS: Record<string, ActionCase> = {
     acts: (server) => server.settle('1001', 1, 1, { multiplier: 1.5, cashout_amount: 15 }),
     words: CASH_OUT_WORDS,
     faces: ['BET', 'Cash Out'],
+    again: message(1, '1.60', 1001),
   },
 };
 
@@ -316,17 +343,21 @@ const ANSWERS: Answer[] = [
   ['lost, and the read-back lost too', dropped, true, false],
 ];
 
-/** What the player is told, by the answer and what the server holds; the reads the action makes. */
-function expected(answer: Answer, action: ActionCase): { words: string; face: Face; reads: number } {
+/**
+ * What the player is told, by the answer and what the server holds; the reads the action makes;
+ * whether the first read, not finding it so soon after the loss, leaves the panel waiting.
+ */
+function expected(answer: Answer, action: ActionCase): { words: string; face: Face; reads: number; waits: boolean } {
   const [name, , acted, readAnswers] = answer;
-  if (!readAnswers) return { words: `error: ${action.words.unknown}`, face: 'retry', reads: 1 };
-  if (name === 'done in its own words') return { words: 'success: As the server says', face: action.faces[0], reads: 0 };
-  if (name === 'done without words') return { words: `success: ${action.words.done}`, face: action.faces[0], reads: 0 };
-  // a refusal is settled by its answer; the read shows what the server holds
-  if (name.startsWith('refused')) return { words: 'error: Refused by the server', face: action.faces[1], reads: 1 };
-  if (acted) return { words: `success: ${action.words.done}`, face: action.faces[0], reads: 1 };
-  // an answer that claimed nothing may say why; the words of a 5xx never show
-  return { words: name.startsWith('a text') ? 'error: Maybe so' : `error: ${action.words.failed}`, face: action.faces[1], reads: 1 };
+  if (!readAnswers) return { words: `error: ${action.words.unknown}`, face: 'retry', reads: 1, waits: false };
+  if (name === 'done in its own words') return { words: 'success: As the server says', face: action.faces[0], reads: 0, waits: false };
+  if (name === 'done without words') return { words: `success: ${action.words.done}`, face: action.faces[0], reads: 0, waits: false };
+  // a refusal is settled by its answer (only the number 200 is a success); the read shows what the server holds
+  if (name.startsWith('refused')) return { words: 'error: Refused by the server', face: action.faces[1], reads: 1, waits: false };
+  if (name.startsWith('a text')) return { words: 'error: Maybe so', face: action.faces[acted ? 0 : 1], reads: 1, waits: false };
+  if (acted) return { words: `success: ${action.words.done}`, face: action.faces[0], reads: 1, waits: false };
+  // not found 10 s after the answer was lost: the words of a 5xx never show
+  return { words: `error: ${action.words.failed}`, face: action.faces[1], reads: 2, waits: true };
 }
 
 describe('each panel action, by its answer and what the server did', () => {
@@ -350,11 +381,24 @@ describe('each panel action, by its answer and what the server did', () => {
     action.tap(s);
     await settle();
     const want = expected(answer, action);
+    if (want.waits) {
+      // the history may still catch up: the panel waits, says nothing, and reads again only on a
+      // feed message, once the answer has been lost 10 s
+      expect([face(s), bars()]).toEqual(['pending', []]);
+      feed(s, action.again);
+      await settle();
+      expect(s.platform.requests('aviator_history')).toHaveLength(1);
+      s.clock.now += LAG_MS;
+      feed(s, action.again);
+      await settle();
+    }
     expect(bars()).toEqual([want.words]);
     expect(face(s)).toBe(want.face);
     expect(s.platform.sent.map((r) => r.path)).toEqual([action.path, ...Array<string>(want.reads).fill('aviator_history')]);
     // the balance is read again unless the server refused
-    expect(s.profile.fetchProfileData).toHaveBeenCalledTimes(answer[0].startsWith('refused') ? 0 : 1);
+    const refused = answer[0].startsWith('refused') || answer[0].startsWith('a text');
+    if (refused) expect(s.profile.fetchProfileData).not.toHaveBeenCalled();
+    else expect(s.profile.fetchProfileData).toHaveBeenCalled();
   });
 
   it('keeps the button off while the read runs, says when it cannot tell, and says what the server holds once a read answers', async () => {
@@ -459,23 +503,26 @@ describe('each panel action, by its answer and what the server did', () => {
     ['not found then either: BET', false, 'BET', ['error: Bet failed, please try again']],
   ])('a lost bet that the read found not held is read once more at its round\'s take-off: %s', async (_name, lags, expectedFace, shown) => {
     const server = new HeldBets();
-    // the server took the bet, but its history shows it only after the first read
+    // the server took the bet, but its history shows it only after the reads of the first 10 s
     const s = setup({}, { aviator_bet: dropped }, 1250.5, server);
     s.panels.betTap('1');
+    await settle();
+    s.clock.now += LAG_MS;
+    feed(s, message(0, '0.00', 1001, 21));
     await settle();
     expect([face(s), bars()]).toEqual(['BET', ['error: Bet failed, please try again']]);
     if (lags) server.open('1001', 1);
     feed(s, message(0, '0.00', 1001, 20));
     await settle();
-    expect(s.platform.requests('aviator_history')).toHaveLength(1);
+    expect(s.platform.requests('aviator_history')).toHaveLength(2);
     feed(s, message(1, '1.00', 1001));
     await settle();
-    expect(s.platform.requests('aviator_history')).toHaveLength(2);
+    expect(s.platform.requests('aviator_history')).toHaveLength(3);
     expect(face(s)).toBe(expectedFace);
     expect(bars()).toEqual(shown);
     for (const timer of ['1.01', '1.02']) feed(s, message(1, timer, 1001));
     await settle();
-    expect(s.platform.requests('aviator_history')).toHaveLength(2);
+    expect(s.platform.requests('aviator_history')).toHaveLength(3);
     expect(s.platform.requests('aviator_bet')).toHaveLength(1);
   });
 
@@ -643,7 +690,7 @@ describe('automatic play', () => {
       'lost before the server saw it, the bet still open: one more try on the next flying message',
       {},
       { aviator_cashout: firstThenPaid(dropped) },
-      ['1.12', '1.15', '1.18'],
+      ['1.12', '1.15', (s) => void (s.clock.now += LAG_MS), '1.18', '1.20'],
       ['1.10', '1.10'],
       'BET',
     ],
@@ -695,8 +742,8 @@ describe('automatic play', () => {
     await settle();
     expect(Math.max(...perMessage)).toBe(1);
     expect(s.platform.requests('aviator_cashout')).toHaveLength(most);
-    // each cash-out is read back at most once: no read loops
-    expect(s.platform.requests('aviator_history').length).toBeLessThanOrEqual(most);
+    // each cash-out is read back on feed messages a few seconds apart until 10 s after its loss: no read loops
+    expect(s.platform.requests('aviator_history').length).toBeLessThanOrEqual(most * (LAG_MS / READ_RETRY_MS + 1));
     expect(new Set(cashOutMultipliers(s))).toEqual(new Set(['1.10']));
   });
 

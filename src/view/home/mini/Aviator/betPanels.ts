@@ -1,13 +1,13 @@
-import { fetchHeldBets, heldBetFor, HeldBetsRead, orderSettled, panelAction, PanelOrder, roundOf } from '../../../../res/api/aviator';
+import { fetchHeldBets, HeldBet, heldBetFor, HeldBetsRead, orderSettled, panelAction, PanelAction, PanelOrder, roundOf } from '../../../../res/api/aviator';
 import { ActionWords, UNKNOWN } from '../../../../res/helper/http';
 import { Messages } from '../../../../res/helper/messages';
-import { listenSettled, Outcome, readUnsettled, settleAction } from '../../../../res/helper/settleAction';
-import { isSubmitting, submitOnce, subscribeToGuards, isUnsettled, setUnsettled } from '../../../../res/helper/useSubmit';
+import { isUnsettled, LaterRead, Outcome, READ_BACK_TIMEOUT_MS, readUnsettled, settleAction, unsettledWork } from '../../../../res/helper/settleAction';
+import { isSubmitting, submitAll, subscribeToGuards } from '../../../../res/helper/useSubmit';
 import { Utils } from '../../../../res/messages/Utils';
 import { showVerdictBar } from '../../../../res/messages/verdictMessages';
 import type { ProfileProvider } from '../../../../res/provider/ProfileProvider';
 import { fireAndForget } from '../../../../utils/debugLog';
-import { AviatorStore, BetPanel, PANELS } from './aviatorState';
+import { AviatorStore, BetPanel, KNOWN, PanelKnowledge, PANELS, READING } from './aviatorState';
 import {
   autoCashOutFires,
   betRound,
@@ -48,62 +48,8 @@ export const CASH_OUT_WORDS: ActionWords = {
 
 const WORDS: Record<PanelOrder['kind'], ActionWords> = { bet: BET_WORDS, cancel: CANCEL_WORDS, cashOut: CASH_OUT_WORDS };
 
-/** After a read of the player's bets that got no answer, a feed message this much later reads again. */
+/** After a read of the player's bets that found nothing sure, a feed message this much later reads again. */
 export const READ_RETRY_MS = 2000;
-
-/** What the screen showing the panels does with the reads and the settling of its actions. */
-interface ShownPanels {
-  showHeld(panel: BetPanel, read: HeldBetsRead): void;
-  settled(order: PanelOrder, outcome: Outcome): void;
-}
-
-/**
- * The newest screen of the panels: every read of the player's bets made for a panel shows there,
- * also a read that settles an action started on an earlier visit of the screen (the screen that
- * started it has gone, and changes nothing any more).
- */
-let screen: ShownPanels | undefined;
-
-/**
- * The action of each unsettled panel whose answer was lost; a panel unsettled without one is a
- * panel whose bets could not be read. It outlives the screen, as the unsettled state does.
- */
-const lostOrders = new Map<BetPanel, PanelOrder>();
-
-let listening = false;
-
-/** A later read that settles a panel's lost action is heard by the newest screen. */
-function listenForSettling(): void {
-  if (listening) return;
-  listening = true;
-  for (const panel of PANELS) {
-    listenSettled<undefined>(panelGuard(panel), (outcome) => {
-      const order = lostOrders.get(panel);
-      if (order) screen?.settled(order, outcome);
-    });
-  }
-}
-
-/** Runs `work` holding the guards of all `panels`; undefined when one of them was taken. */
-function holdingPanels<R>(panels: readonly BetPanel[], work: () => Promise<R>): Promise<R | undefined> {
-  const [first, ...rest] = panels;
-  if (first === undefined) return work();
-  return submitOnce(panelGuard(first), () => holdingPanels(rest, work));
-}
-
-/**
- * Reads the bets of `panels` for the screen, in one request. A read that gets no answer leaves
- * each of them unsettled: it takes no action (its Retry face) until a read of its own answers.
- */
-async function readPanelBets(panels: readonly BetPanel[]): Promise<HeldBetsRead> {
-  panels.forEach((panel) => lostOrders.delete(panel));
-  const read = await fetchHeldBets();
-  for (const panel of panels) {
-    screen?.showHeld(panel, read);
-    setUnsettled(panelGuard(panel), read.kind === 'failed' ? () => readPanelBets([panel]).then(() => undefined) : undefined);
-  }
-  return read;
-}
 
 export interface BetPanelDeps {
   store: AviatorStore;
@@ -119,56 +65,74 @@ export interface BetPanelDeps {
  * The two bet panels' operations. Each reads the screen's newest state from the store when it
  * runs, so a feed message, a tap and an answer never act on each other's stale values. A panel
  * shows the bet the server holds: a bet counts once the server has taken it; an answer that was
- * lost or claims nothing is settled by the player's bets read back, and until a read answers the
- * panel's action stays unsettled, its button off. The screen sends nothing by itself but on a
- * feed message: a later read of an unsettled panel, the auto cash-out, the take-off read.
+ * lost or claims nothing is settled by the player's bets read back, and until a read finds what
+ * the server did the panel takes nothing. What each panel knows lives in the store with its
+ * bet; a lost answer's settling lives with the action, so a screen opened again finds it. The
+ * screen sends nothing by itself but on a feed message: a later read of a lost answer or of
+ * bets that could not be read, the auto cash-out, the take-off read.
  */
 export function createBetPanels({ store, profile, isActive, random, now = Date.now }: BetPanelDeps) {
   const fields = (panel: BetPanel) => panelOf(store.state, panel);
+  const free = (panel: BetPanel) => panelFree(store.state, panel);
   // a screen that has gone changes nothing of its own; its actions' words still show
   const set = (panel: BetPanel, change: Partial<PanelFields>) => {
     if (isActive()) store.update(() => panelChange(panel, change));
   };
   const refresh = () => profile.fetchProfileData();
   const refreshProfile = () => fireAndForget('profile', refresh());
-  let retryAt = 0;
-  /** Lost bets a read found not held: read once more when their round takes off, as a history may lag. */
-  const takeOffReads = new Map<BetPanel, PanelOrder>();
-  /** The round whose lost auto cash-out has had its one more try, by panel. */
-  const triedAgain = new Map<BetPanel, string>();
 
   /** The panel takes the bet the server holds; the fired flag is the round's, no read clears it. */
-  function showHeld(panel: BetPanel, read: HeldBetsRead): void {
-    if (read.kind === 'failed') {
-      retryAt = now() + READ_RETRY_MS;
-      return;
-    }
+  function showHeld(panel: BetPanel, bets: readonly HeldBet[]): void {
     const tick = store.state.lastTick;
-    const held = heldBetFor(panel, read.bets, tick ? periodText(tick) : undefined);
+    const held = heldBetFor(panel, bets, tick ? periodText(tick) : undefined);
     set(panel, { placedBet: held ? { period: held.round, bet: String(held.amount) } : NO_BET, betActive: held !== undefined });
   }
 
-  /** What an action's settling leaves to do: the take-off read of a bet, the one more try of a cash-out. */
-  function settled(order: PanelOrder, outcome: Outcome): void {
-    const { panel } = order;
-    if (outcome.kind === 'unsettled') {
-      lostOrders.set(panel, order);
-      return;
-    }
-    lostOrders.delete(panel);
-    if (outcome.kind !== 'notTaken') return;
-    if (order.kind === 'bet') takeOffReads.set(panel, order);
-    const { placedBet, betActive } = fields(panel);
-    // the server never got the cash-out and the bet still flies: the auto check may fire once more
-    if (order.kind === 'cashOut' && betActive && placedBet.period === order.round && triedAgain.get(panel) !== order.round) {
-      triedAgain.set(panel, order.round);
-      set(panel, { autoCashed: false });
-    }
+  /** Reads the bets of `panels` for the screen, in one request, holding their guards. */
+  async function readPanelBets(panels: readonly BetPanel[]): Promise<HeldBetsRead | undefined> {
+    return submitAll(panels.map(panelGuard), async () => {
+      panels.forEach((panel) => set(panel, { knowledge: READING }));
+      const read = await fetchHeldBets({ timeoutMs: READ_BACK_TIMEOUT_MS });
+      for (const panel of panels) {
+        if (read.kind === 'read') {
+          showHeld(panel, read.bets);
+          set(panel, { knowledge: KNOWN });
+        } else set(panel, { knowledge: { kind: 'unreadable', readAt: now() + READ_RETRY_MS } });
+      }
+      return read;
+    });
   }
 
-  const shown: ShownPanels = { showHeld, settled };
-  screen = shown;
-  listenForSettling();
+  /** Reads a panel's lost answer once more; the bets read show on the panel whatever they say of it. */
+  async function readLost(panel: BetPanel, order: PanelOrder): Promise<LaterRead | undefined> {
+    const read = await readUnsettled(panelGuard(panel));
+    if (read === undefined || read.kind === 'ended') return read;
+    if (read.value !== undefined) showHeld(panel, read.value as readonly HeldBet[]);
+    if (read.kind === 'taken') ended(order, 'done');
+    else if (read.kind === 'notTaken') ended(order, 'notTaken');
+    // not settled yet: the next read waits a while
+    else set(panel, { knowledge: { kind: 'lost', order, readAt: now() + READ_RETRY_MS } });
+    return read;
+  }
+
+  /** What an action's end leaves the panel: its bet, a read after a refusal, the take-off read of a bet, the one more try of a cash-out. */
+  function ended(order: PanelOrder, outcome: Outcome['kind']): void {
+    const { panel } = order;
+    if (outcome === 'unsettled') {
+      set(panel, { knowledge: { kind: 'lost', order, readAt: now() + READ_RETRY_MS } });
+      return;
+    }
+    if (outcome === 'blocked' || outcome === 'ended') return;
+    set(panel, { knowledge: KNOWN });
+    if (outcome === 'done' && order.kind === 'bet') set(panel, { placedBet: { period: order.round, bet: order.amount }, betActive: true });
+    if (outcome !== 'notTaken') return;
+    if (order.kind === 'bet') set(panel, { recheck: order });
+    const { placedBet, betActive, retriedRound } = fields(panel);
+    // the server never got the cash-out and the bet still flies: the auto check may fire once more
+    if (order.kind === 'cashOut' && betActive && placedBet.period === order.round && retriedRound !== order.round) {
+      set(panel, { retriedRound: order.round, autoCashed: false });
+    }
+  }
 
   /**
    * The one way a panel acts: the panel shows the change at once (a cancel or a cash-out empties
@@ -179,51 +143,49 @@ export function createBetPanels({ store, profile, isActive, random, now = Date.n
    */
   async function act(order: PanelOrder, before: Partial<PanelFields>): Promise<Outcome['kind']> {
     const { panel } = order;
-    if (!panelFree(panel)) return 'blocked';
+    if (!free(panel)) return 'blocked';
     set(panel, before);
-    const action = () => panelAction(order, (read) => screen?.showHeld(panel, read));
-    const outcome = await settleAction(panelGuard(panel), action, { words: WORDS[order.kind], refresh });
-    settled(order, outcome);
-    if (outcome.kind === 'refused') await submitOnce(panelGuard(panel), () => readPanelBets([panel]));
+    const action = () => panelAction(order, (read) => read.kind === 'read' && showHeld(panel, read.bets));
+    const outcome = await settleAction(panelGuard(panel), action, { words: WORDS[order.kind], refresh, beat: 'page' });
+    ended(order, outcome.kind);
+    if (outcome.kind === 'refused') await readPanelBets([panel]);
     return outcome.kind;
   }
 
   async function addBet(amount: string, panel: BetPanel, period: string, status: string): Promise<void> {
-    if (!panelFree(panel)) return;
-    const round = betRound(period, status);
+    if (!free(panel)) return;
     // the stake goes as typed, "00012" too: the server decides
-    const outcome = await act({ kind: 'bet', panel, round, amount }, {});
-    if (outcome === 'done') set(panel, { placedBet: { period: round, bet: amount }, betActive: true });
+    await act({ kind: 'bet', panel, round: betRound(period, status), amount }, {});
   }
 
   function cancelBet(panel: BetPanel): void {
     const { placedBet } = fields(panel);
-    if (placedBet.period === '' || !panelFree(panel)) return;
-    // the bet's own round, also for a bet placed for the next round
+    if (placedBet.period === '' || !free(panel)) return;
+    // the bet's own round, also for a bet placed for a later round
     void act({ kind: 'cancel', panel, round: placedBet.period }, { placedBet: NO_BET, betActive: false });
   }
 
   /**
    * Cashes out the panel's bet of the flying round. Answers undefined when nothing was sent: no
-   * such bet, or another of the panel's requests under way, or its action unsettled.
+   * such bet, or another of the panel's requests under way, or what it holds not known.
    */
   function cashOut(multiplier: string, panel: BetPanel): Promise<Outcome['kind']> | undefined {
     const { placedBet, betActive } = fields(panel);
     const tick = store.state.lastTick;
     // only a bet of the round that is flying; never one recorded for the next round
     if (!betActive || !tick || tick.status !== FLYING || placedBet.period !== String(tick.period)) return undefined;
-    if (!panelFree(panel)) return undefined;
+    if (!free(panel)) return undefined;
     return act({ kind: 'cashOut', panel, round: placedBet.period, multiplier }, { placedBet: NO_BET, betActive: false });
   }
 
   /**
    * The auto cash-out check of one flying message: at most once a round and panel, a refusal
    * counting as fired. A panel that cannot send now (its bet not accepted yet, a request under
-   * way, its action unsettled) is checked again on the next flying message.
+   * way, what it holds not known) is checked again on the next flying message.
    */
   function autoCashOut(panel: BetPanel, timer: string): void {
     const { autoCashed, target } = fields(panel);
-    if (!autoCashOutFires(autoCashed, timer, target) || !panelFree(panel)) return;
+    if (!autoCashOutFires(autoCashed, timer, target) || !free(panel)) return;
     set(panel, { autoCashed: true });
     // the target is what the player asked for, whatever the tick shows
     void cashOut(target, panel);
@@ -238,61 +200,64 @@ export function createBetPanels({ store, profile, isActive, random, now = Date.n
   }
 
   /** A lost bet found not held: at its round's take-off the history has caught up, so it is read once more. */
-  function takeOffRead(panel: BetPanel, order: PanelOrder): void {
-    takeOffReads.delete(panel);
-    void submitOnce(panelGuard(panel), async () => {
-      const read = await readPanelBets([panel]);
-      if (read.kind === 'read' && orderSettled(order, read.bets).kind === 'taken') {
-        showVerdictBar({ kind: 'done', message: undefined, detail: undefined }, BET_WORDS);
-        refreshProfile();
-      }
-    });
+  async function takeOffRead(panel: BetPanel, order: PanelOrder): Promise<void> {
+    set(panel, { recheck: undefined });
+    const read = await readPanelBets([panel]);
+    if (read?.kind === 'read' && orderSettled(order, read.bets).kind === 'taken') {
+      showVerdictBar({ kind: 'done', message: undefined, detail: undefined }, BET_WORDS);
+      refreshProfile();
+    }
   }
 
-  /** The panels' work on each feed message: the take-off reads, then the reads of unsettled panels. */
+  /** Whether a later read of a panel that knows nothing sure is due on this message. */
+  const readDue = (knowledge: PanelKnowledge) => (knowledge.kind === 'lost' || knowledge.kind === 'unreadable') && now() >= knowledge.readAt;
+
+  /** The panels' work on each feed message: the take-off reads, then the reads of panels that know nothing sure. */
   function onFeedMessage(): void {
     const tick = store.state.lastTick;
     const round = tick ? roundOf(periodText(tick)) : undefined;
-    for (const [panel, order] of [...takeOffReads]) {
-      const own = roundOf(order.round);
-      // a round gone by without a take-off the panel could read at
-      if (round === undefined || own === undefined || round > own) takeOffReads.delete(panel);
-      else if (round < own || tick?.status !== FLYING) continue;
-      // the panel holds a bet again: nothing is left to find
-      else if (fields(panel).placedBet.period !== '') takeOffReads.delete(panel);
-      else if (panelFree(panel)) takeOffRead(panel, order);
-    }
-    if (now() < retryAt) return;
     for (const panel of PANELS) {
-      const reading = readUnsettled(panelGuard(panel));
-      if (reading) fireAndForget('crash bets', reading);
+      const { recheck, placedBet, knowledge } = fields(panel);
+      if (recheck !== undefined) {
+        const own = roundOf(recheck.round);
+        // a round gone by without a take-off the panel could read at, or a bet held again: nothing is left to find
+        if (round === undefined || own === undefined || round > own || placedBet.period !== '') set(panel, { recheck: undefined });
+        else if (round === own && tick?.status === FLYING && free(panel)) fireAndForget('crash bets', takeOffRead(panel, recheck));
+      }
+      if (!readDue(knowledge) || isSubmitting(panelGuard(panel))) continue;
+      if (knowledge.kind === 'lost') fireAndForget('crash bets', readLost(panel, knowledge.order));
+      else fireAndForget('crash bets', readPanelBets([panel]));
     }
   }
 
   /**
    * The screen has opened: what the server holds is read for both panels, in one read, or by
-   * the read that settles a panel's lost action. A panel whose guard a request of an earlier
+   * the read that settles a panel's lost answer. A panel whose guard a request of an earlier
    * visit still holds waits (busy) until that request ends, then reads.
    */
   function start(): () => void {
-    screen = shown;
     const readOnOpening = (panels: readonly BetPanel[]) => {
-      const free = panels.filter((panel) => !isUnsettled(panelGuard(panel)));
-      if (free.length > 0) fireAndForget('crash bets', holdingPanels(free, () => readPanelBets(free)));
+      const plain = panels.filter((panel) => !isUnsettled(panelGuard(panel)));
+      if (plain.length > 0) fireAndForget('crash bets', readPanelBets(plain));
       for (const panel of panels) {
-        const reading = free.includes(panel) ? undefined : readUnsettled(panelGuard(panel));
-        if (reading) fireAndForget('crash bets', reading);
+        const work = unsettledWork(panelGuard(panel));
+        if (work === undefined || !('order' in work)) continue;
+        const { order } = work as PanelAction;
+        set(panel, { knowledge: { kind: 'lost', order, readAt: now() } });
+        fireAndForget('crash bets', readLost(panel, order));
       }
     };
     const awaitingGuard = new Set(PANELS.filter((panel) => isSubmitting(panelGuard(panel))));
+    awaitingGuard.forEach((panel) => set(panel, { knowledge: READING }));
     readOnOpening(PANELS.filter((panel) => !awaitingGuard.has(panel)));
-    return subscribeToGuards(() => {
+    const stopAwaiting = subscribeToGuards(() => {
       for (const panel of [...awaitingGuard]) {
         if (isSubmitting(panelGuard(panel))) continue;
         awaitingGuard.delete(panel);
         readOnOpening([panel]);
       }
     });
+    return stopAwaiting;
   }
 
   function deductAmount(panel: BetPanel): void {
@@ -394,16 +359,19 @@ export function createBetPanels({ store, profile, isActive, random, now = Date.n
       void cashOut(timer, panel);
       set(panel, { border: '2', pressed: false });
     },
-    /** The face of an unsettled panel: a tap reads again, and says so when that read gets no answer either. */
+    /** The face of a panel that knows nothing: a tap reads again, and says so when that read gets no answer either. */
     retryTap(panel: BetPanel) {
-      const reading = readUnsettled(panelGuard(panel));
-      if (!reading) return;
-      void reading.then(() => {
-        if (!isUnsettled(panelGuard(panel))) return;
-        const order = lostOrders.get(panel);
-        if (order) showVerdictBar(UNKNOWN, WORDS[order.kind]);
-        else Utils.flushBarErrorMessage(Messages.failedToLoadData);
-      });
+      const { knowledge } = fields(panel);
+      if (isSubmitting(panelGuard(panel))) return;
+      if (knowledge.kind === 'lost') {
+        void readLost(panel, knowledge.order).then((read) => {
+          if (read?.kind === 'unread') showVerdictBar(UNKNOWN, WORDS[knowledge.order.kind]);
+        });
+      } else if (knowledge.kind === 'unreadable') {
+        void readPanelBets([panel]).then((read) => {
+          if (read?.kind === 'failed') Utils.flushBarErrorMessage(Messages.failedToLoadData);
+        });
+      }
     },
     setAutoCashOut(panel: BetPanel, value: boolean) {
       set(panel, { autoCashOut: value });

@@ -1,13 +1,15 @@
 import { roundOf } from '../../../../res/api/aviator';
-import { ActionKey, Actions, isSubmitting, isUnsettled } from '../../../../res/helper/useSubmit';
+import { isBusy, unsettledState } from '../../../../res/helper/settleAction';
+import { ActionKey, Actions, isSubmitting } from '../../../../res/helper/useSubmit';
 import { balanceValue, nextPeriod, twoDecimals } from '../../../../utils/values';
-import type { AviatorState, BetPanel, Demo } from './aviatorState';
+import type { AviatorState, BetPanel, Demo, PanelKnowledge } from './aviatorState';
 import { FLYING, PlacedBet, RoundTick } from './roundTick';
 
 /**
- * What the panel's button offers. "pending" while one of the panel's requests is under way or its
- * bets are being read back; "retry" while the panel's action is unsettled (its answer was lost
- * and no read has answered) or its bets could not be read: nothing is known.
+ * What the panel's button offers. "pending" while one of the panel's requests is under way, its
+ * bets are being read, or the reads of a lost answer wait for the history to catch up; "retry"
+ * while nothing is known: its bets could not be read, or its action's answer was lost and the
+ * last read got no answer.
  */
 export type Face = 'BET' | 'Cancel' | 'Cash Out' | 'none' | 'pending' | 'retry';
 
@@ -16,15 +18,14 @@ export function panelGuard(panel: BetPanel): ActionKey {
   return panel === '1' ? Actions.aviatorPanel1 : Actions.aviatorPanel2;
 }
 
-/** Whether the panel can send now: none of its requests is under way and it is not unsettled. */
-export function panelFree(panel: BetPanel): boolean {
-  const guard = panelGuard(panel);
-  return !isSubmitting(guard) && !isUnsettled(guard);
+/** Whether the panel can send now: none of its requests is under way and it knows what the server holds. */
+export function panelFree(state: AviatorState, panel: BetPanel): boolean {
+  return !isSubmitting(panelGuard(panel)) && panelOf(state, panel).knowledge.kind === 'known';
 }
 
 /**
  * The face of a panel's button from its bet's round R, the feed's round N and status: no bet or
- * an old one (R below N) BET; a bet for this round while waiting, or for the next round, Cancel;
+ * an old one (R below N) BET; a bet for this round while waiting, or for a later round, Cancel;
  * a bet of the flying round Cash Out; after the crash, or before the feed has named a round,
  * nothing.
  */
@@ -34,21 +35,28 @@ export function buttonFace(placed: PlacedBet, tick: RoundTick | undefined): Face
   if (r === undefined || (n !== undefined && r < n)) return 'BET';
   // a bet held before the feed has named a round: which round it is for is not known yet
   if (n === undefined) return 'none';
-  if (r === n + 1n) return 'Cancel';
+  if (r > n) return 'Cancel';
   if (r === n && tick!.status < FLYING) return 'Cancel';
   if (r === n && tick!.status === FLYING) return 'Cash Out';
   return 'none';
 }
 
-/** The face shown: the guard's while the panel waits or is unsettled, else its bet's. */
-export function shownFace(face: Face, busy: boolean, unsettled: boolean): Face {
-  return busy ? 'pending' : unsettled ? 'retry' : face;
+/**
+ * The face shown: the busy face while the panel's request is under way or it is being read,
+ * Retry while it knows nothing, else its bet's. `lostRead` is where a lost answer's reads stand.
+ */
+export function shownFace(face: Face, busy: boolean, knowledge: PanelKnowledge, lostRead: 'waiting' | 'unread' | undefined): Face {
+  if (busy || knowledge.kind === 'reading') return 'pending';
+  if (knowledge.kind === 'unreadable') return 'retry';
+  if (knowledge.kind === 'lost') return lostRead === 'waiting' ? 'pending' : 'retry';
+  return face;
 }
 
-/** A panel's face as the guard of its actions and its bet make it now. */
+/** A panel's face as the guard of its actions, what it knows and its bet make it now. */
 export function panelFace(state: AviatorState, panel: BetPanel): Face {
   const guard = panelGuard(panel);
-  return shownFace(buttonFace(panelOf(state, panel).placedBet, state.lastTick), isSubmitting(guard), isUnsettled(guard));
+  const { placedBet, knowledge } = panelOf(state, panel);
+  return shownFace(buttonFace(placedBet, state.lastTick), isBusy(guard), knowledge, unsettledState(guard));
 }
 
 /** The Cash Out face's figure: the whole-rupee stake times the live multiplier, two decimals. */
@@ -130,6 +138,9 @@ export function panelOf(state: AviatorState, panel: BetPanel) {
     baseAmount: one ? state.baseAmountOne : state.baseAmountTwo,
     presets: one ? state.presetsOne : state.presetsTwo,
     autoBetRound: one ? state.autoBetRoundOne : state.autoBetRoundTwo,
+    knowledge: one ? state.knowledgeOne : state.knowledgeTwo,
+    recheck: one ? state.recheckOne : state.recheckTwo,
+    retriedRound: one ? state.retriedRoundOne : state.retriedRoundTwo,
   };
 }
 
@@ -150,6 +161,9 @@ const FIELD_NAMES: Record<keyof PanelFields, [keyof AviatorState, keyof AviatorS
   baseAmount: ['baseAmountOne', 'baseAmountTwo'],
   presets: ['presetsOne', 'presetsTwo'],
   autoBetRound: ['autoBetRoundOne', 'autoBetRoundTwo'],
+  knowledge: ['knowledgeOne', 'knowledgeTwo'],
+  recheck: ['recheckOne', 'recheckTwo'],
+  retriedRound: ['retriedRoundOne', 'retriedRoundTwo'],
 };
 
 /** The state change that sets a panel's fields. */
