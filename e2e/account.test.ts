@@ -190,7 +190,7 @@ describe('the Account tab', () => {
     });
   });
 
-  it('a gift code unanswered for 10 seconds shows nothing and keeps the field', async () => {
+  it('a gift code unanswered for 10 seconds claims nothing, keeps the field, and is told not redeemed once the claims say so', async () => {
     // the page's clock runs on its own, and is moved past the code's 10 s at once
     await withApp({ token: '1001', storage: offersHeldOff(), clockTime: Date.now() }, async (app) => {
       const { page, sandbox } = app;
@@ -201,10 +201,16 @@ describe('the Account tab', () => {
       await page.getByTestId('gift-receive').click();
       await eventually(() => sandbox.log({ path: '/api/giftCartApply' }), (entries) => entries.length === 1);
       await app.clock.runFor(11_000);
-      // the request given up has ended, and the page has done what its end asked for
+      // the request given up has ended; the claims read back do not hold the code yet, and may catch up
       await pageIdle(page);
       assert.equal(await page.getByText('Gift received', { exact: false }).count(), 0);
       assert.equal(await page.getByTestId('gift-code').inputValue(), 'WELCOME100');
+      await page.getByTestId('gift-receive').click();
+      await pageIdle(page);
+      assert.equal((await sandbox.log({ path: '/api/giftCartApply' })).length, 1, 'nothing is sent while the claims may catch up');
+      // a read 10 s after the answer was lost still does not find it: not redeemed, said so
+      await app.clock.runFor(10_500);
+      await page.getByText('The gift code could not be redeemed, please try again').waitFor();
       // the guard has been lifted: the next tap is sent
       await page.getByTestId('gift-receive').click();
       await page.getByText('Gift received: ₹100.00 added to your wallet').waitFor();

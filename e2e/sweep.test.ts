@@ -109,20 +109,25 @@ const answersCome = (fault: SweepFault) => fault.kind !== 'hang';
  * each step started, answers included (a delay's come a full delay later), before the next.
  */
 async function settle(app: App, name: string, fault: SweepFault, afterAction = false): Promise<void> {
-  // the app gives up on an unanswered request after 30 s; an action whose answer was lost then
-  // reads back what the server holds (after reading what it compares with as it was sent), and
-  // each of those reads gives up after 30 s too
-  if (fault.kind === 'hang') for (let round = 0; round < (afterAction ? 3 : 1); round += 1) await app.clock.runFor(30_500);
+  // the app gives up on an unanswered request after 30 s. An action whose answer was lost reads
+  // back what the server holds; what it compares with is read as it leaves, for 5 s at most, and
+  // the read-back gives up after 10 s: with every request hanging it ends in words within 45 s
+  if (fault.kind === 'hang') {
+    if (afterAction) await app.clock.runFor(5_500);
+    await app.clock.runFor(30_500);
+  }
   let calm = 0;
   const noSpinner = async () => {
     calm = (await spinnersShown(app.page, name)) === 0 ? calm + 1 : 0;
     return calm >= 3;
   };
-  // spinners still turning at the end are reported by the checks that follow; under a hang, an
-  // action whose answer never came reads back what it may have changed, and that read gets its
-  // own 30 s
-  const limits = fault.kind === 'hang' ? { stepMs: 500, limitMs: 31_000 } : { stepMs: 100, limitMs: 3000 };
-  await runClockUntil(app, noSpinner, { ...limits, network: answersCome(fault) });
+  // an action ends in words; a button without a busy face shows nothing until then
+  const told = async () => !afterAction || ((await app.page.evaluate('window.__sweep.outcomes.length')) as number) > 0;
+  // spinners still turning at the end are reported by the checks that follow. After an action a
+  // read that does not find it waits for the lists to catch up, the busy face kept, until a read
+  // made 10 s after the answer was lost
+  const limits = fault.kind === 'hang' ? { stepMs: 500, limitMs: 15_000 } : afterAction ? { stepMs: 250, limitMs: 12_000 } : { stepMs: 100, limitMs: 3000 };
+  await runClockUntil(app, async () => (await noSpinner()) && (await told()), { ...limits, network: answersCome(fault) });
 }
 
 /** Whether a bar or a toast is in sight. */

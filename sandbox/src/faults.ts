@@ -7,11 +7,14 @@
  * tested); transport faults replace the answer or never give one. "act-then-drop" lets the real
  * route run, so the server holds whatever the request changed, and then closes the connection
  * in the middle of the answer: the app cannot tell it from a request that never arrived.
+ * "stale" is a list that lags what the server holds: the route's answer to the first matching
+ * request is kept and given again, unchanged, to the next ones while the fault lasts (`times`
+ * counts them all), as a replica or a cache a few seconds behind would.
  */
 import type { FastifyReply } from 'fastify';
 
 export const SHAPE_FAULTS = ['number-text', 'null', 'object', 'list', 'missing-keys', 'data-not-list'] as const;
-export const TRANSPORT_FAULTS = ['html', 'empty', 'html-500', 'delay', 'hang', 'drop', 'act-then-drop'] as const;
+export const TRANSPORT_FAULTS = ['html', 'empty', 'html-500', 'delay', 'hang', 'drop', 'act-then-drop', 'stale'] as const;
 export const FAULT_KINDS = [...SHAPE_FAULTS, ...TRANSPORT_FAULTS] as const;
 
 export type ShapeFault = (typeof SHAPE_FAULTS)[number];
@@ -43,6 +46,8 @@ export interface FaultRule {
 export interface Fault extends FaultRule {
   id: number;
   remaining: number | null;
+  /** A "stale" fault's first answer, given again to the requests after it. */
+  kept?: { status: number; type: string; payload: string };
 }
 
 export function isFaultKind(value: unknown): value is FaultKind {
@@ -55,7 +60,7 @@ export function isShapeFault(kind: FaultKind): kind is ShapeFault {
 
 /** Faults that let the route answer and work on that answer on its way out. */
 export function isOutgoingFault(kind: FaultKind): boolean {
-  return isShapeFault(kind) || kind === 'act-then-drop';
+  return isShapeFault(kind) || kind === 'act-then-drop' || kind === 'stale';
 }
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };

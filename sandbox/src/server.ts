@@ -199,6 +199,12 @@ export async function createSandbox(opts: SandboxOptions = {}): Promise<Sandbox>
       // as a stream, so that the length promised stands
       return Readable.from([text.slice(0, Math.ceil(text.length / 2))]);
     }
+    if (fault?.kind === 'stale' && typeof payload === 'string') {
+      // the first answer stands for what the list shows until the fault has been used up
+      fault.kept ??= { status: reply.statusCode, type: String(reply.getHeader('content-type') ?? 'application/json'), payload };
+      reply.code(fault.kept.status).type(fault.kept.type);
+      return fault.kept.payload;
+    }
     if (!fault || !isShapeFault(fault.kind) || typeof payload !== 'string') return payload;
     if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
     let body: unknown;

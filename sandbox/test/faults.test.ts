@@ -177,6 +177,17 @@ describe('fault mode over HTTP', () => {
     });
   });
 
+  it('a stale list gives its first answer again while the fault lasts, then what the server holds', async () => {
+    const transferred = async () => (await kit.get('profile?id=1001')).body.third_party_wallet;
+    await fault({ kind: 'stale', path: '/api/profile', times: 3 });
+    assert.equal(await transferred(), 250);
+    await kit.post('main_wallet_transfer', { id: '1001' });
+    // the move has been made, and the profile still shows the wallet before it
+    assert.equal(await transferred(), 250);
+    assert.equal(await transferred(), 250);
+    assert.equal(await transferred(), 0);
+  });
+
   it('holds an answer back for the delay, then gives the real one; a hang never answers', async () => {
     await fault({ kind: 'delay', path: '/api/about_us', delayMs: 300 });
     const finished: string[] = [];

@@ -1,4 +1,4 @@
-import { field } from '../../utils/values';
+import { field, statusNumber } from '../../utils/values';
 import { Config } from '../config';
 import { ActionAnswer, answerWords, apiUrl, getJson, HttpAnswer, pathWithId, sendAction, Verdict } from '../helper/http';
 
@@ -28,8 +28,22 @@ export function readSignIn(succeeds: (status: unknown) => boolean) {
 /** A login succeeds only on the text "200" under "status". */
 export const readLogin = readSignIn((status) => status === '200');
 
-/** A registration succeeds only on the number 200 under "status". */
-export const readRegistration = readSignIn((status) => status === 200);
+/**
+ * A registration succeeds only on the number 200 under "status"; another number (or a text of
+ * digits) refuses. A status that claims nothing (absent, null, a word, an object), and a success
+ * without an id to keep, are no answer the app can act on: the account may exist, so the player
+ * is not told the registration failed.
+ */
+export function readRegistration(answer: ActionAnswer): Verdict<string> {
+  const status = field(answer.body, 'status');
+  const verdict = registrationVerdict(answer);
+  if (status === 200 ? verdict.kind === 'refused' : statusNumber(status) === undefined) {
+    return { kind: 'unknown', message: answerWords(field(answer.body, 'message')) };
+  }
+  return verdict;
+}
+
+const registrationVerdict = readSignIn((status) => status === 200);
 
 /** Signs a player in by phone number or e-mail; the fields go as typed. Done holds the id. */
 export function login(identity: string, password: string): Promise<Verdict<string>> {

@@ -28,7 +28,7 @@ import {
   TickBox,
 } from './authFields';
 import { NoConnectionView } from './NoConnectionView';
-import { endSignIn, LOGIN_FAILED } from './signIn';
+import { endSignIn, LOGIN_WORDS } from './signIn';
 
 const icons = {
   phoneTabColor: require('../../../assets/icons/phone_tab_color.png'),
@@ -165,7 +165,7 @@ export default function LoginScreen() {
     const page = { get: registry.get.bind(registry), isShown, routeKey: route.key };
     fireAndForget(
       'login',
-      auth.userLogin(isPhoneMode ? phone.text : email.text, password.text).then((verdict) => endSignIn(verdict, page, LOGIN_FAILED)),
+      auth.userLogin(isPhoneMode ? phone.text : email.text, password.text).then((verdict) => endSignIn(verdict, page, LOGIN_WORDS)),
     );
   };
 

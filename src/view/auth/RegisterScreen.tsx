@@ -29,7 +29,7 @@ import {
   PhoneNumberRow,
   TickBox,
 } from './authFields';
-import { endSignIn, REGISTRATION_FAILED } from './signIn';
+import { endSignIn, REGISTRATION_WORDS } from './signIn';
 
 const icons = {
   phoneTabColor: require('../../../assets/icons/phone_tab_color.png'),
@@ -112,7 +112,7 @@ export default function RegisterScreen() {
       'register',
       auth
         .userRegister(phone.text, password.text, confirmation.text, referral.text, email.text)
-        .then((verdict) => endSignIn(verdict, page, REGISTRATION_FAILED)),
+        .then((verdict) => endSignIn(verdict, page, REGISTRATION_WORDS)),
     );
   };
 

@@ -6,7 +6,7 @@ import { UserAuthProvider } from '../../res/provider/UserAuthProvider';
 import { UserViewProvider } from '../../res/provider/UserViewProvider';
 import { replaceNamed } from '../../shell/navigation';
 import { answeringAll, FakePlatform, Reply as FakeReply, replyOf } from '../../testing/fakePlatform';
-import { endSignIn, LOGIN_FAILED, REGISTRATION_FAILED, SignInPage } from './signIn';
+import { endSignIn, LOGIN_WORDS, REGISTRATION_UNCONFIRMED, REGISTRATION_WORDS, SignInPage } from './signIn';
 
 jest.mock('../../shell/navigation', () => require('../../testing/navigationMock').navigationMock());
 jest.mock('../../res/messages/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
@@ -36,11 +36,11 @@ async function requestsLeft(count: number) {
 /** The page's side of a login: the holder sends, the page ends it. */
 async function logIn(registry: HolderRegistry, identity: string, password: string, page: Partial<SignInPage> = {}) {
   const verdict = await registry.get(UserAuthProvider).userLogin(identity, password);
-  endSignIn(verdict, { get: (holder) => registry.get(holder), ...page }, LOGIN_FAILED);
+  endSignIn(verdict, { get: (holder) => registry.get(holder), ...page }, LOGIN_WORDS);
 }
 
 async function registerAs(registry: HolderRegistry, ...fields: [string, string, string, string, string]) {
-  endSignIn(await registry.get(UserAuthProvider).userRegister(...fields), { get: (holder) => registry.get(holder) }, REGISTRATION_FAILED);
+  endSignIn(await registry.get(UserAuthProvider).userRegister(...fields), { get: (holder) => registry.get(holder) }, REGISTRATION_WORDS);
 }
 
 function sentBody(call = 0): unknown {
@@ -170,20 +170,27 @@ describe('registration', () => {
     expect(auth.regLoading).toBe(false);
   });
 
-  it.each<[string, Reply]>([
-    ['HTML', { status: 200, body: '<html>oops</html>' }],
-    ['an empty body', { status: 200, body: '' }],
-    ['a 500 page', { status: 500, body: '<html>Server error</html>' }],
-    ['a 500 without a message', { status: 500, body: { status: 500 } }],
-    ['a 500 whose body says 200', { status: 500, body: { status: 200, message: 'Registered', id: 1002 } }],
-    ['the number 200 without an id', { body: { status: 200, message: 'Registered' } }],
-  ])('an answer of %s is a failed registration: the red bar, nothing stored', async (_name, reply) => {
+  it.each<[string, Reply, string]>([
+    // the account may exist: never told it failed, sent to log in instead
+    ['the number 200 without an id', { body: { status: 200, message: 'Registered' } }, REGISTRATION_UNCONFIRMED],
+    ['a 500 without a message', { status: 500, body: { status: 500 } }, REGISTRATION_UNCONFIRMED],
+    ['HTML', { status: 200, body: '<html>oops</html>' }, REGISTRATION_UNCONFIRMED],
+    ['an empty body', { status: 200, body: '' }, REGISTRATION_UNCONFIRMED],
+    ['a 500 page', { status: 500, body: '<html>Server error</html>' }, REGISTRATION_UNCONFIRMED],
+    ['a 500 whose body says 200', { status: 500, body: { status: 200, message: 'Registered', id: 1002 } }, REGISTRATION_UNCONFIRMED],
+    ['no connection', 'offline', REGISTRATION_UNCONFIRMED],
+    ['a null status', { body: { status: null, message: 'Registration failed' } }, REGISTRATION_UNCONFIRMED],
+    ['no status', { body: { message: 'Registration failed' } }, REGISTRATION_UNCONFIRMED],
+    ['a status that is a word', { body: { status: 'ok', message: 'Registration failed' } }, REGISTRATION_UNCONFIRMED],
+    ['an object status', { body: { status: {}, message: 'Registration failed' } }, REGISTRATION_UNCONFIRMED],
+  ])('an answer of %s signs nobody in and says so: %s', async (_name, reply, words) => {
     const { registry, auth } = setup();
     answer(reply);
     await registerAs(registry, '9000000001', 'pw1', 'pw1', '', 'new@lanternfold.test');
     expect(replaceNamed).not.toHaveBeenCalled();
     expect((await new UserViewProvider().getUser()).token).toBe('null');
-    expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith('Registration failed, please try again');
+    expect(Utils.flushBarErrorMessage).toHaveBeenCalledTimes(1);
+    expect(Utils.flushBarErrorMessage).toHaveBeenCalledWith(words);
     expect(auth.regLoading).toBe(false);
   });
 

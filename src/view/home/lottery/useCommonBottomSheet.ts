@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { lotteryBet } from '../../../res/api/lottery';
-import { Actions, isSubmitting } from '../../../res/helper/useSubmit';
+import { Actions } from '../../../res/helper/useSubmit';
 import { Utils } from '../../../res/messages/Utils';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
@@ -78,8 +78,7 @@ export function useCommonBottomSheet(dialogId: string | undefined, period: strin
 
   /** Sends the stake as the field holds it: the server decides, the balance is not tested here. */
   const Colorbet = async (amount: string, betCode: string, game: number) => {
-    // a bet under way, or a quiet read of an unsettled one, takes no taps
-    if (isSubmitting(Actions.lotteryBet)) return;
+    // a bet under way takes no taps; an unsettled one says why, also while it is read again
     // the balance shows what the server holds after a bet, or an answer lost on the way
     await run(() => lotteryBet({ gameId: game, code: betCode, amount, period }), { words: BET_WORDS, tell: 'toast' });
   };
