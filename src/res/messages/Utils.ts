@@ -1,4 +1,4 @@
-import { openDialog } from '../../shell/dialogs';
+import { openDialog } from '../../navigation/dialogs';
 import { messageBars } from './messageBars';
 
 /** The app's messages and dialogs, callable from anywhere. */

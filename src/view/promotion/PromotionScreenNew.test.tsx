@@ -2,16 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
+import { pushPage } from '../../navigation/navigation';
 import { setPreference } from '../../platform/preferences';
 import { PROMOTION_KEYS } from '../../res/api/promotion';
 import { messageBars, snackBars } from '../../res/messages/messageBars';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
-import { pushPage } from '../../shell/navigation';
 import { deferred, FakePlatform, flush, renderWithHolders, Reply } from '../../testing/fakePlatform';
 import PromotionScreenNew from './PromotionScreenNew';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../shell/navigation', () => require('../../testing/navigationMock').navigationMock());
+jest.mock('../../navigation/navigation', () => require('../../testing/navigationMock').navigationMock());
 
 const SHARE_TEXT = 'Join our gaming platform to win exciting prizes. Here is my Referral Code : LF-77';
 const LINK = 'https://lanternfold.test/register?code=LF-77';

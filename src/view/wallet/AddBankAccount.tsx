@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { replaceDownToNamed } from '../../navigation/navigation';
 import { BankAccountForm, bankAccount } from '../../res/api/wallet';
 import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
@@ -11,7 +12,6 @@ import { Actions, useSubmit } from '../../res/helper/useSubmit';
 import { AddacountProvider } from '../../res/provider/AddacountProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenHeight } from '../../res/screen';
-import { replaceDownToNamed } from '../../shell/navigation';
 import { fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { PageFrame } from '../shared/PageFrame';

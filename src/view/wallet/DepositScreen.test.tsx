@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { navigationRef } from '../../navigation/navigation';
 import { Audio } from '../../res/components/Audio';
-import { navigationRef } from '../../shell/navigation';
 import { stackNames } from '../../testing/appStack';
 import { deferred, flush } from '../../testing/fakePlatform';
 import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';

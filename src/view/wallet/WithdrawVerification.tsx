@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogClose } from '../../navigation/useDialogClose';
 import { withdrawal } from '../../res/api/wallet';
 import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
@@ -13,7 +14,6 @@ import { Utils } from '../../res/messages/Utils';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenWidth } from '../../res/screen';
-import { useDialogClose } from '../../shell/useDialogClose';
 import { fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { useOtpCode } from '../shared/otpCode';

@@ -3,6 +3,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChangeAvtarModel } from '../../../model/ChangeAvtarModel';
+import { useClosePage } from '../../../navigation/navigation';
 import { avatarChange, fetchAvatars } from '../../../res/api/account';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
 import { Outcome, settleAction, useSettling } from '../../../res/helper/settleAction';
@@ -11,7 +12,6 @@ import { Actions, useSubmit } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
 import { screenWidth } from '../../../res/screen';
-import { useClosePage } from '../../../shell/navigation';
 import { useIsShown } from '../../../utils/lifecycle';
 import { ListBody } from '../../shared/ListBody';
 import { PageFrame } from '../../shared/PageFrame';

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogClose } from '../../../navigation/useDialogClose';
 import { nicknameChange } from '../../../res/api/account';
 import { AppBtn } from '../../../res/components/AppBtn';
 import { CustomTextField, useTextEditingController } from '../../../res/components/CustomTextField';
@@ -11,7 +12,6 @@ import { Outcome, settleAction, useSettling } from '../../../res/helper/settleAc
 import { Actions, useSubmit } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
-import { useDialogClose } from '../../../shell/useDialogClose';
 import { useIsShown } from '../../../utils/lifecycle';
 import { textOf } from '../../../utils/values';
 import { CancelOutlineIcon } from '../../shared/LineIcons';

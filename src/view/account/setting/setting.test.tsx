@@ -3,12 +3,12 @@ import * as Clipboard from 'expo-clipboard';
 import { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { navigationRef, pushPage } from '../../../navigation/navigation';
 import { setPreference } from '../../../platform/preferences';
 import { Config } from '../../../res/config';
 import { resetSubmitGuards } from '../../../res/helper/useSubmit';
 import { messageBars, snackBars } from '../../../res/messages/messageBars';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
-import { navigationRef, pushPage } from '../../../shell/navigation';
 import { fakePlatform, FakeAnswer, renderInApp, stackNames, FakeRoutes } from '../../../testing/appStack';
 import BindMailBoxScreen from './BindMailBoxScreen';
 import ChangeAvtar from './ChangeAvtar';
