@@ -115,12 +115,12 @@ describe('copy and share of the referral code', () => {
     // the second load, if one is needed, never answers: both taps fall while it runs
     answer(() => new Promise<Reply>(() => undefined));
     fireEvent.press(screen.getByTestId('tile-copy'));
-    await flush();
-    expect(messageBars.bars.map((bar) => [bar.text, bar.kind])).toEqual([['Please wait', 'error']]);
-    messageBars.clear();
     fireEvent.press(screen.getByTestId('invitation-link'));
     await flush();
-    expect(messageBars.bars.map((bar) => [bar.text, bar.kind])).toEqual([['Please wait', 'error']]);
+    expect(messageBars.bars.map((bar) => [bar.text, bar.kind])).toEqual([
+      ['Please wait', 'error'],
+      ['Please wait', 'error'],
+    ]);
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
     expect(share).not.toHaveBeenCalled();
     expect(platform.requests('agency-promotion-data-1001')).toHaveLength(asked);

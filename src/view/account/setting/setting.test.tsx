@@ -183,13 +183,14 @@ describe('the nickname dialog', () => {
     await setPreference('token', '1001');
     fireEvent.press(screen.getByTestId('nickname-submit'));
     await flush();
-    expect(bars()).toEqual([['error', 'Please enter a nickname']]);
-    messageBars.clear();
     await act(async () => fireEvent.changeText(screen.getByTestId('nickname-field'), ' Lucky "7" '));
     fireEvent.press(screen.getByTestId('nickname-submit'));
     await flush();
     expect(posts(api, 'update_avatar').map(([body]) => body)).toEqual(['{"id":"1001","username":""}', '{"id":"1001","username":" Lucky \\"7\\" "}']);
-    expect(bars()).toEqual([['error', 'Please enter a nickname']]);
+    expect(bars()).toEqual([
+      ['error', 'Please enter a nickname'],
+      ['error', 'Please enter a nickname'],
+    ]);
   });
 });
 

@@ -314,13 +314,11 @@ describe('the wallet card', () => {
     expect(platform.requests('profile')).toHaveLength(before + 1);
     answer.resolve({ json: { total_wallet: 99 } });
     await flush();
-    expect(messageBars.bars.map((bar) => bar.text)).toEqual(['Wallet Refresh Successfully']);
-    messageBars.clear();
     platform.routes.profile = () => ({ json: { total_wallet: 98 } });
     fireEvent.press(screen.getByTestId('wallet-refresh'));
     await flush();
     expect(platform.requests('profile')).toHaveLength(before + 2);
-    expect(messageBars.bars.map((bar) => bar.text)).toEqual(['Wallet Refresh Successfully']);
+    expect(messageBars.bars.map((bar) => bar.text)).toEqual(['Wallet Refresh Successfully', 'Wallet Refresh Successfully']);
   });
 
   it.each<[string, Reply]>([
