@@ -16,6 +16,7 @@ import { useHolder } from '../../res/provider/registry';
 import { screenWidth } from '../../res/screen';
 import { fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
+import { optionalText } from '../../utils/values';
 import { useOtpCode } from '../shared/otpCode';
 import { WalletImages } from './walletAssets';
 import { WITHDRAW_UNCONFIRMED, WITHDRAW_WORDS } from './walletWords';
@@ -31,11 +32,6 @@ export interface WithdrawVerificationProps {
 /** Submit while a withdrawal's lost answer is unsettled: drawn grey, it sends nothing. */
 const OFF = gradient('#727683', '#A5A6B1');
 
-/** The phone number of the profile as text; anything else is no number. */
-function phoneOf(mobile: unknown): string {
-  return typeof mobile === 'string' ? mobile : typeof mobile === 'number' ? String(mobile) : '';
-}
-
 /**
  * The withdrawal confirmation: a code sent to the profile's phone, checked by the code service,
  * and only then the withdrawal. The amount, account and mode are those of the moment it opened.
@@ -46,7 +42,8 @@ export default function WithdrawVerification({ amount, accountId, type, dialogId
   const profile = useHolder(ProfileProvider, { listen: false });
   const isShown = useIsShown();
   const close = useDialogClose(dialogId);
-  const [phone] = useState(() => phoneOf(profile.mobile));
+  // the profile's phone number as text; anything else is no number
+  const [phone] = useState(() => optionalText(profile.mobile) ?? '');
   const phoneController = useTextEditingController(phone);
   const codeController = useTextEditingController();
   const phoneValid = phone.length === 10;
