@@ -47,6 +47,8 @@ class MessageBars extends ChangeNotifier {
   clear(): void {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
+    // an empty screen stays as it is drawn: the host is told of a change only
+    if (this.bars.length === 0) return;
     this.bars = [];
     this.changed();
   }
@@ -97,6 +99,7 @@ class SnackBars extends ChangeNotifier {
   clear(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = undefined;
+    if (this.queue.length === 0) return;
     this.queue = [];
     this.changed();
   }
