@@ -5,7 +5,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
 const TESTS = ['**/*.test.ts', '**/*.test.tsx'];
-const NAVIGATION_MODULE = 'src/shell/navigation.ts';
+const NAVIGATION_MODULE = 'src/navigation/navigation.ts';
 // the modules that hold the navigator itself: the navigation module, the root and the test kits
 const NAVIGATORS = [NAVIGATION_MODULE, 'src/main.tsx', 'src/testing/**'];
 const NAVIGATION_CALLS = ['dispatch', 'goBack', 'navigate', 'push', 'pop', 'popTo', 'popToTop', 'replace', 'reset', 'setParams'];
@@ -32,9 +32,11 @@ const NAVIGATION_ACTIONS = [
   { name: '@react-navigation/core', message: NAVIGATION_MESSAGE },
   { name: '@react-navigation/routers', message: NAVIGATION_MESSAGE },
 ];
-const VIEW = { group: ['**/view/**', '**/view'], message: 'res, model, platform and utils never import view' };
+const VIEW = { group: ['**/view/**', '**/view'], message: 'res, model, platform, utils and the navigation never import view' };
 const RES = { group: ['**/res/**', '**/res'], message: 'utils is a leaf: it imports nothing of res' };
-const SHELL = { group: ['**/shell/**', '**/shell'], message: 'the shell sits above the pages: model, platform and utils never import it' };
+const SHELL = { group: ['**/shell/**', '**/shell'], message: 'the shell imports every page: only the app root (src/main.tsx) imports it' };
+const NAVIGATION = { group: ['**/navigation/**', '**/navigation'], message: 'model, platform and utils never import the navigation' };
+const NAVIGATION_RES = { group: ['**/res/**', '**/res'], message: 'the navigation lies below res: it imports nothing of it' };
 const PROVIDER = { group: ['**/provider/**', '**/provider'], message: 'res/api never imports res/provider' };
 
 /** One layer's import rule: the folders it may not reach, and the navigation actions outside the navigation module. */
@@ -50,6 +52,11 @@ function layer(files, patterns, { ignores = TESTS, navigates = false } = {}) {
 const NAVIGATION_CALL = {
   selector: `CallExpression[callee.object.name=/^navigation(Ref)?$/][callee.property.name=/^(${NAVIGATION_CALLS.join('|')})$/]`,
   message: NAVIGATION_MESSAGE,
+};
+// the navigator is asked (is it ready, what is on top) through the navigation module's functions
+const NAVIGATION_REF = {
+  selector: 'ImportSpecifier[imported.name="navigationRef"]',
+  message: `the navigator is asked through the functions of ${NAVIGATION_MODULE}`,
 };
 // values from the server are read with utils/values alone, not with a local copy of its readers
 const VALUE_READERS = 'field|isRecord';
@@ -105,23 +112,29 @@ module.exports = defineConfig([
       ignores: ['src/utils/debugLog.ts'],
       rules: { 'no-console': 'error' },
     },
-    // the layers (each block names every restriction of its files: a later block's rule replaces an earlier one's)
-    layer(['src/**'], [], { ignores: [...TESTS, ...NAVIGATORS] }),
+    // the layers (each block names every restriction of its files: a later block's rule replaces an earlier one's),
+    // from the app's root down: the shell (route table, lazy pages), the pages, res, the navigation the
+    // pages use, then model, platform and utils; no import runs back up
+    layer(['src/**'], [SHELL], { ignores: [...TESTS, ...NAVIGATORS, 'src/shell/**'] }),
+    // tests and the test kits drive the navigator, but know the app below its root as the pages do
+    layer(['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/testing/**'], [SHELL], { ignores: ['src/shell/**'], navigates: true }),
+    // the route table and the lazy pages import every page, and only the app's root imports them
+    layer(['src/shell/**'], [], { ignores: TESTS }),
     // holders, requests and device layers never reach up into the pages
-    layer(['src/res/**'], [VIEW]),
-    layer(['src/platform/**'], [VIEW, SHELL]),
+    layer(['src/res/**'], [VIEW, SHELL]),
+    layer(['src/platform/**'], [VIEW, SHELL, NAVIGATION]),
     // requests know nothing of the app-wide holders; the holders call the requests
-    layer(['src/res/api/**'], [VIEW, PROVIDER]),
+    layer(['src/res/api/**'], [VIEW, SHELL, PROVIDER]),
     // records read answers with the value helpers alone
-    layer(['src/model/**'], [VIEW, SHELL, { group: ['**/res/**', '**/res'], message: 'model imports nothing of res: read values with utils/values' }]),
-    // utils is the leaf every layer may use, tests included: it knows nothing of res, the pages or the shell
-    layer(['src/utils/**'], [VIEW, RES, SHELL], { ignores: [] }),
-    // the route table and the lazy pages are the only modules of the shell that know the pages
-    layer(['src/shell/**'], [VIEW], { ignores: [...TESTS, 'src/shell/routes.tsx', 'src/shell/lazyPages.tsx', NAVIGATION_MODULE] }),
-    layer([NAVIGATION_MODULE], [VIEW], { navigates: true }),
-    syntax(['src/**'], [NAVIGATION_CALL, ...LOCAL_VALUE_READERS], [...TESTS, ...NAVIGATORS, VALUES]),
+    layer(['src/model/**'], [VIEW, SHELL, NAVIGATION, { group: ['**/res/**', '**/res'], message: 'model imports nothing of res: read values with utils/values' }]),
+    // utils is the leaf every layer may use, tests included: it knows nothing of res, the pages, the shell or the navigation
+    layer(['src/utils/**'], [VIEW, RES, SHELL, NAVIGATION], { ignores: [] }),
+    // the navigation lies below res (its back button and dialogs use it) and knows no page
+    layer(['src/navigation/**'], [VIEW, SHELL, NAVIGATION_RES], { ignores: [...TESTS, NAVIGATION_MODULE] }),
+    layer([NAVIGATION_MODULE], [VIEW, SHELL, NAVIGATION_RES], { navigates: true }),
+    syntax(['src/**'], [NAVIGATION_CALL, NAVIGATION_REF, ...LOCAL_VALUE_READERS], [...TESTS, ...NAVIGATORS, VALUES]),
     syntax(NAVIGATORS, LOCAL_VALUE_READERS),
-    syntax([VALUES], [NAVIGATION_CALL]),
+    syntax([VALUES], [NAVIGATION_CALL, NAVIGATION_REF]),
     {
       files: ['scripts/**', 'plugins/**', 'sandbox/**', 'e2e/**', '*.config.js', 'jest.setup.ts', 'jest.afterEach.ts', '**/*.test.ts', '**/*.test.tsx'],
       languageOptions: { globals: { process: 'readonly', console: 'readonly', __dirname: 'readonly' } },

@@ -4,13 +4,13 @@ import { ComponentType, useEffect, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { linking } from './navigation/linking';
+import { navigationRef } from './navigation/navigation';
+import { MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, PageName, PageProps, ROUTE_NAMES } from './navigation/routeNames';
 import { KeyboardRoot } from './platform/KeyboardRoot';
 import { HolderRegistry, HolderRegistryProvider, setAppRegistry } from './res/provider/registry';
 import { setScreenSize } from './res/screen';
 import { firstPage, LazyOverlayHost, lazyPage, PageTables } from './shell/lazyPages';
-import { linking } from './shell/linking';
-import { navigationRef } from './shell/navigation';
-import { MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, PageName, PageProps, ROUTE_NAMES } from './shell/routeNames';
 import NoRouteFound from './view/NoRouteFound';
 import SplashScreen from './view/splash_screen/SplashScreen';
 

@@ -23,7 +23,7 @@ export class MyBetModel {
     const amount = optionalNumber(json.amount);
     if (amount === undefined) throw new Error('A bet without a stake');
     // a round number may come as a number: it is shown as its text
-    return new MyBetModel(amount, optionalText(json.game_sr_num), optionalNumber(json.multiplier), dateTimeText(json.datetime), optionalNumber(json.cashout_amount));
+    return new MyBetModel(amount, optionalText(json.game_sr_num), optionalNumber(json.multiplier), timeOf(json.datetime), optionalNumber(json.cashout_amount));
   }
 }
 
@@ -36,6 +36,6 @@ function optionalNumber(value: unknown): number | undefined {
 }
 
 /** A time is a date-time text; a number there is no time the card could show. */
-function dateTimeText(value: unknown): string | undefined {
+function timeOf(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }

@@ -1,6 +1,5 @@
+import { ROUTE_NAMES } from '../navigation/routeNames';
 import NoRouteFound from '../view/NoRouteFound';
-import { linking } from './linking';
-import { ROUTE_NAMES } from './routeNames';
 import { Routers } from './routes';
 
 describe('the route table', () => {
@@ -16,16 +15,5 @@ describe('the route table', () => {
 
   it('gives no route for an absent name', () => {
     expect(Routers.generateRoute(undefined)).toBeNull();
-  });
-
-  it.each([
-    ['/gifts', '/gifts'],
-    ['/gifts?x=1', '/gifts'],
-    ['/gifts/', 'NoRouteFound'],
-    ['/Gifts', 'NoRouteFound'],
-    ['/', '/'],
-  ])('maps the web path %s to the screen %s', (path, screen) => {
-    const state = linking.getStateFromPath?.(path, undefined as never);
-    expect(state?.routes[0].name).toBe(screen);
   });
 });

@@ -1,6 +1,7 @@
 import { ComponentType } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { isRouteName, MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, PageProps, ROUTE_NAMES, RouteName } from '../navigation/routeNames';
 import FeedbackPage from '../view/account/FeedbackPage';
 import GiftsPage from '../view/account/GiftsPage';
 import AllBetHistory from '../view/account/History/AllBetHistory';
@@ -60,7 +61,6 @@ import payment_Web from '../view/wallet/payment_Web';
 import WithdrawHistory from '../view/wallet/WithdrawHistory';
 import WithdrawScreen from '../view/wallet/WithdrawScreen';
 import WithdrawVerification from '../view/wallet/WithdrawVerification';
-import { isRouteName, MODAL_NAMES, NO_ROUTE_FOUND, PAGE_NAMES, PageProps, ROUTE_NAMES, RouteName } from './routeNames';
 
 /** A named route's page: it takes no props and reads its arguments from its route. */
 type Page = ComponentType<object>;

@@ -6,11 +6,11 @@ import { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import { navigationRef } from '../navigation/navigation';
 import { clearPreferenceCache, setPreference } from '../platform/preferences';
 import { TOKEN_KEY } from '../res/helper/session';
 import { HolderRegistry, HolderRegistryProvider, setAppRegistry } from '../res/provider/registry';
 import { setScreenSize } from '../res/screen';
-import { navigationRef } from '../shell/navigation';
 import { FakePlatform, Reply, SentRequest } from './fakePlatform';
 
 /** An answer in the page tests' form: the body as `body` (a reply's `json`). */

@@ -4,8 +4,8 @@ import { render } from '@testing-library/react-native';
 import { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { navigationRef } from '../navigation/navigation';
 import { HolderRegistry, HolderRegistryProvider } from '../res/provider/registry';
-import { navigationRef } from '../shell/navigation';
 import { ANY_PATH, FakePlatform, replyOf } from './fakePlatform';
 
 const Stack = createNativeStackNavigator();

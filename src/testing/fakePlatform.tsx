@@ -4,6 +4,7 @@ import { ReactElement } from 'react';
 import { clearPreferenceCache, setPreference } from '../platform/preferences';
 import { TOKEN_KEY } from '../res/helper/session';
 import { HolderRegistry, HolderRegistryProvider } from '../res/provider/registry';
+import { atTestEnd } from './testEnd';
 
 /**
  * The part of a fetch Response the app reads: the status and the body's text. A text body goes as
@@ -54,10 +55,15 @@ function abortError(): DOMException {
   return new DOMException('aborted', 'AbortError');
 }
 
+/** How fetch fails without a connection, or when the connection drops before the answer. */
+function connectionLost(): TypeError {
+  return new TypeError('Network request failed');
+}
+
 /** A reply as fetch gives it: at once, after its delay, or never; an abort ends the wait. */
 function respond(reply: Reply, signal: AbortSignal | null | undefined): Promise<Response> {
   const response = () => fakeResponse(reply.status ?? 200, reply.raw ?? (reply.json === undefined ? '' : JSON.stringify(reply.json)));
-  if (reply.offline) return Promise.reject(new TypeError('Network request failed'));
+  if (reply.offline) return Promise.reject(connectionLost());
   if (!reply.hang && !reply.delayMs) return Promise.resolve(response());
   return new Promise((resolve, reject) => {
     const timer = reply.hang ? undefined : setTimeout(() => resolve(response()), reply.delayMs);
@@ -77,12 +83,15 @@ function respond(reply: Reply, signal: AbortSignal | null | undefined): Promise<
 export class FakePlatform {
   readonly sent: SentRequest[] = [];
   routes: Record<string, Route> = {};
+  /** The requests still waiting for their reply, each with the drop that ends it. */
+  private readonly waiting = new Set<() => void>();
+  private isUninstalled = false;
 
   constructor(routes: Record<string, Route> = {}, options: { defaults?: boolean } = {}) {
     this.routes = { ...(options.defaults === false ? {} : defaultRoutes()), ...routes };
   }
 
-  readonly fetch = jest.fn(async (input: string, init?: RequestInit) => {
+  readonly fetch = jest.fn((input: string, init?: RequestInit): Promise<Response> => {
     const address = String(input);
     const url = new URL(address);
     const request: SentRequest = {
@@ -95,9 +104,14 @@ export class FakePlatform {
       init,
     };
     this.sent.push(request);
+    if (this.isUninstalled) return Promise.reject(connectionLost());
     const route = this.routes[request.path] ?? this.routes[ANY_PATH];
-    const reply = route ? await route(request) : { status: 404, json: { message: 'Not found' } };
-    return respond(reply, init?.signal);
+    return new Promise<Response>((resolve, reject) => {
+      const drop = () => reject(connectionLost());
+      this.waiting.add(drop);
+      const answered = (async () => respond(route ? await route(request) : { status: 404, json: { message: 'Not found' } }, init?.signal))();
+      answered.then(resolve, reject).finally(() => this.waiting.delete(drop));
+    });
   });
 
   /** The requests of one path, in the order they were sent. */
@@ -115,9 +129,25 @@ export class FakePlatform {
     return this.requests(path).map((request) => request.address);
   }
 
+  /** Stands in for the platform until the test ends, when it is uninstalled. */
   install(): this {
     global.fetch = this.fetch as unknown as typeof fetch;
+    atTestEnd(() => this.uninstall());
     return this;
+  }
+
+  /**
+   * The connection goes: every reply still pending (hanging, delayed, or held by the test) fails
+   * as a dropped connection, and so does every later request, so that no request of a test is
+   * left waiting for its 30 s time-out. The app handles those failures inside act.
+   */
+  async uninstall(): Promise<void> {
+    this.isUninstalled = true;
+    await act(async () => {
+      this.waiting.forEach((drop) => drop());
+      this.waiting.clear();
+      for (let i = 0; i < 50; i += 1) await Promise.resolve();
+    });
   }
 }
 

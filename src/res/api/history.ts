@@ -6,16 +6,13 @@ import { dateTimeText } from '../../utils/dateText';
 import { debugLog } from '../../utils/debugLog';
 import { field } from '../../utils/values';
 import { ApiError, apiUrl, fetchList, fetchWith, getJson, JSON_CONTENT_TYPE, ListOutcome, postJson, readList } from '../helper/http';
-import { betHistoryUrl } from './lottery';
+import { betHistoryUrl, PAGE_SIZE } from './lottery';
 
 /**
  * The history area's requests: the player's lottery, TRX and crash-game bets, the paged Dragon
  * Tiger and crash-game lists, and the wallet transactions. Each reads the signed-in id itself and
  * answers a list outcome that the pages hand to their list loader; none of them throws.
  */
-
-/** The paged histories move ten rows at a time. */
-export const HISTORY_PAGE_SIZE = 10;
 
 /** Every lottery bet of the player, without a game or paging. */
 export function fetchLotteryBets(): Promise<ListOutcome<BettingHistoryModel>> {
@@ -50,7 +47,7 @@ export function fetchDragonTigerPage(gameId: string, offset: number): Promise<Li
 /** One page of the player's crash-game bets for the account's crash-game history. */
 export function fetchCrashHistoryPage(gameId: string, offset: number): Promise<ListOutcome<AvaitorHistoryModel>> {
   const address = (id: string) =>
-    apiUrl('aviator_history', { uid: id, game_id: gameId, limit: HISTORY_PAGE_SIZE, offset: Math.max(0, offset) });
+    apiUrl('aviator_history', { uid: id, game_id: gameId, limit: PAGE_SIZE, offset: Math.max(0, offset) });
   return fetchList(address, AvaitorHistoryModel.fromJson);
 }
 

@@ -8,7 +8,7 @@ import { NOT_TAKEN, SettledAction, taken } from '../helper/settleAction';
 
 /** The lottery games' requests: results, the player's bets, the end-of-round outcome and the bet itself. */
 
-/** Every lottery list is paged ten rows at a time. */
+/** Every paged list, the lottery lists and the paged histories alike, moves ten rows at a time. */
 export const PAGE_SIZE = 10;
 
 /** One page of drawn periods of a game, newest first. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { pop } from '../../shell/navigation';
+import { pop } from '../../navigation/navigation';
 import { MaterialIcon } from './MaterialIcon';
 
 /** The white back arrow of the app bars; closes the current page without a result. */

@@ -82,11 +82,11 @@ describe('message bars', () => {
   // a bar that has gone keeps no timer alive: a cleared screen leaves nothing to run
   it.each([
     ['all bars are cleared', () => messageBars.clear()],
-    ['the bar is taken down early', (id: number) => Utils.dismissBar(id)],
+    ['the bar is swiped away', (id: number) => messageBars.dismiss(id)],
   ])('leaves no timer behind when %s', (_how, end) => {
-    const id = Utils.flushBarErrorMessage('gone');
+    Utils.flushBarErrorMessage('gone');
     expect(jest.getTimerCount()).toBe(1);
-    end(id);
+    end(messageBars.bars[0].id);
     expect(messageBars.bars).toEqual([]);
     expect(jest.getTimerCount()).toBe(0);
   });

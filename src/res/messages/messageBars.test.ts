@@ -9,28 +9,23 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('message bars', () => {
-  it('restarts a bar of the same words and colour instead of stacking a copy', () => {
-    const first = messageBars.show('Retry failed', 'error');
-    jest.advanceTimersByTime(BAR_LIFETIME_MS - 100);
-    const again = Array.from({ length: 9 }, () => messageBars.show('Retry failed', 'error'));
-    expect(again.every((id) => id === first)).toBe(true);
-    expect(shown()).toEqual([['error', 'Retry failed']]);
-    // its life counts from the last show: it outlives the first one's end
-    jest.advanceTimersByTime(200);
-    expect(shown()).toEqual([['error', 'Retry failed']]);
-    jest.advanceTimersByTime(BAR_LIFETIME_MS);
-    expect(shown()).toEqual([]);
-  });
-
   it.each([
+    ['the same words in the same colour', 'Retry failed', 'error'],
     ['other words', 'Saved', 'error'],
     ['another colour', 'Retry failed', 'success'],
-  ] as const)('stacks a bar of %s', (_name, text, kind) => {
+  ] as const)('shows a second call of %s as a bar of its own on top, each ending 3 s after its own start', (_name, text, kind) => {
     messageBars.show('Retry failed', 'error');
+    jest.advanceTimersByTime(1000);
     messageBars.show(text, kind);
     expect(shown()).toEqual([
       ['error', 'Retry failed'],
       [kind, text],
     ]);
+    jest.advanceTimersByTime(BAR_LIFETIME_MS - 1000);
+    expect(shown()).toEqual([[kind, text]]);
+    jest.advanceTimersByTime(999);
+    expect(shown()).toEqual([[kind, text]]);
+    jest.advanceTimersByTime(1);
+    expect(shown()).toEqual([]);
   });
 });

@@ -21,20 +21,17 @@ class MessageBars extends ChangeNotifier {
   private readonly timers = new Map<number, ReturnType<typeof setTimeout>>();
 
   /**
-   * Shows a bar; its id lets a later outcome take it down early. The same words in the same
-   * colour as a bar already on screen restart that bar rather than stack a copy of it.
+   * Shows a bar of its own above those on screen, also when one of them says the same words:
+   * each call is one bar, ending 3 seconds after its own start.
    */
-  show(text: string, kind: BarKind): number {
-    const same = this.bars.find((bar) => bar.text === text && bar.kind === kind);
-    const bar = { id: same?.id ?? ++this.next, text, kind, shownAt: Date.now() };
-    this.bars = same ? this.bars.map((shown) => (shown.id === bar.id ? bar : shown)) : [...this.bars, bar];
+  show(text: string, kind: BarKind): void {
+    const bar = { id: ++this.next, text, kind, shownAt: Date.now() };
+    this.bars = [...this.bars, bar];
     this.changed();
-    clearTimeout(this.timers.get(bar.id));
     this.timers.set(
       bar.id,
       setTimeout(() => this.dismiss(bar.id), BAR_LIFETIME_MS),
     );
-    return bar.id;
   }
 
   /** Removes a bar (at the end of its life, or once swiped away); a second call does nothing. */
@@ -50,6 +47,8 @@ class MessageBars extends ChangeNotifier {
   clear(): void {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
+    // an empty screen stays as it is drawn: the host is told of a change only
+    if (this.bars.length === 0) return;
     this.bars = [];
     this.changed();
   }
@@ -100,6 +99,7 @@ class SnackBars extends ChangeNotifier {
   clear(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = undefined;
+    if (this.queue.length === 0) return;
     this.queue = [];
     this.changed();
   }

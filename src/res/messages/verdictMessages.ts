@@ -27,6 +27,6 @@ export function showVerdictToast(verdict: Verdict<unknown>, words: ActionWords):
     return;
   }
   // an answer that claims nothing either way is told in its own words, neither green nor red
-  const type = verdict.kind === 'done' ? 'success' : verdict.kind === 'unknown' && verdict.message !== undefined ? 'info' : 'error';
+  const type = verdict.kind === 'done' ? 'success' : verdict.kind === 'unknown' ? 'info' : 'error';
   Toast.show({ type, text1: text });
 }

@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Text } from 'react-native';
 
+import { navigationRef } from '../../navigation/navigation';
 import { getPreference, setPreference } from '../../platform/preferences';
 import { resetSubmitGuards } from '../../res/helper/useSubmit';
 import { messageBars } from '../../res/messages/messageBars';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
-import { navigationRef } from '../../shell/navigation';
 import { fakePlatform, FakeAnswer, renderInApp, stackNames } from '../../testing/appStack';
 import AccountPageNew from './AccountPageNew';
 import Logout from './Logout';

@@ -3,6 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Fragment } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { openDialog } from '../../navigation/dialogs';
+import { pushNamed, pushPage, showShellTab } from '../../navigation/navigation';
 import { AppColors } from '../../res/appColors';
 import { copyToClipboard } from '../../res/components/copyToClipboard';
 import { FitText } from '../../res/components/FitText';
@@ -10,8 +12,6 @@ import { MaterialIcon } from '../../res/components/MaterialIcon';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenHeight, screenWidth } from '../../res/screen';
-import { openDialog } from '../../shell/dialogs';
-import { pushNamed, pushPage, showShellTab } from '../../shell/navigation';
 import { balanceText, textOf } from '../../utils/values';
 import { ProInfoModel } from '../shared/ProInfoModel';
 import { useProfileRefresh } from '../shared/useProfileRefresh';

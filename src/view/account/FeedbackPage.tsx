@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, TextInput, TextStyle, View } from 'react-native';
 
+import { showShellTab } from '../../navigation/navigation';
 import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { useControllerText, useTextEditingController } from '../../res/components/CustomTextField';
@@ -10,7 +11,6 @@ import { showVerdictToast } from '../../res/messages/verdictMessages';
 import { FeedbackProvider } from '../../res/provider/FeedbackProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenHeight, screenWidth } from '../../res/screen';
-import { showShellTab } from '../../shell/navigation';
 import { fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { PageFrame } from '../shared/PageFrame';

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogClose } from '../../navigation/useDialogClose';
 import { useDeviceSize } from '../../res/components/deviceSize';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenWidth } from '../../res/screen';
-import { useDialogClose } from '../../shell/useDialogClose';
 import { accountAsset } from './accountAssets';
 import { logOut } from './logout';
 

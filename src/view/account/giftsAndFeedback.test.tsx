@@ -2,12 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { navigationRef, pushNamed, pushPage } from '../../navigation/navigation';
 import { setPreference } from '../../platform/preferences';
 import { LAG_MS } from '../../res/helper/settleAction';
 import { resetSubmitGuards } from '../../res/helper/useSubmit';
 import { messageBars } from '../../res/messages/messageBars';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
-import { navigationRef, pushNamed, pushPage } from '../../shell/navigation';
 import { fakePlatform, FakeAnswer, FakeRoutes, renderInApp, stackNames } from '../../testing/appStack';
 import { advanceBy } from '../../testing/fakePlatform';
 import { balanceValue } from '../../utils/values';

@@ -1,7 +1,7 @@
+import { resetToNamed } from '../../navigation/navigation';
 import { removeToken } from '../../res/helper/session';
 import { Actions, submitOnce } from '../../res/helper/useSubmit';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
-import { resetToNamed } from '../../shell/navigation';
 import { logError } from '../../utils/debugLog';
 
 

@@ -3,11 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image as RNImage, ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SliderModel } from '../../model/SliderModel';
+import { pushNamed, pushPage } from '../../navigation/navigation';
 import { fetchActivitySliders } from '../../res/api/activity';
 import { AppColors, AppGradient, gradient } from '../../res/appColors';
 import { useList } from '../../res/helper/useList';
 import { screenWidth } from '../../res/screen';
-import { pushNamed, pushPage } from '../../shell/navigation';
 import { debugLog } from '../../utils/debugLog';
 import { PageFrame } from '../shared/PageFrame';
 import { activityAssets, networkPicture } from './activityAssets';

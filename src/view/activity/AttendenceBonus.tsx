@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AttendanceModel } from '../../model/AttendanceModel';
+import { pushPage } from '../../navigation/navigation';
 import { AppColors, gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { screenHeight, screenWidth } from '../../res/screen';
-import { pushPage } from '../../shell/navigation';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { activityAssets } from './activityAssets';

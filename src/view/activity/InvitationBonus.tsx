@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pushPage } from '../../navigation/navigation';
 import { fetchInvitationBonusList } from '../../res/api/activity';
 import { AppColors } from '../../res/appColors';
 import { useList } from '../../res/helper/useList';
 import { screenHeight } from '../../res/screen';
-import { pushPage } from '../../shell/navigation';
 import { ListBody } from '../shared/ListBody';
 import { PageFrame } from '../shared/PageFrame';
 import { activityAssets } from './activityAssets';

@@ -136,7 +136,7 @@ describe('the mission reward record', () => {
     // while Weekly loads, the Daily rows stay labelled as Daily rows
     expect(screen.getByTestId('reward-0')).toHaveTextContent(/^Daily Mission Reward/);
     fireEvent.press(screen.getByTestId('reward-tab-21'));
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
     await flush();
     expect(api.callsTo('activity_rewards_history').map((c) => new URL(c).searchParams.get('subtypeid'))).toEqual(['21', '22', '21']);
     expect(screen.getByTestId('reward-0-description').props.children).toBe('daily row');

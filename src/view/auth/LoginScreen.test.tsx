@@ -3,9 +3,9 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { APP_STARTED_AT } from '../../appStart';
+import { navigationRef } from '../../navigation/navigation';
 import { forgetConnectivity } from '../../platform/connectivity';
 import { clearPreferenceCache } from '../../platform/preferences';
-import { navigationRef } from '../../shell/navigation';
 import { fakeFetch, renderAuthPage, routeNames } from '../../testing/authPages';
 
 import SplashScreen from '../splash_screen/SplashScreen';

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { pushNamed, pushPage, useScreenNavigation } from '../../navigation/navigation';
 import { checkConnectivity, ConnectivityResult, latestConnectivity, onConnectivityChanged } from '../../platform/connectivity';
 import { AppColors, Colors } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
@@ -12,7 +13,6 @@ import { textWidget } from '../../res/components/textWidget';
 import { useHolder, useRegistry } from '../../res/provider/registry';
 import { UserAuthProvider } from '../../res/provider/UserAuthProvider';
 import { screenWidth } from '../../res/screen';
-import { pushNamed, pushPage, useScreenNavigation } from '../../shell/navigation';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import {

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pushNamed, RouteParams } from '../../navigation/navigation';
 import { AppColors, Colors } from '../../res/appColors';
 import { AppBackBtn } from '../../res/components/AppBackBtn';
 import { AppBtn } from '../../res/components/AppBtn';
@@ -11,7 +12,6 @@ import { textWidget } from '../../res/components/textWidget';
 import { Utils } from '../../res/messages/Utils';
 import { useHolder, useRegistry } from '../../res/provider/registry';
 import { UserAuthProvider } from '../../res/provider/UserAuthProvider';
-import { pushNamed, RouteParams } from '../../shell/navigation';
 import { fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { textOf } from '../../utils/values';

@@ -1,14 +1,14 @@
+import { replaceNamed } from '../../navigation/navigation';
 import { clearPreferenceCache } from '../../platform/preferences';
 import { resetSubmitGuards } from '../../res/helper/useSubmit';
 import { Utils } from '../../res/messages/Utils';
 import { HolderRegistry } from '../../res/provider/registry';
 import { UserAuthProvider } from '../../res/provider/UserAuthProvider';
 import { UserViewProvider } from '../../res/provider/UserViewProvider';
-import { replaceNamed } from '../../shell/navigation';
 import { answeringAll, FakePlatform, Reply as FakeReply, replyOf } from '../../testing/fakePlatform';
 import { endSignIn, LOGIN_WORDS, REGISTRATION_UNCONFIRMED, REGISTRATION_WORDS, SignInPage } from './signIn';
 
-jest.mock('../../shell/navigation', () => require('../../testing/navigationMock').navigationMock());
+jest.mock('../../navigation/navigation', () => require('../../testing/navigationMock').navigationMock());
 jest.mock('../../res/messages/Utils', () => ({ Utils: { flushBarErrorMessage: jest.fn(), flushBarSuccessMessage: jest.fn() } }));
 
 type Reply = { status?: number; body: unknown } | 'offline';

@@ -1,9 +1,9 @@
 import { UserModel } from '../../model/UserModel';
+import { replaceNamed } from '../../navigation/navigation';
 import { ActionWords, Verdict, verdictText } from '../../res/helper/http';
 import { Utils } from '../../res/messages/Utils';
 import type { HolderRegistry } from '../../res/provider/registry';
 import { UserViewProvider } from '../../res/provider/UserViewProvider';
-import { replaceNamed } from '../../shell/navigation';
 
 export const LOGIN_FAILED = 'Login failed, please try again';
 export const REGISTRATION_FAILED = 'Registration failed, please try again';

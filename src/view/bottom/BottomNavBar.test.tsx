@@ -3,9 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
+import { navigationRef, pushPage, showShellTab } from '../../navigation/navigation';
 import { Utils } from '../../res/messages/Utils';
 import { HolderRegistry, HolderRegistryProvider } from '../../res/provider/registry';
-import { navigationRef, pushPage, showShellTab } from '../../shell/navigation';
 import { answeringAll, FakePlatform } from '../../testing/fakePlatform';
 import { selectedTabIndex } from '../shared/selectedTabIndex';
 import BottomNavBar, { OFFERS_DELAY_MS } from './BottomNavBar';

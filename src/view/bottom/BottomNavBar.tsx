@@ -2,10 +2,10 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
+import { pushPage, useScreenNavigation } from '../../navigation/navigation';
+import { ShellTabRequest } from '../../navigation/routeNames';
 import { enterFullScreen } from '../../platform/fullScreen';
 import { Utils } from '../../res/messages/Utils';
-import { pushPage, useScreenNavigation } from '../../shell/navigation';
-import { ShellTabRequest } from '../../shell/routeNames';
 import { logError } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import AccountPageNew from '../account/AccountPageNew';

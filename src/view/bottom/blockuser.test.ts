@@ -1,10 +1,10 @@
+import { resetToNamed } from '../../navigation/navigation';
 import { authCheckUrl } from '../../res/api/auth';
 import { Utils } from '../../res/messages/Utils';
-import { resetToNamed } from '../../shell/navigation';
 import { answeringAll, FakePlatform, Reply, replyOf, Route, signedInAs } from '../../testing/fakePlatform';
 import { blockuser } from './blockuser';
 
-jest.mock('../../shell/navigation', () => require('../../testing/navigationMock').navigationMock());
+jest.mock('../../navigation/navigation', () => require('../../testing/navigationMock').navigationMock());
 jest.mock('../../res/messages/Utils', () => ({ Utils: { flushBarSuccessMessage: jest.fn(), flushBarErrorMessage: jest.fn() } }));
 
 let platform: FakePlatform;

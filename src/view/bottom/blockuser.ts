@@ -1,6 +1,6 @@
+import { resetToNamed } from '../../navigation/navigation';
 import { fetchAuthCheck } from '../../res/api/auth';
 import { Utils } from '../../res/messages/Utils';
-import { resetToNamed } from '../../shell/navigation';
 import { logError } from '../../utils/debugLog';
 
 /**

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../../shell/navigation';
+import { navigationRef } from '../../navigation/navigation';
 import { fakePlatform, FakeAnswer, renderInApp, stackNames } from '../../testing/appStack';
 import HomeScreen from './HomeScreen';
 import UpdateDialog from './UpdateDialog';

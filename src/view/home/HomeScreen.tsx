@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { pushPage, useScreenNavigation } from '../../navigation/navigation';
 import { fetchUpdateOffer, UpdateOffer } from '../../res/api/home';
 import { Colors } from '../../res/appColors';
 import { useRuleList } from '../../res/helper/ruleList';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
-import { pushPage, useScreenNavigation } from '../../shell/navigation';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { useIsShown, useTimeouts } from '../../utils/lifecycle';
 import { PageFrame } from '../shared/PageFrame';

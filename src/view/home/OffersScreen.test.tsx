@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 
+import { navigationRef, pop } from '../../navigation/navigation';
 import { getPreference, setPreference } from '../../platform/preferences';
-import { navigationRef, pop } from '../../shell/navigation';
 import { fakePlatform, FakeAnswer, renderInApp, stackNames } from '../../testing/appStack';
 import { localDay, OFFERS_REMINDER_KEY } from './offersReminder';
 import OffersScreen from './OffersScreen';

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExtraDepositModel } from '../../model/ExtraDepositModel';
+import { pushPage } from '../../navigation/navigation';
+import { useDialogClose } from '../../navigation/useDialogClose';
 import { fetchExtraFirstDepositBonus } from '../../res/api/home';
 import { Colors } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { useListLoader } from '../../res/helper/useListLoader';
 import { screenHeight, screenWidth } from '../../res/screen';
-import { pushPage } from '../../shell/navigation';
-import { useDialogClose } from '../../shell/useDialogClose';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { DepositTierCard } from '../shared/DepositTierCard';
 import { CancelOutlineIcon, TickIcon } from '../shared/LineIcons';

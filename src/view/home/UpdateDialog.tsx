@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { isNavigationReady, pushPage } from '../../navigation/navigation';
 import { openExternalLink } from '../../platform/openLink';
 import { Config } from '../../res/config';
 import { screenWidth } from '../../res/screen';
-import { navigationRef, pushPage } from '../../shell/navigation';
 import { fireAndForget } from '../../utils/debugLog';
 import { textOf } from '../../utils/values';
 import { homeAsset } from './components/homeAssets';
@@ -23,7 +23,7 @@ export function isUpdateDialogShowing(): boolean {
 
 /** Opens the update dialog unless one is already open; true when it opened. */
 export function showUpdateDialog(props: UpdateDialogProps): boolean {
-  if (showing || !navigationRef.isReady()) return false;
+  if (showing || !isNavigationReady()) return false;
   showing = true;
   pushPage('UpdateDialog', props);
   return true;

@@ -5,7 +5,7 @@ import { deferred, FakePlatform, flush, renderWithHolders, Reply } from '../../t
 import { DateWheel } from '../shared/FilterDateFormat';
 import CommissionDetails from './CommissionDetails';
 
-jest.mock('../../shell/navigation', () => require('../../testing/navigationMock').navigationMock());
+jest.mock('../../navigation/navigation', () => require('../../testing/navigationMock').navigationMock());
 
 const OPENED = new Date(2026, 11, 20, 14, 7, 9, 250);
 const settlement = (date: string, bettors: unknown = 3) => ({

@@ -3,7 +3,7 @@ import { render, screen, within } from '@testing-library/react-native';
 import InvitationRules from './InvitationRules';
 import LevelScreen from './LevelScreen';
 
-jest.mock('../../shell/navigation', () => require('../../testing/navigationMock').navigationMock());
+jest.mock('../../navigation/navigation', () => require('../../testing/navigationMock').navigationMock());
 
 const cellTexts = (testID: string) =>
   within(screen.getByTestId(testID))

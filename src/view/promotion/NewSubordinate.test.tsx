@@ -4,7 +4,7 @@ import { setPreference } from '../../platform/preferences';
 import { deferred, FakePlatform, flush, renderWithHolders, Reply } from '../../testing/fakePlatform';
 import NewSubordinate, { maskedMobile } from './NewSubordinate';
 
-jest.mock('../../shell/navigation', () => require('../../testing/navigationMock').navigationMock());
+jest.mock('../../navigation/navigation', () => require('../../testing/navigationMock').navigationMock());
 
 const person = (user_name: unknown, mobile: unknown, datetime: unknown = '2026-12-20 09:15:00') => ({ user_name, mobile, datetime });
 const ok = (...data: unknown[]): Reply => ({ json: { status: 200, data } });

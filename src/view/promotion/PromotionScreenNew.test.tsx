@@ -2,16 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Platform, Share } from 'react-native';
 
+import { pushPage } from '../../navigation/navigation';
 import { setPreference } from '../../platform/preferences';
 import { PROMOTION_KEYS } from '../../res/api/promotion';
 import { messageBars, snackBars } from '../../res/messages/messageBars';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
-import { pushPage } from '../../shell/navigation';
 import { deferred, FakePlatform, flush, renderWithHolders, Reply } from '../../testing/fakePlatform';
 import PromotionScreenNew from './PromotionScreenNew';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../shell/navigation', () => require('../../testing/navigationMock').navigationMock());
+jest.mock('../../navigation/navigation', () => require('../../testing/navigationMock').navigationMock());
 
 const SHARE_TEXT = 'Join our gaming platform to win exciting prizes. Here is my Referral Code : LF-77';
 const LINK = 'https://lanternfold.test/register?code=LF-77';
@@ -115,12 +115,12 @@ describe('copy and share of the referral code', () => {
     // the second load, if one is needed, never answers: both taps fall while it runs
     answer(() => new Promise<Reply>(() => undefined));
     fireEvent.press(screen.getByTestId('tile-copy'));
-    await flush();
-    expect(messageBars.bars.map((bar) => [bar.text, bar.kind])).toEqual([['Please wait', 'error']]);
-    messageBars.clear();
     fireEvent.press(screen.getByTestId('invitation-link'));
     await flush();
-    expect(messageBars.bars.map((bar) => [bar.text, bar.kind])).toEqual([['Please wait', 'error']]);
+    expect(messageBars.bars.map((bar) => [bar.text, bar.kind])).toEqual([
+      ['Please wait', 'error'],
+      ['Please wait', 'error'],
+    ]);
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
     expect(share).not.toHaveBeenCalled();
     expect(platform.requests('agency-promotion-data-1001')).toHaveLength(asked);

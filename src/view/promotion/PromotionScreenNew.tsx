@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, ImageSourcePropType, Pressable, ScrollView, StyleSheet, Text, TextStyle, View } from 'react-native';
 
+import { pushPage } from '../../navigation/navigation';
+import { PageName } from '../../navigation/routeNames';
 import { PromotionKey } from '../../res/api/promotion';
 import { Colors, gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
 import { FitText } from '../../res/components/FitText';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
 import { screenHeight, screenWidth } from '../../res/screen';
-import { pushPage } from '../../shell/navigation';
-import { PageName } from '../../shell/routeNames';
 import { STRIP_HEIGHT } from '../shared/FabBottomNavBar';
 import { PageFrame } from '../shared/PageFrame';
 import { usePromotionScreen } from './usePromotionScreen';

@@ -6,7 +6,7 @@ import SubOrdinateDataScreen from './SubOrdinateDataScreen';
 import { TierWheel } from './TierSheet';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
-jest.mock('../../shell/navigation', () => require('../../testing/navigationMock').navigationMock());
+jest.mock('../../navigation/navigation', () => require('../../testing/navigationMock').navigationMock());
 
 const TIERS = { json: { status: 200, data: [{ name: 'Tier 1' }, { name: 'Tier 2' }, { name: 'Tier 3' }] } };
 const TOTALS = { number_of_deposit: 2, number_of_bettor: 3, first_deposit: 1, payin_amount: '3800.00', bet_amount: 4300, first_deposit_amount: 2000 };

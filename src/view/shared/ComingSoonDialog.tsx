@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useDialogClose } from '../../navigation/useDialogClose';
 import { useDeviceSize } from '../../res/components/deviceSize';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
-import { useDialogClose } from '../../shell/useDialogClose';
 
 const comingSoon = require('../../../assets/images/commingsoon.gif');
 

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ExtraDepositModel } from '../../model/ExtraDepositModel';
+import { pushPage } from '../../navigation/navigation';
 import { screenHeight, screenWidth } from '../../res/screen';
-import { pushPage } from '../../shell/navigation';
 import { textOf } from '../../utils/values';
 
 const GOLD = '#CDA45E';

@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus, BackHandler, DeviceEventEmitter, Text } from 'react-native';
 
+import { navigationRef } from '../../navigation/navigation';
 import { Utils } from '../../res/messages/Utils';
-import { navigationRef } from '../../shell/navigation';
 import ExitSheet from './ExitSheet';
 
 const Stack = createNativeStackNavigator();

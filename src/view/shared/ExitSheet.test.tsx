@@ -9,8 +9,8 @@ import ExitSheet from './ExitSheet';
 const mockClosePage = jest.fn();
 const mockPushPage = jest.fn();
 
-jest.mock('../../shell/navigation', () => ({
-  navigationRef: { isReady: () => true },
+jest.mock('../../navigation/navigation', () => ({
+  isNavigationReady: () => true,
   pushPage: (...args: unknown[]) => mockPushPage(...args),
   useClosePage: () => mockClosePage,
 }));

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogClose } from '../../navigation/useDialogClose';
 import { exitApp } from '../../platform/exitApp';
 import { Colors } from '../../res/appColors';
 import { useDeviceSize } from '../../res/components/deviceSize';
-import { useDialogClose } from '../../shell/useDialogClose';
 
 /** The exit sheet: "Yes" closes it and leaves the app, "No" or a tap outside closes it with false. */
 export default function ExitSheet({ dialogId }: { dialogId?: string }) {

@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 import { ActivityIndicator, ColorValue, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TransctionTypeModel } from '../../model/TransctionTypeModel';
+import { pushNamed } from '../../navigation/navigation';
 import { fetchTransactionTypes } from '../../res/api/wallet';
 import { screenHeight } from '../../res/screen';
-import { pushNamed } from '../../shell/navigation';
 import { useIsShown } from '../../utils/lifecycle';
 
 /** Which options a history filters by: the money histories' statuses or the transaction kinds. */

@@ -1,7 +1,7 @@
-import { pushNamed } from '../../shell/navigation';
+import { pushNamed } from '../../navigation/navigation';
 import { isSignedIn, SPLASH_WAIT_MS, SplashServices, splashSince } from './SplashServices';
 
-jest.mock('../../shell/navigation', () => require('../../testing/navigationMock').navigationMock());
+jest.mock('../../navigation/navigation', () => require('../../testing/navigationMock').navigationMock());
 
 describe('the splash decision', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -1,7 +1,7 @@
 import { APP_STARTED_AT } from '../../appStart';
 import { UserModel } from '../../model/UserModel';
+import { pushNamed } from '../../navigation/navigation';
 import { storedUserId } from '../../res/helper/session';
-import { pushNamed } from '../../shell/navigation';
 import { logError } from '../../utils/debugLog';
 
 export const SPLASH_WAIT_MS = 3000;

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AddacountViewModel } from '../../model/AddacountViewModel';
+import { pushNamed } from '../../navigation/navigation';
 import { screenHeight, screenWidth } from '../../res/screen';
-import { pushNamed } from '../../shell/navigation';
 import { shownText } from '../../utils/values';
 import { PageFrame } from '../shared/PageFrame';
 import { WalletImages } from './walletAssets';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { navigationRef } from '../../navigation/navigation';
 import { LAG_MS, SETTLE_RETRY_MS } from '../../res/helper/settleAction';
-import { navigationRef } from '../../shell/navigation';
 import { stackNames, renderInApp } from '../../testing/appStack';
 import { advance, advanceBy, deferred, flush } from '../../testing/fakePlatform';
 import { renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';

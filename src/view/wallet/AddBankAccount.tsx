@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { replaceDownToNamed } from '../../navigation/navigation';
 import { BankAccountForm, bankAccount } from '../../res/api/wallet';
 import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
@@ -9,7 +10,6 @@ import { Actions } from '../../res/helper/useSubmit';
 import { AddacountProvider } from '../../res/provider/AddacountProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenHeight } from '../../res/screen';
-import { replaceDownToNamed } from '../../shell/navigation';
 import { fireAndForget } from '../../utils/debugLog';
 import { PageFrame } from '../shared/PageFrame';
 import { useSettledAction } from '../shared/useSettledAction';

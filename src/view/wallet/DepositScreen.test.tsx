@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { navigationRef } from '../../navigation/navigation';
 import { Audio } from '../../res/components/Audio';
 import { LAG_MS } from '../../res/helper/settleAction';
-import { navigationRef } from '../../shell/navigation';
 import { stackNames } from '../../testing/appStack';
 import { advanceBy, deferred, flush } from '../../testing/fakePlatform';
 import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';

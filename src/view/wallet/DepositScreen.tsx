@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pushPage } from '../../navigation/navigation';
 import { deposit as depositAction, fetchPayModes, PaymentLink, paymentstatus } from '../../res/api/wallet';
 import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
@@ -14,7 +15,6 @@ import { Actions } from '../../res/helper/useSubmit';
 import { showVerdictBar } from '../../res/messages/verdictMessages';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
-import { pushPage } from '../../shell/navigation';
 import { fireAndForget } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { PageFrame } from '../shared/PageFrame';

@@ -9,6 +9,9 @@ import WalletScreenNew from './WalletScreenNew';
 import { TRANSFER_WORDS } from './walletWords';
 
 describe('the Wallet tab', () => {
+  // the rings grow frame by frame for over a second: on the test's clock they move only when a
+  // test moves it, inside act, never between a test's last step and its clean-up
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('makes one transfer however quickly it is tapped, then shows the new balances', async () => {
@@ -104,38 +107,33 @@ describe('the Wallet tab', () => {
   });
 
   it('a transfer left unsettled is off on the tab shown again, with its words, until a read finds it moved', async () => {
-    jest.useFakeTimers();
-    try {
-      const held = { third: 250, readable: true };
-      const platform = walletPlatform({
-        profile: () => (held.readable ? { json: { ...PROFILE, third_party_wallet: held.third } } : { status: 502, raw: '<html>Bad Gateway</html>' }),
-        main_wallet_transfer: () => {
-          held.third = 0;
-          held.readable = false;
-          throw new TypeError('Network request failed');
-        },
-      });
-      const bars = spyBars();
-      const first = await renderWalletPage('WalletScreenNew', WalletScreenNew);
-      fireEvent.press(screen.getByTestId('main-wallet-transfer'));
-      await flush();
-      expect(bars.red).toHaveBeenLastCalledWith(TRANSFER_WORDS.unknown);
-      first.unmount();
-      renderInApp(WalletScreenNew as never, { route: 'WalletScreenNew', signedIn: '1001' });
-      await flush();
-      expect(screen.getByTestId('transfer-unsettled').props.children).toBe(TRANSFER_WORDS.unknown);
-      fireEvent.press(screen.getByTestId('main-wallet-transfer-off'));
-      await flush();
-      expect(platform.requests('main_wallet_transfer')).toHaveLength(1);
-      held.readable = true;
-      await advance(SETTLE_RETRY_MS);
-      await flush();
-      expect(bars.green).toHaveBeenLastCalledWith('Transferred to the main wallet');
-      expect(screen.getByTestId('main-wallet-transfer')).toBeTruthy();
-      expect(platform.requests('main_wallet_transfer')).toHaveLength(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    const held = { third: 250, readable: true };
+    const platform = walletPlatform({
+      profile: () => (held.readable ? { json: { ...PROFILE, third_party_wallet: held.third } } : { status: 502, raw: '<html>Bad Gateway</html>' }),
+      main_wallet_transfer: () => {
+        held.third = 0;
+        held.readable = false;
+        throw new TypeError('Network request failed');
+      },
+    });
+    const bars = spyBars();
+    const first = await renderWalletPage('WalletScreenNew', WalletScreenNew);
+    fireEvent.press(screen.getByTestId('main-wallet-transfer'));
+    await flush();
+    expect(bars.red).toHaveBeenLastCalledWith(TRANSFER_WORDS.unknown);
+    first.unmount();
+    renderInApp(WalletScreenNew as never, { route: 'WalletScreenNew', signedIn: '1001' });
+    await flush();
+    expect(screen.getByTestId('transfer-unsettled').props.children).toBe(TRANSFER_WORDS.unknown);
+    fireEvent.press(screen.getByTestId('main-wallet-transfer-off'));
+    await flush();
+    expect(platform.requests('main_wallet_transfer')).toHaveLength(1);
+    held.readable = true;
+    await advance(SETTLE_RETRY_MS);
+    await flush();
+    expect(bars.green).toHaveBeenLastCalledWith('Transferred to the main wallet');
+    expect(screen.getByTestId('main-wallet-transfer')).toBeTruthy();
+    expect(platform.requests('main_wallet_transfer')).toHaveLength(1);
   });
 
   it('a transfer that ends after the tab was left still shows its bar', async () => {

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pushPage } from '../../navigation/navigation';
 import { walletTransfer } from '../../res/api/wallet';
 import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
@@ -8,7 +9,6 @@ import { Actions } from '../../res/helper/useSubmit';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenHeight, screenWidth } from '../../res/screen';
-import { pushPage } from '../../shell/navigation';
 import { fireAndForget } from '../../utils/debugLog';
 import { balanceText } from '../../utils/values';
 import { PageFrame } from '../shared/PageFrame';

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { navigationRef } from '../../navigation/navigation';
 import { withdrawal } from '../../res/api/wallet';
 import { SETTLE_RETRY_MS, settleAction } from '../../res/helper/settleAction';
 import { Actions, resetSubmitGuards } from '../../res/helper/useSubmit';
-import { navigationRef } from '../../shell/navigation';
 import { renderInApp, stackNames } from '../../testing/appStack';
 import { advance, deferred, flush } from '../../testing/fakePlatform';
 import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';

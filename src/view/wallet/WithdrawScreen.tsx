@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AddacountViewModel, accountIdOf } from '../../model/AddacountViewModel';
+import { openDialog } from '../../navigation/dialogs';
+import { pushNamed, pushPage } from '../../navigation/navigation';
 import { fetchAccounts, fetchWithdrawPayModes } from '../../res/api/wallet';
 import { AppColors, gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
@@ -16,8 +18,6 @@ import { Actions } from '../../res/helper/useSubmit';
 import { Utils } from '../../res/messages/Utils';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
-import { openDialog } from '../../shell/dialogs';
-import { pushNamed, pushPage } from '../../shell/navigation';
 import { fireAndForget, logError } from '../../utils/debugLog';
 import { useIsShown } from '../../utils/lifecycle';
 import { balanceText, textOf } from '../../utils/values';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pushPage } from '../../navigation/navigation';
 import { LAG_MS, SETTLE_RETRY_MS } from '../../res/helper/settleAction';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
-import { pushPage } from '../../shell/navigation';
 import { stackNames } from '../../testing/appStack';
 import { advance, advanceBy, deferred, flush } from '../../testing/fakePlatform';
 import { PROFILE, renderWalletPage, spyBars, walletPlatform } from '../../testing/walletPages';

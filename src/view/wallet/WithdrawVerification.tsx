@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogClose } from '../../navigation/useDialogClose';
 import { withdrawal } from '../../res/api/wallet';
 import { gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
@@ -12,7 +13,6 @@ import { Utils } from '../../res/messages/Utils';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
 import { screenWidth } from '../../res/screen';
-import { useDialogClose } from '../../shell/useDialogClose';
 import { fireAndForget } from '../../utils/debugLog';
 import { optionalText } from '../../utils/values';
 import { useOtpCode } from '../shared/otpCode';
@@ -42,6 +42,7 @@ const OFF = gradient('#727683', '#A5A6B1');
 export default function WithdrawVerification({ amount, accountId, type, dialogId }: WithdrawVerificationProps) {
   const profile = useHolder(ProfileProvider, { listen: false });
   const close = useDialogClose(dialogId);
+  // the profile's phone number as text; anything else is no number
   const [phone] = useState(() => optionalText(profile.mobile) ?? '');
   const phoneController = useTextEditingController(phone);
   const codeController = useTextEditingController();

@@ -4,10 +4,10 @@ import { useCallback } from 'react';
 import type { AvaitorHistoryModel } from '../../../model/AvaitorHistoryModel';
 import { fetchCrashHistoryPage } from '../../../res/api/history';
 import { textOf } from '../../../utils/values';
-import { betStatus } from '../../shared/betRecords/betRow';
+import { betStatus, statusLook } from '../../shared/betRecords/betRow';
 import { historyDetails } from '../../shared/betRecords/historyDetails';
 import { badgeSize, RecordRow } from '../../shared/betRecords/RecordRow';
-import { crashPointWord, HistoryColors, recordStatusLook } from './historyWords';
+import { crashPointWord, HistoryColors } from './historyWords';
 import { PagedHistoryList } from './PagedHistoryList';
 
 const planePicture = require('../../../../assets/aviator/aviator.png');
@@ -17,7 +17,7 @@ const lostPicture = require('../../../../assets/aviator/fan_aviator.png');
 const orDashes = (value: unknown) => (value == null ? '--' : textOf(value));
 
 function CrashRow({ bet, index }: { bet: AvaitorHistoryModel; index: number }) {
-  const status = recordStatusLook(bet.status, bet.amount, bet.win);
+  const status = statusLook(bet.status, bet.amount, bet.win, HistoryColors.lightBlue);
   const crashPoint = crashPointWord(bet.crashPoint);
   const isLost = betStatus(bet.status) === 2;
   return (

@@ -7,7 +7,7 @@ import { betJson } from '../../../testing/lotteryFixtures';
 import BetHistory from './BetHistory';
 import { HistoryColors } from './historyWords';
 
-jest.mock('../../../shell/navigation', () => require('../../../testing/navigationMock').navigationMock());
+jest.mock('../../../navigation/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 beforeAll(() => setScreenSize(390, 844));
 beforeEach(async () => {

@@ -9,6 +9,7 @@ import { AppColors, gradient, TOP_TO_BOTTOM } from '../../../res/appColors';
 import { copyToClipboard } from '../../../res/components/copyToClipboard';
 import { GradientTextview } from '../../../res/components/GradientTextview';
 import { textOf } from '../../../utils/values';
+import type { Word } from '../../shared/betRecords/betRow';
 import { roundLength } from '../../shared/lotteryRules';
 import {
   betTypeLook,
@@ -19,7 +20,6 @@ import {
   trxBalance,
   trxStatusWord,
   winAmountText,
-  Word,
 } from './historyWords';
 
 const copyIcon = require('../../../../assets/icons/copy.png');

@@ -4,13 +4,14 @@ import { View } from 'react-native';
 import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
 import { fetchDragonTigerPage } from '../../../res/api/history';
 import { textOf } from '../../../utils/values';
+import { statusLook } from '../../shared/betRecords/betRow';
 import { BetDetailRows } from '../../shared/betRecords/historyDetails';
 import { badgeSize, RecordRow } from '../../shared/betRecords/RecordRow';
-import { dragonTigerResult, dragonTigerWord, HistoryColors, recordStatusLook } from './historyWords';
+import { dragonTigerResult, dragonTigerWord, HistoryColors } from './historyWords';
 import { PagedHistoryList } from './PagedHistoryList';
 
 function DragonTigerRow({ bet, index }: { bet: BettingHistoryModel; index: number }) {
-  const status = recordStatusLook(bet.status, bet.amount, bet.winAmount);
+  const status = statusLook(bet.status, bet.amount, bet.winAmount, HistoryColors.lightBlue);
   const choice = dragonTigerWord(bet.number);
   const result = dragonTigerResult(bet.winNumber);
   return (

@@ -9,7 +9,7 @@ import AvaitorAllHistory from './AvaitorAllHistory';
 import DragonTigerAllHistory from './DragonTigerAllHistory';
 import { HistoryColors } from './historyWords';
 
-jest.mock('../../../shell/navigation', () => require('../../../testing/navigationMock').navigationMock());
+jest.mock('../../../navigation/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 beforeAll(() => setScreenSize(390, 844));
 beforeEach(async () => {

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { pushNamed } from '../../../navigation/navigation';
 import { setPreference } from '../../../platform/preferences';
 import { setScreenSize } from '../../../res/screen';
-import { pushNamed } from '../../../shell/navigation';
 import { controlledFetch } from '../../../testing/fakePlatform';
 import { DateWheel } from '../../shared/FilterDateFormat';
 import TransctionHistory, { dateLabel, STRIP_GRADIENT } from './TransctionHistory';
 
-jest.mock('../../../shell/navigation', () => require('../../../testing/navigationMock').navigationMock());
+jest.mock('../../../navigation/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 beforeAll(() => setScreenSize(390, 844));
 beforeEach(async () => {

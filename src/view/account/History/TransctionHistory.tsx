@@ -25,7 +25,7 @@ const ROW = '#151A4A';
 export const STRIP_GRADIENT = gradient('#1565C0', '#1976D2', TOP_TO_BOTTOM);
 
 /** One detail row of a transaction card: the label at the left, the value in its colour at the right. */
-export function historyDetails(label: string, value: string, colour: string): ReactElement {
+export function transactionDetails(label: string, value: string, colour: string): ReactElement {
   return (
     <View key={label} testID={`tx-${label}`} style={[styles.detail, { height: screenHeight * 0.05 }]}>
       <Text style={styles.detailText}>{label}</Text>
@@ -45,9 +45,9 @@ function TransactionCard({ record, index }: { record: AllTransactionModel; index
           {cells.title}
         </Text>
       </LinearGradient>
-      {historyDetails('Detail', cells.title, '#FFFFFF')}
-      {historyDetails('Time', cells.time, '#FFFFFF')}
-      {historyDetails('balance', cells.balance, '#4CAF50')}
+      {transactionDetails('Detail', cells.title, '#FFFFFF')}
+      {transactionDetails('Time', cells.time, '#FFFFFF')}
+      {transactionDetails('balance', cells.balance, '#4CAF50')}
       <View style={{ height: screenHeight * 0.015 }} />
     </View>
   );

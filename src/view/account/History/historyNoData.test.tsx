@@ -9,7 +9,7 @@ import BetHistory from './BetHistory';
 import DragonTigerAllHistory from './DragonTigerAllHistory';
 import TransctionHistory from './TransctionHistory';
 
-jest.mock('../../../shell/navigation', () => require('../../../testing/navigationMock').navigationMock());
+jest.mock('../../../navigation/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 beforeAll(() => setScreenSize(390, 844));
 beforeEach(async () => {

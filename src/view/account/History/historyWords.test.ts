@@ -1,5 +1,6 @@
 import { AllTransactionModel } from '../../../model/AllTransactionModel';
 import { MyBetModel } from '../../../model/MyBetModel';
+import { statusLook } from '../../shared/betRecords/betRow';
 import {
   betTypeLook,
   crashCardRows,
@@ -10,7 +11,6 @@ import {
   historyTime,
   lotteryBalance,
   lotteryStatusWord,
-  recordStatusLook,
   trxBalance,
   trxStatusWord,
   transactionCells,
@@ -115,7 +115,7 @@ describe('Dragon Tiger and crash-game rows', () => {
     ['paid', '--', C.grey, '--', '--', C.grey, '--', C.grey],
   ])('status %j: %s in %s with %j; details %s and %s', (status, word, colour, amountLine, detail, detailColour, winLoss, winLossColour) => {
     const win = status === 2 || status === '2' ? 0 : 19.6;
-    expect(recordStatusLook(status, 10, win)).toEqual({
+    expect(statusLook(status, 10, win, C.lightBlue)).toEqual({
       word: { text: word, color: colour },
       amountLine,
       detail: { text: detail, color: detailColour },
@@ -129,7 +129,7 @@ describe('Dragon Tiger and crash-game rows', () => {
     [null, '- ₹--'],
     ['ten', '- ₹--'],
   ])('a lost stake of %j reads %s', (amount, line) => {
-    expect(recordStatusLook(2, amount, 0).amountLine).toBe(line);
+    expect(statusLook(2, amount, 0).amountLine).toBe(line);
   });
 
   it.each([

@@ -2,8 +2,8 @@ import { format, isValid, parseISO } from 'date-fns';
 
 import type { AllTransactionModel } from '../../../model/AllTransactionModel';
 import type { MyBetModel } from '../../../model/MyBetModel';
-import { ABSENT_TEXT, balanceText, balanceValue, decimalText, textOf, twoDecimals } from '../../../utils/values';
-import { betStatus } from '../../shared/betRecords/betRow';
+import { ABSENT_TEXT, balanceValue, decimalText, textOf, twoDecimals } from '../../../utils/values';
+import { betStatus, Word } from '../../shared/betRecords/betRow';
 import { parsedNumber } from '../../shared/lotteryRules';
 
 /**
@@ -21,11 +21,6 @@ export const HistoryColors = {
   lightBlue: '#759FDE',
   dragon: '#56D5E5',
 } as const;
-
-export interface Word {
-  text: string;
-  color: string;
-}
 
 const UNKNOWN: Word = { text: '--', color: HistoryColors.grey };
 
@@ -113,34 +108,6 @@ export function crashCardRows(bet: MyBetModel) {
       : { text: '- ₹ 0.0', color: HistoryColors.red },
     time: historyTime(bet.datetime),
   };
-}
-
-/** The status column and the "Status" and "Win/Loss" details of a Dragon Tiger or crash-game row. */
-export interface RecordStatusLook {
-  word: Word;
-  /** The amount under the status box, in the word's colour. */
-  amountLine: string;
-  detail: Word;
-  winLoss: Word;
-}
-
-export function recordStatusLook(status: unknown, amount: unknown, win: unknown): RecordStatusLook {
-  const code = betStatus(status);
-  if (code === undefined) return { word: UNKNOWN, amountLine: '--', detail: UNKNOWN, winLoss: UNKNOWN };
-  if (code === 0) {
-    const white = (text: string) => ({ text, color: HistoryColors.white });
-    return { word: white('Pending'), amountLine: '--', detail: white('Unpaid'), winLoss: white('--') };
-  }
-  if (code === 2) {
-    return {
-      word: { text: 'Failed', color: HistoryColors.lightBlue },
-      amountLine: `- ₹${balanceText(amount)}`,
-      detail: { text: 'Failed', color: HistoryColors.red },
-      winLoss: { text: `₹${balanceText(win)}`, color: HistoryColors.red },
-    };
-  }
-  const green = (text: string) => ({ text, color: HistoryColors.green });
-  return { word: green('Succeed'), amountLine: `+ ₹${balanceText(win)}`, detail: green('Succeed'), winLoss: green(`₹${balanceText(win)}`) };
 }
 
 /** The Dragon Tiger word of a bet's choice or of a drawn number: 1 Dragon, 2 Tiger, any other number Tie. */

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pushPage } from '../../../navigation/navigation';
 import { AppBtn } from '../../../res/components/AppBtn';
 import { CustomTextField, useTextEditingController } from '../../../res/components/CustomTextField';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
 import { screenWidth } from '../../../res/screen';
-import { pushPage } from '../../../shell/navigation';
 import { PageFrame } from '../../shared/PageFrame';
 import { accountAsset } from '../accountAssets';
 

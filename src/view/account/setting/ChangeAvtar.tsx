@@ -3,12 +3,12 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ChangeAvtarModel } from '../../../model/ChangeAvtarModel';
+import { useClosePage } from '../../../navigation/navigation';
 import { avatarChange, fetchAvatars } from '../../../res/api/account';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
 import { useList } from '../../../res/helper/useList';
 import { Actions } from '../../../res/helper/useSubmit';
 import { screenWidth } from '../../../res/screen';
-import { useClosePage } from '../../../shell/navigation';
 import { ListBody } from '../../shared/ListBody';
 import { PageFrame } from '../../shared/PageFrame';
 import { useSettledAction } from '../../shared/useSettledAction';

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useDialogClose } from '../../../navigation/useDialogClose';
 import { nicknameChange } from '../../../res/api/account';
 import { AppBtn } from '../../../res/components/AppBtn';
 import { CustomTextField, useTextEditingController } from '../../../res/components/CustomTextField';
@@ -9,7 +10,6 @@ import { useDeviceSize } from '../../../res/components/deviceSize';
 import { Actions } from '../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
-import { useDialogClose } from '../../../shell/useDialogClose';
 import { textOf } from '../../../utils/values';
 import { CancelOutlineIcon } from '../../shared/LineIcons';
 import { useSettledAction } from '../../shared/useSettledAction';

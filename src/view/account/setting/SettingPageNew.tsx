@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { openDialog } from '../../../navigation/dialogs';
+import { pushPage } from '../../../navigation/navigation';
 import { copyToClipboard } from '../../../res/components/copyToClipboard';
 import { MaterialIcon } from '../../../res/components/MaterialIcon';
 import { Config } from '../../../res/config';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
-import { openDialog } from '../../../shell/dialogs';
-import { pushPage } from '../../../shell/navigation';
 import { ABSENT_TEXT, textOf } from '../../../utils/values';
 import { PageFrame } from '../../shared/PageFrame';
 import { AccountAssetPath, accountAsset } from '../accountAssets';

@@ -3,13 +3,13 @@ import * as Clipboard from 'expo-clipboard';
 import { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { navigationRef, pushPage } from '../../../navigation/navigation';
 import { setPreference } from '../../../platform/preferences';
 import { Config } from '../../../res/config';
 import { LAG_MS } from '../../../res/helper/settleAction';
 import { resetSubmitGuards } from '../../../res/helper/useSubmit';
 import { messageBars, snackBars } from '../../../res/messages/messageBars';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
-import { navigationRef, pushPage } from '../../../shell/navigation';
 import { fakePlatform, FakeAnswer, renderInApp, stackNames, FakeRoutes } from '../../../testing/appStack';
 import { advanceBy } from '../../../testing/fakePlatform';
 import BindMailBoxScreen from './BindMailBoxScreen';
@@ -199,13 +199,14 @@ describe('the nickname dialog', () => {
     await setPreference('token', '1001');
     fireEvent.press(screen.getByTestId('nickname-submit'));
     await flush();
-    expect(bars()).toEqual([['error', 'Please enter a nickname']]);
-    messageBars.clear();
     await act(async () => fireEvent.changeText(screen.getByTestId('nickname-field'), ' Lucky "7" '));
     fireEvent.press(screen.getByTestId('nickname-submit'));
     await flush();
     expect(posts(api, 'update_avatar').map(([body]) => body)).toEqual(['{"id":"1001","username":""}', '{"id":"1001","username":" Lucky \\"7\\" "}']);
-    expect(bars()).toEqual([['error', 'Please enter a nickname']]);
+    expect(bars()).toEqual([
+      ['error', 'Please enter a nickname'],
+      ['error', 'Please enter a nickname'],
+    ]);
   });
 });
 

@@ -2,12 +2,12 @@ import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react
 
 import { MiniGameModel } from '../../../model/MiniGameModel';
 import { RummylistModel } from '../../../model/RummylistModel';
+import { pushNamed, pushPage } from '../../../navigation/navigation';
 import { Colors, gradient } from '../../../res/appColors';
 import { AppBtn } from '../../../res/components/AppBtn';
 import { textWidget } from '../../../res/components/textWidget';
 import { Utils } from '../../../res/messages/Utils';
 import { screenHeight, screenWidth } from '../../../res/screen';
-import { pushNamed, pushPage } from '../../../shell/navigation';
 import { fireAndForget } from '../../../utils/debugLog';
 import { FlameIcon } from '../../shared/LineIcons';
 import { homeAsset } from './homeAssets';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, Image, PanResponder, Pressable, StyleSheet } from 'react-native';
 
-import { pushPage } from '../../../shell/navigation';
+import { pushPage } from '../../../navigation/navigation';
 import { homeAsset } from './homeAssets';
 
 const SIZE = 56;

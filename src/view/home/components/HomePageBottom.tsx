@@ -1,9 +1,9 @@
 import { Fragment } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pushPage } from '../../../navigation/navigation';
 import { Colors } from '../../../res/appColors';
 import { screenHeight, screenWidth } from '../../../res/screen';
-import { pushPage } from '../../../shell/navigation';
 import { ForwardArrowIcon } from '../../shared/LineIcons';
 import { ProInfoModel } from '../../shared/ProInfoModel';
 import { homeAsset } from './homeAssets';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 
+import { useIsOnScreen } from '../../../navigation/useIsOnScreen';
 import { Colors } from '../../../res/appColors';
 import { screenHeight, screenWidth } from '../../../res/screen';
-import { useIsOnScreen } from '../../../shell/useIsOnScreen';
 import { homeAsset } from './homeAssets';
 
 /** Each line turns in and out over 2 seconds, then the line stays empty for 1 second. */

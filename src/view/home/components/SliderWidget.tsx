@@ -5,12 +5,12 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel, CarouselAnimation, CarouselRef } from 'react-native-reanimated-carousel';
 
 import { SliderModel } from '../../../model/SliderModel';
+import { useIsOnScreen } from '../../../navigation/useIsOnScreen';
 import { Colors } from '../../../res/appColors';
 import { BaseApiHelper } from '../../../res/helper/BaseApiHelper';
 import { appHolder, useHolder } from '../../../res/provider/registry';
 import { SliderProvider } from '../../../res/provider/SliderProvider';
 import { screenWidth } from '../../../res/screen';
-import { useIsOnScreen } from '../../../shell/useIsOnScreen';
 import { useLoadOnce } from '../../../utils/lifecycle';
 import { textOf } from '../../../utils/values';
 

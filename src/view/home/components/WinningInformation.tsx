@@ -2,10 +2,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
+import { useIsOnScreen } from '../../../navigation/useIsOnScreen';
 import { Colors } from '../../../res/appColors';
 import { FitText } from '../../../res/components/FitText';
 import { screenHeight } from '../../../res/screen';
-import { useIsOnScreen } from '../../../shell/useIsOnScreen';
 import { logError } from '../../../utils/debugLog';
 import { EarningChart } from './EarningChart';
 import { homeAsset } from './homeAssets';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useIsOnScreen } from '../../../shell/useIsOnScreen';
+import { useIsOnScreen } from '../../../navigation/useIsOnScreen';
 import { useWholeSecondTick } from '../../../utils/lifecycle';
 import { cardSeconds } from './countdown';
 

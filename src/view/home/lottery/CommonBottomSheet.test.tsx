@@ -2,20 +2,20 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { processColor } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { settleDialog } from '../../../navigation/dialogs';
+import { removeRoute } from '../../../navigation/navigation';
 import { setPreference } from '../../../platform/preferences';
 import { LAG_MS } from '../../../res/helper/settleAction';
 import { resetSubmitGuards } from '../../../res/helper/useSubmit';
 import { messageBars } from '../../../res/messages/messageBars';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { HolderRegistry } from '../../../res/provider/registry';
-import { settleDialog } from '../../../shell/dialogs';
-import { removeRoute } from '../../../shell/navigation';
 import { advance, advanceBy, deferred, FakePlatform, flush, renderWithHolders, Reply } from '../../../testing/fakePlatform';
 import { betJson } from '../../../testing/lotteryFixtures';
 import CommonBottomSheet from './CommonBottomSheet';
 
-jest.mock('../../../shell/navigation', () => require('../../../testing/navigationMock').navigationMock({ currentRouteKey: jest.fn(() => 'sheet-key') }));
-jest.mock('../../../shell/dialogs', () => ({ settleDialog: jest.fn(), openDialog: jest.fn() }));
+jest.mock('../../../navigation/navigation', () => require('../../../testing/navigationMock').navigationMock({ currentRouteKey: jest.fn(() => 'sheet-key') }));
+jest.mock('../../../navigation/dialogs', () => ({ settleDialog: jest.fn(), openDialog: jest.fn() }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 let platform: FakePlatform;

@@ -2,13 +2,13 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 import { Polygon } from 'react-native-svg';
 
+import { pop } from '../../../navigation/navigation';
 import { setScreenSize } from '../../../res/screen';
-import { pop } from '../../../shell/navigation';
 import LossPopupPage from './LossPopupPage';
 import { winText } from './shared/popupValues';
 import WinPopupPage from './WinPopupPage';
 
-jest.mock('../../../shell/navigation', () => require('../../../testing/navigationMock').navigationMock());
+jest.mock('../../../navigation/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 const ORANGE = '#F15B20';
 const GREEN = '#40AD72';

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import { settleDialog } from '../../../navigation/dialogs';
+import { currentRouteKey, pop, removeRoute } from '../../../navigation/navigation';
 import { lotteryBet } from '../../../res/api/lottery';
 import { Actions } from '../../../res/helper/useSubmit';
 import { Utils } from '../../../res/messages/Utils';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
-import { settleDialog } from '../../../shell/dialogs';
-import { currentRouteKey, pop, removeRoute } from '../../../shell/navigation';
 import { useIsShown } from '../../../utils/lifecycle';
 import { useSettledAction } from '../../shared/useSettledAction';
 import { BET_WORDS, stakeTotal, wholeRupees } from './betSheetRules';

@@ -10,7 +10,7 @@ import TRXMyHistoryDetails from '../../home/lottery/trx/TRXMyHistoryDetails';
 import MyHistoryDetails from '../../home/lottery/WinGo/MyHistoryDetails';
 import { OutcomeColors } from './outcome';
 
-jest.mock('../../../shell/navigation', () => require('../../../testing/navigationMock').navigationMock());
+jest.mock('../../../navigation/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 beforeAll(() => setScreenSize(390, 844));
 beforeEach(async () => {

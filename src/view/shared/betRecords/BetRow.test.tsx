@@ -1,14 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { pushPage } from '../../../navigation/navigation';
 import { setScreenSize } from '../../../res/screen';
-import { pushPage } from '../../../shell/navigation';
 import { bet } from '../../../testing/lotteryFixtures';
 import { MyHistoryList } from '../../home/lottery/history/MyHistoryList';
 import { BetRow } from './BetRow';
 import { badgeLook, resultWords } from './betRow';
 import { OutcomeColors } from './outcome';
 
-jest.mock('../../../shell/navigation', () => require('../../../testing/navigationMock').navigationMock());
+jest.mock('../../../navigation/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 beforeAll(() => setScreenSize(390, 844));
 

@@ -33,7 +33,7 @@ function Badge({ bet }: { bet: BettingHistoryModel }) {
 
 /** One bet of the player: a row that expands on tap into its details. */
 export function BetRow({ bet, lostColor, testID = 'bet-row' }: BetRowProps) {
-  const status = statusLook(bet, lostColor);
+  const status = statusLook(bet.status, bet.amount, bet.winAmount, lostColor);
   return (
     <RecordRow
       testID={testID}
@@ -41,8 +41,8 @@ export function BetRow({ bet, lostColor, testID = 'bet-row' }: BetRowProps) {
       badge={<Badge bet={bet} />}
       title={textOf(bet.gamesno)}
       subtitle={textOf(bet.createdAt)}
-      statusWord={status.word}
-      statusColor={status.color}
+      statusWord={status.word.text}
+      statusColor={status.word.color}
       amountLine={status.amountLine}
       orderId={textOf(bet.orderId)}
       details={() => (
@@ -51,8 +51,8 @@ export function BetRow({ bet, lostColor, testID = 'bet-row' }: BetRowProps) {
           words={{
             result: resultWords(bet.winNumber),
             select: badgeLook(bet.number).select,
-            status: { text: status.statusDetail, color: status.detailColor },
-            winLoss: { text: status.winLossDetail, color: status.detailColor },
+            status: status.detail,
+            winLoss: status.winLoss,
           }}
         />
       )}

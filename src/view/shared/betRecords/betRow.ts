@@ -1,4 +1,3 @@
-import type { BettingHistoryModel } from '../../../model/BettingHistoryModel';
 import { balanceText, statusNumber, textOf } from '../../../utils/values';
 import { BET_CODES, parityColor, parsedNumber } from '../lotteryRules';
 import { OutcomeColors } from './outcome';
@@ -46,64 +45,42 @@ export function betStatus(status: unknown): number | undefined {
   return n !== undefined && Number.isInteger(n) ? n : undefined;
 }
 
-/** The status column of a bet row and its "Status" and "Win/Loss" details. */
-export interface StatusLook {
-  word: 'Pending' | 'Failed' | 'Succeed' | '--';
-  /** The colour of the status box, its word and its amount line. */
+/** A word and the colour it is set in. */
+export interface Word {
+  text: string;
   color: string;
-  /** The colour of the expanded "Status" and "Win/Loss" rows. */
-  detailColor: string;
-  amountLine: string;
-  statusDetail: string;
-  winLossDetail: string;
 }
 
-const UNREADABLE_STATUS: StatusLook = {
-  word: '--',
-  color: OutcomeColors.grey,
-  detailColor: OutcomeColors.grey,
-  amountLine: '--',
-  statusDetail: '--',
-  winLossDetail: '--',
-};
+/** The status column of a bet row (its word, and the amount under it in the word's colour) and its "Status" and "Win/Loss" details. */
+export interface StatusLook {
+  word: Word;
+  amountLine: string;
+  detail: Word;
+  winLoss: Word;
+}
+
+const UNREADABLE: Word = { text: '--', color: OutcomeColors.grey };
 
 /**
- * By the status (`betStatus`): 0 pending, 2 lost, any other number won; a status that is no
- * number claims nothing and reads "--" in grey. Amounts show two decimals of a number or a text
- * of one, "--" otherwise. `lostColor` is the colour of a lost bet's status column, which the full
- * record pages draw light blue; its detail rows stay red everywhere.
+ * The one look of a bet's status, for every bet list, by the status (`betStatus`): 0 pending, 2
+ * lost, any other number won; a status that is no number claims nothing and reads "--" in grey.
+ * Amounts show two decimals of a number or a text of one, "--" otherwise. `lostColor` is the
+ * colour of a lost bet's status column, which the full record pages draw light blue; its detail
+ * rows stay red everywhere.
  */
-export function statusLook(bet: BettingHistoryModel, lostColor: string = OutcomeColors.red): StatusLook {
-  const status = betStatus(bet.status);
-  if (status === undefined) return UNREADABLE_STATUS;
-  if (status === 0) {
-    return {
-      word: 'Pending',
-      color: OutcomeColors.white,
-      detailColor: OutcomeColors.white,
-      amountLine: '--',
-      statusDetail: 'Unpaid',
-      winLossDetail: '--',
-    };
+export function statusLook(status: unknown, amount: unknown, win: unknown, lostColor: string = OutcomeColors.red): StatusLook {
+  const code = betStatus(status);
+  if (code === undefined) return { word: UNREADABLE, amountLine: '--', detail: UNREADABLE, winLoss: UNREADABLE };
+  if (code === 0) {
+    const white = (text: string) => ({ text, color: OutcomeColors.white });
+    return { word: white('Pending'), amountLine: '--', detail: white('Unpaid'), winLoss: white('--') };
   }
-  if (status === 2) {
-    return {
-      word: 'Failed',
-      color: lostColor,
-      detailColor: OutcomeColors.red,
-      amountLine: `- ₹${balanceText(bet.amount)}`,
-      statusDetail: 'Failed',
-      winLossDetail: `₹${balanceText(bet.winAmount)}`,
-    };
+  if (code === 2) {
+    const red = (text: string) => ({ text, color: OutcomeColors.red });
+    return { word: { text: 'Failed', color: lostColor }, amountLine: `- ₹${balanceText(amount)}`, detail: red('Failed'), winLoss: red(`₹${balanceText(win)}`) };
   }
-  return {
-    word: 'Succeed',
-    color: OutcomeColors.materialGreen,
-    detailColor: OutcomeColors.materialGreen,
-    amountLine: `+ ₹${balanceText(bet.winAmount)}`,
-    statusDetail: 'Succeed',
-    winLossDetail: `₹${balanceText(bet.winAmount)}`,
-  };
+  const green = (text: string) => ({ text, color: OutcomeColors.materialGreen });
+  return { word: green('Succeed'), amountLine: `+ ₹${balanceText(win)}`, detail: green('Succeed'), winLoss: green(`₹${balanceText(win)}`) };
 }
 
 /** The parts of the "Result" detail row, by the drawn number. */

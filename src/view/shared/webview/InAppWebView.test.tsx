@@ -5,7 +5,7 @@ import payment_Web, { paymentNavigation } from '../../wallet/payment_Web';
 import { InAppWebView } from './InAppWebView';
 import { loadFilter, webNavigation } from './webNavigation';
 
-jest.mock('../../../shell/navigation', () => require('../../../testing/navigationMock').navigationMock());
+jest.mock('../../../navigation/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 const EXPLORER = 'https://explorer.platform.test/';
 const PAY = 'https://pay.platform.test/checkout/77';

@@ -6,7 +6,7 @@ import { webNavigation } from './webNavigation';
 
 // the pages draw the web build's view, as they do in a browser
 jest.mock('./InAppWebView', () => jest.requireActual('./InAppWebView.web'));
-jest.mock('../../../shell/navigation', () => require('../../../testing/navigationMock').navigationMock());
+jest.mock('../../../navigation/navigation', () => require('../../../testing/navigationMock').navigationMock());
 
 const EXPLORER = 'https://explorer.platform.test/';
 

@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { BettingHistoryModel } from '../../../../model/BettingHistoryModel';
+import { pushPage } from '../../../../navigation/navigation';
 import { LEFT_TO_RIGHT } from '../../../../res/appColors';
 import { screenHeight, screenWidth } from '../../../../res/screen';
-import { pushPage } from '../../../../shell/navigation';
 import { textOf } from '../../../../utils/values';
 import { BetRow } from '../../../shared/betRecords/BetRow';
 import { HistoryPager } from '../../../shared/betRecords/HistoryPager';

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { pushPage } from '../../../../navigation/navigation';
 import { GradientTextview } from '../../../../res/components/GradientTextview';
 import { setScreenSize } from '../../../../res/screen';
-import { pushPage } from '../../../../shell/navigation';
 import { result } from '../../../../testing/lotteryFixtures';
 import { OutcomeColors } from '../../../shared/betRecords/outcome';
 import { blockTime, hashText, ResultsTable } from './ResultsTable';
 
-jest.mock('../../../../shell/navigation', () => require('../../../../testing/navigationMock').navigationMock());
+jest.mock('../../../../navigation/navigation', () => require('../../../../testing/navigationMock').navigationMock());
 
 beforeAll(() => setScreenSize(390, 844));
 

@@ -4,11 +4,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ResultGameHistory } from '../../../../model/ResultGameHistory';
+import { pushPage } from '../../../../navigation/navigation';
 import { gradient, LEFT_TO_RIGHT, TOP_TO_BOTTOM } from '../../../../res/appColors';
 import { FitText } from '../../../../res/components/FitText';
 import { GradientTextview } from '../../../../res/components/GradientTextview';
 import { screenHeight, screenWidth } from '../../../../res/screen';
-import { pushPage } from '../../../../shell/navigation';
 import { textOf } from '../../../../utils/values';
 import { HistoryPager } from '../../../shared/betRecords/HistoryPager';
 import { OutcomeColors } from '../../../shared/betRecords/outcome';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { BettingHistoryModel } from '../../../../model/BettingHistoryModel';
 import { ResultGameHistory } from '../../../../model/ResultGameHistory';
-import { pushPage } from '../../../../shell/navigation';
+import { pushPage } from '../../../../navigation/navigation';
 import { HistoryTabs } from '../history/HistoryTabs';
 import { MyHistoryList } from '../history/MyHistoryList';
 import { ResultsTable } from '../history/ResultsTable';

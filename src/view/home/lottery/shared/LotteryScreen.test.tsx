@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { pushPage } from '../../../../navigation/navigation';
 import { setPreference } from '../../../../platform/preferences';
 import { lotteryBet } from '../../../../res/api/lottery';
 import { Audio } from '../../../../res/components/Audio';
@@ -7,13 +8,12 @@ import { isUnsettled, settleAction } from '../../../../res/helper/settleAction';
 import { Actions, resetSubmitGuards } from '../../../../res/helper/useSubmit';
 import { messageBars } from '../../../../res/messages/messageBars';
 import { ProfileProvider } from '../../../../res/provider/ProfileProvider';
-import { pushPage } from '../../../../shell/navigation';
 import { advance, deferred, FakePlatform, flush, periodText, renderWithHolders, Reply } from '../../../../testing/fakePlatform';
 import { BET_WORDS } from '../betSheetRules';
 import TrxScreen from '../trx/TrxScreen';
 import WinGoScreen from '../WinGo/WinGoScreen';
 
-jest.mock('../../../../shell/navigation', () => require('../../../../testing/navigationMock').navigationMock());
+jest.mock('../../../../navigation/navigation', () => require('../../../../testing/navigationMock').navigationMock());
 
 const pushed = pushPage as jest.Mock;
 const at = (m: number, s: number, ms = 0) => Date.UTC(2026, 11, 21, 12, m, s, ms);
@@ -314,13 +314,11 @@ describe('the wallet card', () => {
     expect(platform.requests('profile')).toHaveLength(before + 1);
     answer.resolve({ json: { total_wallet: 99 } });
     await flush();
-    expect(messageBars.bars.map((bar) => bar.text)).toEqual(['Wallet Refresh Successfully']);
-    messageBars.clear();
     platform.routes.profile = () => ({ json: { total_wallet: 98 } });
     fireEvent.press(screen.getByTestId('wallet-refresh'));
     await flush();
     expect(platform.requests('profile')).toHaveLength(before + 2);
-    expect(messageBars.bars.map((bar) => bar.text)).toEqual(['Wallet Refresh Successfully']);
+    expect(messageBars.bars.map((bar) => bar.text)).toEqual(['Wallet Refresh Successfully', 'Wallet Refresh Successfully']);
   });
 
   it.each<[string, Reply]>([

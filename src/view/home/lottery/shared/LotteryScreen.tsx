@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { pushPage } from '../../../../shell/navigation';
+import { pushPage } from '../../../../navigation/navigation';
 import { PageFrame } from '../../../shared/PageFrame';
 import { BetBoard, DummyGrid } from './BetBoard';
 import { ClosingWindowDigits } from './CountdownCards';

@@ -1,9 +1,9 @@
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Polygon } from 'react-native-svg';
 
+import { pop } from '../../../../navigation/navigation';
 import { useDeviceSize } from '../../../../res/components/deviceSize';
 import { screenHeight, screenWidth } from '../../../../res/screen';
-import { pop } from '../../../../shell/navigation';
 import { roundLength } from '../../../shared/lotteryRules';
 import { ScreenImages } from './lotteryAssets';
 import { colourName, colourPair, sizeWord, winText } from './popupValues';

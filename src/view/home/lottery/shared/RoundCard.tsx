@@ -3,11 +3,11 @@ import { memo } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ResultGameHistory } from '../../../../model/ResultGameHistory';
+import { pushPage } from '../../../../navigation/navigation';
 import { Colors } from '../../../../res/appColors';
 import { FitText } from '../../../../res/components/FitText';
 import { Config } from '../../../../res/config';
 import { screenHeight, screenWidth } from '../../../../res/screen';
-import { pushPage } from '../../../../shell/navigation';
 import { textOf } from '../../../../utils/values';
 import { CountdownCards } from './CountdownCards';
 import { LotteryGameSet, Winlist } from './games';

@@ -2,13 +2,13 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { pushPage } from '../../../../navigation/navigation';
 import { AppColors } from '../../../../res/appColors';
 import { AppBtn } from '../../../../res/components/AppBtn';
 import { Actions, useSubmit } from '../../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../../res/provider/registry';
 import { screenWidth } from '../../../../res/screen';
-import { pushPage } from '../../../../shell/navigation';
 import { balanceText } from '../../../../utils/values';
 import { useProfileRefresh } from '../../../shared/useProfileRefresh';
 import { ScreenImages } from './lotteryAssets';

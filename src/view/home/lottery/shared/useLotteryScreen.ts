@@ -2,13 +2,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BettingHistoryModel } from '../../../../model/BettingHistoryModel';
 import { ResultGameHistory } from '../../../../model/ResultGameHistory';
+import { openDialog } from '../../../../navigation/dialogs';
+import { pushPage } from '../../../../navigation/navigation';
 import { fetchBetHistory, fetchOutcome, fetchResults } from '../../../../res/api/lottery';
 import { useListLoader } from '../../../../res/helper/useListLoader';
 import { Actions } from '../../../../res/helper/useSubmit';
 import { ProfileProvider } from '../../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../../res/provider/registry';
-import { openDialog } from '../../../../shell/dialogs';
-import { pushPage } from '../../../../shell/navigation';
 import { fireAndForget } from '../../../../utils/debugLog';
 import { useIsShown, useTimeouts } from '../../../../utils/lifecycle';
 import { nextPeriod, textOf } from '../../../../utils/values';

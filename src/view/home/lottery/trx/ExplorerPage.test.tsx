@@ -5,7 +5,7 @@ import { setScreenSize } from '../../../../res/screen';
 import TRXwebBlock from './TRXwebBlock';
 import TRXwebPUBLIC from './TRXwebPUBLIC';
 
-jest.mock('../../../../shell/navigation', () => require('../../../../testing/navigationMock').navigationMock());
+jest.mock('../../../../navigation/navigation', () => require('../../../../testing/navigationMock').navigationMock());
 
 const EXPLORER = 'https://explorer.platform.test/';
 

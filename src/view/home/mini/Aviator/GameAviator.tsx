@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { pop } from '../../../../navigation/navigation';
 import { screenHeight } from '../../../../res/screen';
-import { pop } from '../../../../shell/navigation';
 import { balanceText } from '../../../../utils/values';
 import { PageFrame } from '../../../shared/PageFrame';
 import { AviatorImages, TEXT_ASPECT } from './aviatorAssets';

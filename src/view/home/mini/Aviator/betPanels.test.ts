@@ -420,17 +420,16 @@ describe('each panel action, by its answer and what the server did', () => {
     expect(s.platform.requests('aviator_bet')).toHaveLength(1);
     expect(face(s)).toBe('retry');
     expect(bars()).toEqual(['error: The bet could not be confirmed']);
-    // a Retry that gets no answer either says so again
+    // a Retry that gets no answer either says so again, in a bar of its own
     s.platform.routes.aviator_history = () => ({ raw: '' });
     s.panels.retryTap('1');
     await settle();
-    expect(bars()).toEqual(['error: The bet could not be confirmed']);
-    expect(messageBars.bars).toHaveLength(1);
+    expect(bars()).toEqual(['error: The bet could not be confirmed', 'error: The bet could not be confirmed']);
     s.platform.routes.aviator_history = server.route;
     s.panels.retryTap('1');
     await settle();
     expect(face(s)).toBe('Cancel');
-    expect(bars()).toEqual(['error: The bet could not be confirmed', 'success: Bet placed']);
+    expect(bars()).toEqual(['error: The bet could not be confirmed', 'error: The bet could not be confirmed', 'success: Bet placed']);
     expect(s.platform.requests('aviator_bet')).toHaveLength(1);
   });
 

@@ -1,4 +1,4 @@
-import { navigationRef, pushPage } from './navigation';
+import { isNavigationReady, pushPage } from './navigation';
 import { PageArgs, PageName } from './routeNames';
 
 /**
@@ -11,7 +11,7 @@ let counter = 0;
 export function openDialog<T, P extends PageName = PageName>(page: P, fallback: T, ...[params]: PageArgs<P>): Promise<T> {
   const dialogId = `dialog-${++counter}`;
   return new Promise<T>((resolve) => {
-    if (!navigationRef.isReady()) {
+    if (!isNavigationReady()) {
       resolve(fallback);
       return;
     }

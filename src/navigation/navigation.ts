@@ -41,8 +41,13 @@ export interface RouteParams {
   requested?: string;
 }
 
+/** Whether the navigator is there to take a page; before it is, every navigation does nothing. */
+export function isNavigationReady(): boolean {
+  return navigationRef.isReady();
+}
+
 function whenReady(action: () => void): void {
-  if (navigationRef.isReady()) action();
+  if (isNavigationReady()) action();
 }
 
 function target(name: string): string {
@@ -112,7 +117,7 @@ export function showShellTab(index: number): void {
 
 /** The key of the page on top, for a page that must later close itself and nothing above it. */
 export function currentRouteKey(): string | undefined {
-  return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+  return isNavigationReady() ? navigationRef.getCurrentRoute()?.key : undefined;
 }
 
 /** Closes the page with this key only; pages opened above it stay. Nothing when it has gone. */
