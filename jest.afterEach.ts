@@ -1,11 +1,12 @@
 /*
- * After every test: what the test kit left under way ends (fake replies that never answer), then
- * the bars it raised come down, and with them the timers that would end them, so that no worker
+ * After every test: what the test kit left under way ends (fake replies that never answer, the
+ * actions still being settled), then the bars it raised come down, and with them the timers that would end them, so that no worker
  * is left holding a request's 30 s or a bar's 3 s after its last test.
  */
 import { format } from 'node:util';
 import { act } from 'react';
 
+import { resetSubmitGuards } from './src/res/helper/useSubmit';
 import { messageBars, snackBars } from './src/res/messages/messageBars';
 import { endTest } from './src/testing/testEnd';
 
@@ -32,6 +33,8 @@ afterEach(async () => {
   // inside act: a test may leave the overlay host mounted until the renderer's own clean-up,
   // which runs after this
   act(() => {
+    // every action ends with its test, and the waits of its reads with it
+    resetSubmitGuards();
     messageBars.clear();
     snackBars.clear();
   });

@@ -111,6 +111,7 @@ onGuardsReleased(() => {
   generation += 1;
   unsettled.clear();
   quietReads.clear();
+  endWaits();
 });
 onPlayerChange(() => releaseGuards([Actions.account, Actions.logout]));
 
@@ -147,16 +148,42 @@ function refreshAfter(options: SettleOptions, verdict: Verdict<unknown> | undefi
   fireAndForget('refresh', options.refresh());
 }
 
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
+/** The waits of the actions under way: a change of player ends them at once, with the actions. */
+const waits = new Map<ReturnType<typeof setTimeout>, () => void>();
+
+function wait(ms: number): { done: Promise<void>; cancel: () => void } {
+  let handle: ReturnType<typeof setTimeout> | undefined;
+  const done = new Promise<void>((resolve) => {
+    handle = setTimeout(() => {
+      waits.delete(handle!);
+      resolve();
+    }, ms);
+    waits.set(handle, resolve);
+  });
+  return {
+    done,
+    cancel: () => {
+      clearTimeout(handle);
+      waits.delete(handle!);
+    },
+  };
+}
+
+function endWaits(): void {
+  waits.forEach((resolve, handle) => {
+    clearTimeout(handle);
+    resolve();
+  });
+  waits.clear();
 }
 
 /** A read that answers undefined when it has not answered by `ms`, or failed. */
 function withDeadline<T>(reading: () => Promise<T | undefined>, ms: number): Promise<T | undefined> {
   return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(undefined), ms);
+    const deadline = wait(ms);
+    void deadline.done.then(() => resolve(undefined));
     const settle = (value: T | undefined) => {
-      clearTimeout(timer);
+      deadline.cancel();
       resolve(value);
     };
     reading().then(settle, (error: unknown) => {
@@ -230,7 +257,7 @@ async function settleLost(action: ActionKey, lost: Lost, since: number): Promise
         return UNSETTLED;
       case 'early':
         if (lost.options.beat === 'page') return UNSETTLED;
-        await sleep(Math.min(SETTLE_RETRY_MS, Math.max(0, lost.lostAt + LAG_MS - Date.now())));
+        await wait(Math.min(SETTLE_RETRY_MS, Math.max(0, lost.lostAt + LAG_MS - Date.now()))).done;
         if (generation !== since) return ENDED;
     }
   }
