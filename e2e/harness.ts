@@ -253,6 +253,32 @@ export async function eventually<T>(probe: () => Promise<T>, ok: (value: T) => b
   return last;
 }
 
+/**
+ * Records in the page every message bar as it comes ("error: ..." or "success: ..."), so that a
+ * bar gone by the end, or replaced at once by the next, is seen too; `barsSeen` reads them.
+ */
+export function watchBars(page: Page): Promise<void> {
+  return page.evaluate(`
+    window.__bars = [];
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (node.nodeType !== 1) continue;
+          for (const bar of [node, ...node.querySelectorAll('[data-testid^="flushbar-"]')]) {
+            const id = bar.getAttribute && bar.getAttribute('data-testid');
+            if (id === 'flushbar-error' || id === 'flushbar-success') window.__bars.push(id.slice(9) + ': ' + bar.textContent);
+          }
+        }
+      }
+    }).observe(document, { childList: true, subtree: true });
+  `);
+}
+
+/** The bars the page has shown since `watchBars`. */
+export function barsSeen(page: Page): Promise<string[]> {
+  return page.evaluate('window.__bars') as Promise<string[]>;
+}
+
 /** Runs a test body against a fresh app, fails it on any uncaught page error, and closes the app. */
 export async function withApp(options: StartOptions, body: (app: App) => Promise<void>): Promise<void> {
   const app = await startApp(options);

@@ -1,49 +1,16 @@
 /**
- * Money actions against a server that acts and then loses its answer, and whose lists show the
- * write seconds late; and a change of player while an action is unsettled.
+ * Withdrawals against a server that acts and then loses its answer, and whose lists show the
+ * write seconds late; and a change of player while a withdrawal is unsettled.
  */
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import type { Locator } from 'playwright-core';
-
-import { App, closeBrowser, eventually, offersHeldOff, pageIdle, requestsSent, runClockUntil, startApp, tasksRun } from './harness';
-import { periodOf, startLottery } from './lotteryFlow';
-import { openApp, signIn, toAccountTab, toBetSheet, toWalletTab, toWinGo, toWithdraw } from './steps';
+import { App, barsSeen, closeBrowser, eventually, offersHeldOff, pageIdle, startApp, watchBars } from './harness';
+import { openApp, signIn, toAccountTab, toCheckedWithdrawal, toWalletTab, toWithdraw } from './steps';
 
 after(closeBrowser);
 
 const bar = (app: App, kind: 'success' | 'error') => app.page.getByTestId(`flushbar-${kind}`);
-
-/** Records in the page every bar as it comes, so that one gone by the end is seen too. */
-const BAR_WATCH = `
-  window.__bars = [];
-  new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (node.nodeType !== 1) continue;
-        for (const shown of [node, ...node.querySelectorAll('[data-testid^="flushbar-"]')]) {
-          const id = shown.getAttribute && shown.getAttribute('data-testid');
-          if (id === 'flushbar-error' || id === 'flushbar-success') window.__bars.push(id.slice(9) + ': ' + shown.textContent);
-        }
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
-const barsSeen = (app: App) => app.page.evaluate('window.__bars') as Promise<string[]>;
-
-/** The withdrawal page of the signed-in player with a withdrawal of 200 typed, and its code dialog with the code checked. */
-async function toCheckedWithdrawal(app: App, withdraw: Locator): Promise<Locator> {
-  const { page } = app;
-  await withdraw.getByTestId('account-0-tick').click();
-  await withdraw.getByTestId('withdraw-amount').fill('200');
-  await withdraw.getByTestId('withdraw-submit').click();
-  const dialog = page.getByTestId('page-WithdrawVerification');
-  await dialog.getByTestId('withdraw-send-otp').click();
-  await dialog.getByTestId('withdraw-code').fill('4321');
-  await page.getByText('OTP verified successfully').waitFor();
-  return dialog;
-}
 
 const withdrawalsOf = async (app: App, userId: string) =>
   (await app.sandbox.log({ path: '/api/withdraw', method: 'POST' })).filter((entry) => (entry.body as { user_id?: string }).user_id === userId).length;
@@ -56,8 +23,8 @@ describe('a server whose lists show a write seconds late', () => {
       await openApp(app);
       await toWalletTab(page);
       const withdraw = await toWithdraw(page);
-      const dialog = await toCheckedWithdrawal(app, withdraw);
-      await page.evaluate(BAR_WATCH);
+      const dialog = await toCheckedWithdrawal(page, withdraw);
+      await watchBars(page);
       // the server withdraws, then the connection breaks in its answer; the records and the
       // balance show the state of before to the read as it leaves and the next reads
       await sandbox.fault({ kind: 'act-then-drop', path: '/api/withdraw', times: 1 });
@@ -70,53 +37,10 @@ describe('a server whose lists show a write seconds late', () => {
       await dialog.getByTestId('withdraw-dialog-submit-off-busy').click();
       await bar(app, 'success').getByText('Withdrawal submitted').waitFor({ timeout: 20_000 });
       await dialog.waitFor({ state: 'detached' });
-      assert.deepEqual(await barsSeen(app), ['success: Withdrawal submitted'], 'no failure words came first');
+      assert.deepEqual(await barsSeen(page), ['success: Withdrawal submitted'], 'no failure words came first');
       assert.equal(await withdrawalsOf(app, '1001'), 1, 'withdrawn once');
       assert.ok((await sandbox.log({ path: '/api/withdraw_history' })).length >= 3, 'it was read again until the records caught up');
       await withdraw.getByTestId('withdraw-main-wallet').getByText('₹800.50').waitFor();
-      assert.deepEqual(app.pageErrors, []);
-    } finally {
-      await app.close();
-    }
-  });
-
-  it('a lottery bet placed and its answer lost, the bets listed late: one bet, the sheet closes as placed', async () => {
-    // 12:07:10 UTC: the 1-minute round runs for another 50 seconds, its lock far off
-    const START = Date.UTC(2026, 11, 21, 12, 7, 10);
-    const app = await startLottery(START, {
-      storage: offersHeldOff(START),
-      before: async (sandbox) => {
-        await sandbox.reset();
-        await sandbox.setClock({ now: START, freeze: true });
-      },
-    });
-    try {
-      const { page, sandbox } = app;
-      await openApp(app, 'shell');
-      await toWinGo(page);
-      const sheet = await toBetSheet(page, 'WinGoScreen');
-      await sheet.getByTestId('chip-10').click();
-      await sheet.getByTestId('sheet-submit').getByText('Total amount 10').waitFor();
-      await page.evaluate(BAR_WATCH);
-      const betReadsBefore = (await sandbox.log({ path: '/api/bet_history' })).length;
-      await sandbox.fault({ kind: 'act-then-drop', path: '/api/bet', method: 'POST', times: 1 });
-      await sandbox.fault({ kind: 'stale', path: '/api/bet_history', times: 3 });
-      await sheet.getByTestId('sheet-submit').click();
-      await sheet.getByTestId('sheet-submit-busy').waitFor();
-      // the bets read back do not hold it yet: the sheet stays, busy, and takes no second bet
-      await eventually(() => sandbox.log({ path: '/api/bet_history' }), (entries) => entries.length >= betReadsBefore + 2);
-      await sheet.getByTestId('sheet-submit').click();
-      const closed = async () => (await page.getByTestId('page-CommonBottomSheet').count()) === 0;
-      assert.ok(await runClockUntil(app, closed, { stepMs: 500, limitMs: 15_000 }), 'the sheet closes once a read finds the bet');
-      await page.getByText('Bet placed', { exact: true }).waitFor();
-      await tasksRun(page);
-      assert.equal(requestsSent(page, '/api/bet', 'POST'), 1, 'one bet sent');
-      assert.equal(await page.getByText('Bet failed, please try again').count(), 0);
-      assert.deepEqual(await barsSeen(app), []);
-      const period = periodOf(1, 60, START);
-      await page.getByTestId('history-tab-2').click();
-      await page.getByTestId('bet-row-0').getByText(period).waitFor();
-      assert.equal(await page.getByTestId(/^bet-row-\d+$/).filter({ hasText: period }).count(), 1, 'one bet of the running period');
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();
@@ -148,7 +72,7 @@ describe('a change of player', () => {
       await openApp(app);
       await toWalletTab(page);
       let withdraw = await toWithdraw(page);
-      let dialog = await toCheckedWithdrawal(app, withdraw);
+      let dialog = await toCheckedWithdrawal(page, withdraw);
       await sandbox.fault({ kind: 'act-then-drop', path: '/api/withdraw', times: 1 });
       // the reads fail from the moment the withdrawal leaves: what it compares with was read
       const isWithdrawal = (url: URL) => url.pathname === '/api/withdraw';
@@ -175,7 +99,7 @@ describe('a change of player', () => {
       await page.getByTestId('page-LoginScreen').waitFor();
       const loggedOutAt = (await sandbox.log()).length;
       const historyReadsAtLogOut = (await sandbox.log({ path: '/api/withdraw_history' })).length;
-      await page.evaluate(BAR_WATCH);
+      await watchBars(page);
       await signIn(page, SECOND.mobile, SECOND.password);
 
       // the second player withdraws at once: Submit is on, and the words are of this withdrawal
@@ -184,14 +108,14 @@ describe('a change of player', () => {
       await withdraw.getByTestId('withdraw-unsettled').waitFor({ state: 'detached' });
       await pageIdle(page);
       const readsBeforeSubmit = (await sandbox.log({ path: '/api/withdraw_history' })).length;
-      dialog = await toCheckedWithdrawal(app, withdraw);
+      dialog = await toCheckedWithdrawal(page, withdraw);
       assert.equal(await dialog.getByTestId('withdraw-dialog-unsettled').count(), 0);
       await dialog.getByTestId('withdraw-dialog-submit').click();
       await bar(app, 'success').getByText('Withdrawal request submitted').waitFor();
       await dialog.waitFor({ state: 'detached' });
       await pageIdle(page);
 
-      const seen = await barsSeen(app);
+      const seen = await barsSeen(page);
       assert.deepEqual(seen.filter((words) => /Withdrawal (failed|submitted)|could not be confirmed/.test(words)), [], `nothing said of the first withdrawal: ${seen.join(' | ')}`);
       assert.equal(await withdrawalsOf(app, '1002'), 1);
       assert.equal(await withdrawalsOf(app, '1001'), 1);

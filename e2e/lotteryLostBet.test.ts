@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { closeBrowser, offersHeldOff, requestsSent, tasksRun } from './harness';
+import { barsSeen, closeBrowser, eventually, offersHeldOff, requestsSent, runClockUntil, tasksRun, watchBars } from './harness';
 import { periodOf, startLottery } from './lotteryFlow';
-import { openApp, toWinGo } from './steps';
+import { openApp, toBetSheet, toWinGo } from './steps';
 
 after(closeBrowser);
 
@@ -17,20 +17,25 @@ async function heldBets(baseUrl: string, gameId: number): Promise<Record<string,
   return body.data ?? [];
 }
 
+/** The WinGo screen on the held clock at START, the seeded bets dated before it so that a new bet is the newest. */
+async function startWinGo() {
+  const app = await startLottery(START, {
+    storage: offersHeldOff(START),
+    before: async (sandbox) => {
+      await sandbox.reset();
+      await sandbox.setClock({ now: START, freeze: true });
+    },
+  });
+  await openApp(app, 'shell');
+  await toWinGo(app.page);
+  return app;
+}
+
 describe('a lottery bet whose answer is lost', () => {
   it('taken by the server before the connection dropped: the sheet closes as placed, one bet held, a second tap places none', async () => {
-    const app = await startLottery(START, {
-      storage: offersHeldOff(START),
-      // the seeded bets dated before the held clock, so that a new bet is the newest
-      before: async (sandbox) => {
-        await sandbox.reset();
-        await sandbox.setClock({ now: START, freeze: true });
-      },
-    });
+    const app = await startWinGo();
     try {
       const { page, sandbox } = app;
-      await openApp(app, 'shell');
-      await toWinGo(page);
       await page.getByTestId('wallet-balance').getByText('₹ 1250.50').waitFor();
       const period = periodOf(1, 60, START);
       const before = (await heldBets(app.baseUrl, 1)).filter((bet) => bet.gamesno === period);
@@ -68,6 +73,39 @@ describe('a lottery bet whose answer is lost', () => {
       await page.getByTestId('history-tab-2').click();
       await page.getByTestId('bet-row-0').getByText(period).waitFor();
       assert.equal(await page.getByTestId(/^bet-row-\d+$/).filter({ hasText: period }).count(), 1, 'one row of the running period');
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a lottery bet placed and its answer lost, the bets listed late: one bet, the sheet closes as placed', async () => {
+    const app = await startWinGo();
+    try {
+      const { page, sandbox } = app;
+      const sheet = await toBetSheet(page, 'WinGoScreen');
+      await sheet.getByTestId('chip-10').click();
+      await sheet.getByTestId('sheet-submit').getByText('Total amount 10').waitFor();
+      await watchBars(page);
+      const betReadsBefore = (await sandbox.log({ path: '/api/bet_history' })).length;
+      await sandbox.fault({ kind: 'act-then-drop', path: '/api/bet', method: 'POST', times: 1 });
+      await sandbox.fault({ kind: 'stale', path: '/api/bet_history', times: 3 });
+      await sheet.getByTestId('sheet-submit').click();
+      await sheet.getByTestId('sheet-submit-busy').waitFor();
+      // the bets read back do not hold it yet: the sheet stays, busy, and takes no second bet
+      await eventually(() => sandbox.log({ path: '/api/bet_history' }), (entries) => entries.length >= betReadsBefore + 2);
+      await sheet.getByTestId('sheet-submit').click();
+      const closed = async () => (await page.getByTestId('page-CommonBottomSheet').count()) === 0;
+      assert.ok(await runClockUntil(app, closed, { stepMs: 500, limitMs: 15_000 }), 'the sheet closes once a read finds the bet');
+      await page.getByText('Bet placed', { exact: true }).waitFor();
+      await tasksRun(page);
+      assert.equal(requestsSent(page, '/api/bet', 'POST'), 1, 'one bet sent');
+      assert.equal(await page.getByText('Bet failed, please try again').count(), 0);
+      assert.deepEqual(await barsSeen(page), []);
+      const period = periodOf(1, 60, START);
+      await page.getByTestId('history-tab-2').click();
+      await page.getByTestId('bet-row-0').getByText(period).waitFor();
+      assert.equal(await page.getByTestId(/^bet-row-\d+$/).filter({ hasText: period }).count(), 1, 'one bet of the running period');
       assert.deepEqual(app.pageErrors, []);
     } finally {
       await app.close();

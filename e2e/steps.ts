@@ -136,6 +136,21 @@ export async function toWithdraw(page: Page): Promise<Locator> {
   return withdraw;
 }
 
+/**
+ * From the withdrawal page: the first account ticked, `amount` typed, and the code dialog open
+ * with the code checked (the sandbox's code set to 4321).
+ */
+export async function toCheckedWithdrawal(page: Page, withdraw: Locator, amount = '200'): Promise<Locator> {
+  await withdraw.getByTestId('account-0-tick').click();
+  await withdraw.getByTestId('withdraw-amount').fill(amount);
+  await withdraw.getByTestId('withdraw-submit').click();
+  const dialog = page.getByTestId('page-WithdrawVerification');
+  await dialog.getByTestId('withdraw-send-otp').click();
+  await dialog.getByTestId('withdraw-code').fill('4321');
+  await page.getByText('OTP verified successfully').waitFor();
+  return dialog;
+}
+
 // --- from the Account tab -------------------------------------------------------------------
 
 /** From the splash page to the Account tab, as a signed-in player gets there, once it shows the balance. */

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { App, closeBrowser, eventually, offersHeldOff, pageIdle, startApp } from './harness';
-import { openApp, toDeposit, toWalletTab, toWinGo, toWithdraw } from './steps';
+import { App, barsSeen, closeBrowser, eventually, offersHeldOff, pageIdle, startApp, watchBars } from './harness';
+import { openApp, toCheckedWithdrawal, toDeposit, toWalletTab, toWinGo, toWithdraw } from './steps';
 
 after(closeBrowser);
 
@@ -12,26 +12,6 @@ after(closeBrowser);
 const ISOLATED = /sandboxed and lacks the 'allow-same-origin' flag/;
 const pageErrors = (app: App) => app.pageErrors.filter((error) => !ISOLATED.test(error));
 const bar = (app: App, kind: 'success' | 'error') => app.page.getByTestId(`flushbar-${kind}`);
-/**
- * Records in the page every bar as it comes ("error: ..." or "success: ..."), so that a bar
- * replaced at once by the next one is seen too.
- */
-const BAR_WATCH = `
-  window.__bars = [];
-  new MutationObserver((records) => {
-    for (const record of records) {
-      for (const node of record.addedNodes) {
-        if (node.nodeType !== 1) continue;
-        for (const bar of [node, ...node.querySelectorAll('[data-testid^="flushbar-"]')]) {
-          const id = bar.getAttribute && bar.getAttribute('data-testid');
-          if (id === 'flushbar-error' || id === 'flushbar-success') window.__bars.push(id.slice(9) + ': ' + bar.textContent);
-        }
-      }
-    }
-  }).observe(document, { childList: true, subtree: true });
-`;
-const barsSeen = (app: App) => app.page.evaluate('window.__bars') as Promise<string[]>;
-
 const withOtp = async (sandbox: { setOtp: (code: string) => Promise<unknown> }) => {
   await sandbox.setOtp('4321');
 };
@@ -155,21 +135,12 @@ describe('deposit and withdrawal against the sandbox', () => {
     const UNCONFIRMED = 'The withdrawal could not be confirmed. Check the withdrawal history before trying again';
 
     /** From the splash page to the code dialog of a withdrawal of 200, the code checked. */
-    async function toVerifiedDialog(app: App, withdraw?: Locator) {
+    async function toVerifiedDialog(app: App) {
       const { page } = app;
-      if (!withdraw) {
-        await openApp(app);
-        await toWalletTab(page);
-        withdraw = await toWithdraw(page);
-        await withdraw.getByTestId('account-0-tick').click();
-        await withdraw.getByTestId('withdraw-amount').fill('200');
-      }
-      await withdraw.getByTestId('withdraw-submit').click();
-      const dialog = page.getByTestId('page-WithdrawVerification');
-      await dialog.getByTestId('withdraw-send-otp').click();
-      await dialog.getByTestId('withdraw-code').fill('4321');
-      await page.getByText('OTP verified successfully').waitFor();
-      return { withdraw, dialog };
+      await openApp(app);
+      await toWalletTab(page);
+      const opened = await toWithdraw(page);
+      return { withdraw: opened, dialog: await toCheckedWithdrawal(page, opened) };
     }
 
     const withdrawals = async (app: App) => (await app.sandbox.log({ path: '/api/withdraw', method: 'POST' })).length;
@@ -181,12 +152,12 @@ describe('deposit and withdrawal against the sandbox', () => {
         const { withdraw, dialog } = await toVerifiedDialog(app);
         // the server does the withdrawal, then the connection drops before its answer leaves
         await app.sandbox.fault({ kind: 'act-then-drop', path: '/api/withdraw', times: 1 });
-        await page.evaluate(BAR_WATCH);
+        await watchBars(page);
         await dialog.getByTestId('withdraw-dialog-submit').click();
         await bar(app, 'success').getByText('Withdrawal submitted').waitFor();
         await dialog.waitFor({ state: 'detached' });
         // the read answered at once: told by what it found, never "could not be confirmed" first
-        assert.deepEqual(await barsSeen(app), ['success: Withdrawal submitted']);
+        assert.deepEqual(await barsSeen(page), ['success: Withdrawal submitted']);
         await withdraw.getByTestId('withdraw-main-wallet').getByText('₹800.50').waitFor();
         assert.equal(await withdrawals(app), 1);
         const history = await app.sandbox.log({ path: '/api/withdraw_history' });

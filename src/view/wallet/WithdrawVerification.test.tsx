@@ -175,6 +175,17 @@ describe('the withdrawal confirmation', () => {
       };
     }
 
+    /** The dialog opened on the platform, the code checked, and Submit tapped; the bars watched. */
+    async function submitWithdrawal(routes: Parameters<typeof walletPlatform>[0]) {
+      const { platform } = await openDialog(routes);
+      await pushDialog();
+      const bars = spyBars();
+      await verify('4321');
+      fireEvent.press(screen.getByTestId('withdraw-dialog-submit'));
+      await flush();
+      return { platform, bars };
+    }
+
     it.each<[string, () => Reply, Did, 'green' | 'red', string, 'closed' | 'submit']>([
       // the answer, what the server did, the words, the dialog after
       ['a dropped connection', dropped, 'took', 'green', 'Withdrawal submitted', 'closed'],
@@ -193,12 +204,7 @@ describe('the withdrawal confirmation', () => {
       ['the text "200"', () => ({ json: { status: '200' } }), 'took, list lagging', 'green', 'Withdrawal submitted', 'closed'],
     ])('after %s (case %#): what the server did, the words and the dialog after', async (_name, lost, did, colour, words, after) => {
       const { routes } = actingPlatform(lost, did);
-      const { platform } = await openDialog(routes);
-      await pushDialog();
-      const bars = spyBars();
-      await verify('4321');
-      fireEvent.press(screen.getByTestId('withdraw-dialog-submit'));
-      await flush();
+      const { platform, bars } = await submitWithdrawal(routes);
       if (did === 'nothing' || did === 'took another amount' || did === 'took, reads stale for 6 s') {
         // the lists may still catch up: nothing is said yet, and Submit stays busy and takes no tap
         expect(bars.red).not.toHaveBeenCalled();
@@ -221,12 +227,7 @@ describe('the withdrawal confirmation', () => {
 
     it('with the reads failing too: "could not be confirmed", Submit off in the dialog opened again, until a read settles it', async () => {
       const { held, routes } = actingPlatform(dropped, 'took', false);
-      const { platform } = await openDialog(routes);
-      await pushDialog();
-      const bars = spyBars();
-      await verify('4321');
-      fireEvent.press(screen.getByTestId('withdraw-dialog-submit'));
-      await flush();
+      const { platform, bars } = await submitWithdrawal(routes);
       expect(bars.red).toHaveBeenLastCalledWith(WITHDRAW_UNCONFIRMED);
       expect(screen.getByTestId('withdraw-dialog-unsettled').props.children).toBe(WITHDRAW_UNCONFIRMED);
       // closed and opened again for the same amount: still off, with the words, and nothing sent
@@ -256,12 +257,7 @@ describe('the withdrawal confirmation', () => {
 
     it('closes every dialog of it open when the withdrawal settles as submitted', async () => {
       const { routes } = actingPlatform(dropped, 'took, reads stale for 6 s');
-      const { platform } = await openDialog(routes);
-      await pushDialog();
-      const bars = spyBars();
-      await verify('4321');
-      fireEvent.press(screen.getByTestId('withdraw-dialog-submit'));
-      await flush();
+      const { platform, bars } = await submitWithdrawal(routes);
       // a second dialog, opened while the first withdrawal is still being read back, is off
       await pushDialog();
       expect(stackNames()).toEqual(['WithdrawScreen', 'WithdrawVerification', 'WithdrawVerification']);
