@@ -1,4 +1,4 @@
-import { useLayoutEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useId, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { LayoutChangeEvent, StyleProp, StyleSheet, Text, TextStyle, View, ViewStyle } from 'react-native';
 
 import { readableFloor } from '../screen';
@@ -102,10 +102,16 @@ export function FitText({ children, style, boxStyle, hug = false, group, testID 
 
   const size = Math.min(own, shared ?? fontSize);
   const scale = size / fontSize;
+  // a layout is told after the render that asked for it, measured on what is drawn by then (the
+  // web measures in a later task): it is read at the scale last drawn, not at this render's
+  const drawnScale = useRef(scale);
+  useLayoutEffect(() => {
+    drawnScale.current = scale;
+  }, [scale]);
 
   const onBoxLayout = (event: LayoutChangeEvent) => setBoxWidth(event.nativeEvent.layout.width);
   const onLineLayout = (event: LayoutChangeEvent) => {
-    const width = event.nativeEvent.layout.width / scale;
+    const width = event.nativeEvent.layout.width / drawnScale.current;
     setLineHeight(event.nativeEvent.layout.height);
     // a pixel's difference is the rounding of a size step: keeping the old width stops the
     // size from swinging between two steps
