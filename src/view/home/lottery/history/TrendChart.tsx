@@ -138,7 +138,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
   },
   headerText: { color: '#FFFFFF', fontSize: 14, fontWeight: '700' },
-  // The ten balls and the size circle keep their size; on a narrow phone the period gives way.
+  // the period takes what the balls and the size circle leave: on a narrow phone the balls
+  // shrink so that this is enough for the period at the readable floor
   periodColumn: { flex: 1, minWidth: 0 },
   row: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_PADDING, backgroundColor: OutcomeColors.row },
   period: { color: '#FFFFFF', fontSize: PERIOD_SIZE },
