@@ -16,6 +16,7 @@ import type { ListPager } from './ResultsTable';
 
 const BALL = 20;
 const BALL_MARGIN = 2;
+const LEAST_MARGIN = 1;
 const SIZE_CIRCLE = 20;
 const ROW_PADDING = 6;
 /** The period's own size; it shrinks, down to the readable floor, only where the row is short of room. */
@@ -25,21 +26,23 @@ const PERIOD_DIGITS = 17;
 const DIGIT_WIDTH = 0.57;
 
 /**
- * The balls' size: 20, or less on a phone too narrow for ten of them, the size circle and the
- * period at a readable size in one row (360 wide: 18, 320 wide: 15).
+ * The balls' size and the margin around each: 20 and 2, or less on a phone too narrow for ten
+ * of them, the size circle and the period at a readable size in one row. The gaps give way
+ * first, down to 1 (360 wide: balls of 20), then the balls (320 wide: 17).
  */
-function ballSize(): number {
+function chartBalls(): { size: number; margin: number } {
   const periodRoom = PERIOD_DIGITS * DIGIT_WIDTH * Math.min(PERIOD_SIZE, readableFloor());
-  const forBalls = screenWidth * 0.97 - 2 * ROW_PADDING - SIZE_CIRCLE - periodRoom;
-  return Math.min(BALL, Math.floor(forBalls / 10) - 2 * BALL_MARGIN);
+  const pitch = (screenWidth * 0.97 - 2 * ROW_PADDING - SIZE_CIRCLE - periodRoom) / 10;
+  const margin = Math.min(BALL_MARGIN, Math.max(LEAST_MARGIN, Math.floor(pitch - BALL) / 2));
+  return { size: Math.min(BALL, Math.floor(pitch - 2 * margin)), margin };
 }
 
 function Ball({ digit, fill, ring, textColor, testID }: { digit: string; fill: string; ring?: string; textColor: string; testID: string }) {
-  const size = ballSize();
+  const { size, margin } = chartBalls();
   // the digit keeps its share of a smaller ball, but never drops under the readable floor
   const digitSize = Math.max((11 * size) / BALL, readableFloor());
   return (
-    <Svg width={size} height={size} style={styles.ball} testID={testID}>
+    <Svg width={size} height={size} style={{ margin }} testID={testID}>
       <Circle
         cx={size / 2}
         cy={size / 2}
@@ -74,12 +77,13 @@ export function generateNumberWidgets(drawnNumber: number | undefined): ReactEle
       );
     }
     if (digit === 0 || digit === 5) {
+      const { size, margin } = chartBalls();
       return (
         <Image
           key={digit}
           testID={`ball-${digit}-drawn`}
           source={digit === 0 ? LotteryImages.zeroColor : LotteryImages.fiveColor}
-          style={[styles.ball, { width: ballSize(), height: ballSize() }]}
+          style={{ width: size, height: size, margin }}
         />
       );
     }
@@ -97,13 +101,14 @@ export interface TrendChartProps {
 
 /** The "Chart" tab: a row of number balls per drawn period; the periods are shown whole. */
 export function TrendChart({ kind, results, pager }: TrendChartProps) {
+  const balls = chartBalls();
   return (
     <View testID={`${kind}-chart`} style={styles.centre}>
       <View style={[styles.header, { width: screenWidth * 0.97 }]}>
         <FitText style={styles.headerText} boxStyle={styles.periodColumn}>
           Period
         </FitText>
-        <Text style={[styles.headerText, { width: 10 * (ballSize() + 2 * BALL_MARGIN) + SIZE_CIRCLE }]}>Number</Text>
+        <Text style={[styles.headerText, { width: 10 * (balls.size + 2 * balls.margin) + SIZE_CIRCLE }]}>Number</Text>
       </View>
       {results.map((result, index) => {
         const n = parsedNumber(result.number);
@@ -144,7 +149,6 @@ const styles = StyleSheet.create({
   row: { height: 30, flexDirection: 'row', alignItems: 'center', paddingHorizontal: ROW_PADDING, backgroundColor: OutcomeColors.row },
   period: { color: '#FFFFFF', fontSize: PERIOD_SIZE },
   balls: { flexDirection: 'row', flexShrink: 0 },
-  ball: { margin: BALL_MARGIN },
   sizeBall: { width: SIZE_CIRCLE, height: SIZE_CIRCLE, borderRadius: SIZE_CIRCLE / 2, alignItems: 'center', justifyContent: 'center' },
   sizeLetter: { color: '#FFFFFF', fontSize: 11, fontWeight: '600' },
 });
