@@ -2,9 +2,11 @@
  * Narrow phones: the main pages at 320 x 640 and 360 x 740, reached from the splash as a player
  * reaches them, measured in the browser's own layout. A page fails when a word breaks inside
  * itself, when a text is cut by its box or runs past the screen's edge (a row that scrolls
- * sideways may run on), when two texts overlap, or when a text lies under another part of the
- * page. The page is scrolled through, so texts below the first screen are measured where a player
- * sees them. `NARROW_SHOTS=dir` saves a picture of every screenful.
+ * sideways may run on), when two texts overlap, when a text lies under another part of the
+ * page, or when a text is drawn under the readable floor (10 pixels from 360 wide, 9 under it;
+ * a few texts are smaller by design). The page is scrolled through, so texts below the first
+ * screen are measured where a player sees them. `NARROW_SHOTS=dir` saves a picture of every
+ * screenful.
  */
 import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
@@ -90,6 +92,40 @@ async function crashGame(page: Page, app: App): Promise<void> {
   await reached;
 }
 
+/** The size a text is drawn at: its font size times the scale of every transform above it. */
+const DRAWN_SIZE = `((el) => {
+  let scale = 1;
+  for (let up = el; up; up = up.parentElement) {
+    const transform = getComputedStyle(up).transform;
+    if (!transform || transform === 'none') continue;
+    const m = new DOMMatrix(transform);
+    scale *= Math.min(Math.hypot(m.a, m.b), Math.hypot(m.c, m.d));
+  }
+  return parseFloat(getComputedStyle(el).fontSize) * scale;
+})`;
+
+/** The drawn sizes of the shown texts of each test id, in the page's order. */
+const drawnSizes = (page: Page, ids: string[]) =>
+  page.evaluate(`((ids) => ids.map((id) => [...document.querySelectorAll('[data-testid="' + id + '"]')]
+    .filter((el) => el.checkVisibility())
+    .map(${DRAWN_SIZE})))(${JSON.stringify(ids)})`) as Promise<number[][]>;
+
+/** Labels read as one set are drawn at one size. */
+const oneSize =
+  (what: string, ids: string[]) =>
+  async (page: Page): Promise<string[]> => {
+    const sizes = await drawnSizes(page, ids);
+    if (sizes.some((found) => found.length !== 1)) return [`${what}: not every label is shown once`];
+    const flat = sizes.map(([size]) => Math.round(size! * 10) / 10);
+    return new Set(flat).size === 1 ? [] : [`${what} are drawn at ${flat.join(', ')} px`];
+  };
+
+/** The problems of every measure of a page, together. */
+const allOf =
+  (...measures: ((page: Page) => Promise<string[]>)[]) =>
+  async (page: Page): Promise<string[]> =>
+    (await Promise.all(measures.map((measure) => measure(page)))).flat();
+
 /** A box of the page by its test id, with the box of the text it holds where it holds one. */
 const BOXES = `((ids) => ids.map((id) => {
   const el = [...document.querySelectorAll('[data-testid="' + id + '"]')].find((found) => found.checkVisibility());
@@ -141,11 +177,45 @@ async function lastLoginShown(page: Page): Promise<string[]> {
   return line.onTop ? [] : ['the last-login line is covered'];
 }
 
+/**
+ * The coming-soon picture, as drawn inside its box (fitted whole and centred), keeps clear of
+ * both sides of the screen by the same room.
+ */
+async function comingSoonInset(page: Page): Promise<string[]> {
+  const drawn = (await page.evaluate(`(() => {
+    const box = [...document.querySelectorAll('[data-testid="coming-soon"]')].find((el) => el.checkVisibility());
+    const picture = box && box.querySelector('img');
+    if (!picture || !picture.naturalWidth) return null;
+    const r = picture.getBoundingClientRect();
+    const width = picture.naturalWidth * Math.min(r.width / picture.naturalWidth, r.height / picture.naturalHeight);
+    const left = r.left + (r.width - width) / 2;
+    return { left, right: document.documentElement.clientWidth - left - width };
+  })()`)) as { left: number; right: number } | null;
+  if (!drawn) return ['no coming-soon picture'];
+  const inset = drawn.left >= 8 && drawn.right >= 8 && Math.abs(drawn.left - drawn.right) <= 1;
+  return inset ? [] : [`the coming-soon picture stands ${drawn.left.toFixed(1)} from the left and ${drawn.right.toFixed(1)} from the right`];
+}
+
 /** The held engine sends one message of a round that takes bets: the game shows its waiting view until the next. */
 async function crashRoundWaiting(page: Page, app: App): Promise<void> {
   await app.sandbox.aviator({ emit: JSON.stringify({ status: 0, timer: '0.00', period: 100002, betTime: 60 }) });
   await page.getByTestId('waiting-countdown').waitFor();
 }
+
+/**
+ * The least size a text is drawn at: a phone 360 wide and up shows no text under 10 pixels, a
+ * narrower one none under 9.
+ */
+const readableFloor = (width: number) => (width >= 360 ? 10 : 9);
+
+/** Texts drawn smaller than the floor by design, with the size each is drawn at. */
+const OWN_SMALLER_SIZES: [string, number][] = [
+  // the home game tiles' strip and the line under it
+  ['The Hightest bonus in history', 8],
+  ['Thought the platform WIN GO Hash lottery seed as the result of the lottery', 9],
+  // the crash game's bottom ticker: a row of balls, not words
+  ['🏐', 4],
+];
 
 /** The notice line runs its text across its box. */
 const MARQUEES = ['notice-line'];
@@ -154,12 +224,18 @@ const PAGES: NarrowPage[] = [
   // signed out: the forms whose hints must fit their fields
   { name: 'login', frame: 'LoginScreen', signedOut: true },
   { name: 'register', frame: 'RegisterScreen', signedOut: true, reach: toRegister },
-  { name: 'home', frame: 'HomeScreen', moving: MARQUEES, oneLine: ['winning-ticker'] },
+  {
+    name: 'home',
+    frame: 'HomeScreen',
+    moving: MARQUEES,
+    oneLine: ['winning-ticker'],
+    measures: oneSize('the ticker names', [0, 1, 2, 3, 4].map((index) => `ticker-row-${index}-name`)),
+  },
   { name: 'wingo', frame: 'WinGoScreen', reach: toWinGo, moving: MARQUEES, measures: periodRightOfDivider },
   { name: 'wingo-chart', frame: 'WinGoScreen', reach: then(toWinGo, tap('history-tab-1')), moving: MARQUEES },
   { name: 'wingo-bet-sheet', frame: 'CommonBottomSheet', reach: then(toWinGo, (page) => toBetSheet(page, 'WinGoScreen')), measures: multipliersInOneRow },
-  // a hash is forty characters: its cell shows its start
-  { name: 'trx', frame: 'TrxScreen', reach: toTrx, moving: MARQUEES, ellipsis: ['result-hash'] },
+  // a hash is forty characters and a masked period seventeen: their cells show their starts
+  { name: 'trx', frame: 'TrxScreen', reach: toTrx, moving: MARQUEES, ellipsis: ['result-hash', 'result-period'] },
   { name: 'trx-chart', frame: 'TrxScreen', reach: then(toTrx, tap('history-tab-1')), moving: MARQUEES },
   { name: 'crash-game', frame: 'GameAviator', reach: crashGame, moving: ['row-marquee', 'bottom-marquee'] },
   { name: 'crash-game-waiting', frame: 'GameAviator', reach: then(crashGame, crashRoundWaiting), moving: ['row-marquee', 'bottom-marquee'], oneLine: ['game-waiting'] },
@@ -172,12 +248,28 @@ const PAGES: NarrowPage[] = [
     frame: 'InvitationRewardRules',
     reach: then(toActivityTab, toInvitationBonus, tap('invitation-rules-link'), shown('InvitationRewardRules')),
   },
-  { name: 'promotion-tab', frame: 'PromotionScreenNew', reach: toPromotionTab },
+  {
+    name: 'promotion-tab',
+    frame: 'PromotionScreenNew',
+    reach: toPromotionTab,
+    measures: oneSize('the tile titles', ['copy', 'subordinates', 'commission', 'rules', 'customer'].map((tile) => `tile-${tile}-title`)),
+  },
   { name: 'wallet-tab', frame: 'WalletScreenNew', reach: toWalletTab },
   { name: 'deposit', frame: 'DepositScreen', reach: then(toWalletTab, toDeposit, tap('pay-mode-0')), measures: clearIconInCard },
+  { name: 'deposit-coming-soon', frame: 'DepositScreen', reach: then(toWalletTab, toDeposit, tap('pay-mode-1')), measures: comingSoonInset },
   { name: 'withdrawal', frame: 'WithdrawScreen', reach: then(toWalletTab, toWithdraw) },
-  { name: 'account-tab', frame: 'AccountPageNew', reach: toAccountTab, measures: lastLoginShown },
-  { name: 'vip', frame: 'VipScreen', reach: then(toAccountTab, tap('account-vip'), shown('VipScreen')) },
+  {
+    name: 'account-tab',
+    frame: 'AccountPageNew',
+    reach: toAccountTab,
+    measures: allOf(lastLoginShown, oneSize('the history tile titles', [0, 1, 2, 3].map((index) => `account-history-${index}-title`))),
+  },
+  {
+    name: 'vip',
+    frame: 'VipScreen',
+    reach: then(toAccountTab, tap('account-vip'), shown('VipScreen')),
+    measures: oneSize('the benefit titles', [0, 1, 2, 3].map((index) => `vip-benefit-${index}-title`)),
+  },
   { name: 'bet-history', frame: 'AllBetHistory', reach: then(toAccountTab, tap('account-history-0'), shown('AllBetHistory')) },
   { name: 'transaction-history', frame: 'TransctionHistory', reach: then(toAccountTab, tap('account-history-1'), shown('TransctionHistory')) },
   { name: 'deposit-history', frame: 'DepositHistory', reach: then(toAccountTab, tap('account-history-2'), shown('DepositHistory')) },
@@ -188,11 +280,12 @@ const PAGES: NarrowPage[] = [
  * The measuring script, run in the page at each scroll position: the problems it finds as
  * texts, one per text and kind. Written as a text: tsx would add helpers the page lacks.
  */
-const MEASURE = `(({ frameId, ellipsis, moving, oneLine }) => {
+const MEASURE = `(({ frameId, ellipsis, moving, oneLine, floor, ownSizes }) => {
   const frames = [...document.querySelectorAll('[data-testid="page-' + frameId + '"]')].filter((el) => el.checkVisibility());
   const frame = frames[frames.length - 1];
   if (!frame) return ['no frame page-' + frameId];
   const width = document.documentElement.clientWidth;
+  const drawnSize = ${DRAWN_SIZE};
   const problems = [];
   const underId = (el, ids) => ids.some((id) => el.closest('[data-testid="' + id + '"]'));
   const describe = (el) => {
@@ -265,6 +358,13 @@ const MEASURE = `(({ frameId, ellipsis, moving, oneLine }) => {
     if (underId(el, oneLine) || el.closest('[data-testid="app-bar-title"]')) {
       const tops = rects.map((r) => r.top);
       if (Math.max(...tops) - Math.min(...tops) > 2) problems.push('on two lines: ' + name);
+    }
+    // the size a player sees: the font's, times the scale of every transform above the text
+    if (visible.length > 0) {
+      const drawn = drawnSize(el);
+      const own = ownSizes.find(([text]) => text === node.data.trim());
+      const least = own ? Math.min(own[1], floor) : floor;
+      if (drawn < least - 0.05) problems.push('drawn at ' + drawn.toFixed(1) + ' px, under ' + least + ': ' + name);
     }
     texts.push({ node, el, name, visible, scroller, isMoving });
   }
@@ -340,7 +440,14 @@ async function measurePage(app: App, entry: NarrowPage, shotName?: string): Prom
       await pageIdle(page, { network: false });
     }
     if (shotName) await page.screenshot({ path: `${shotName}-${step}.png` });
-    const args = { frameId: entry.frame, ellipsis: entry.ellipsis ?? [], moving: entry.moving ?? [], oneLine: entry.oneLine ?? [] };
+    const args = {
+      frameId: entry.frame,
+      ellipsis: entry.ellipsis ?? [],
+      moving: entry.moving ?? [],
+      oneLine: entry.oneLine ?? [],
+      floor: readableFloor(page.viewportSize()!.width),
+      ownSizes: OWN_SMALLER_SIZES,
+    };
     const problems = (await page.evaluate(`${MEASURE}(${JSON.stringify(args)})`)) as string[];
     for (const problem of problems) found.add(problem);
     if (step === 0 && entry.measures) for (const problem of await entry.measures(page)) found.add(problem);
@@ -398,5 +505,24 @@ describe('every main page holds on a narrow phone', { concurrency }, () => {
         }
       });
     }
+  }
+});
+
+describe('a phone 390 wide and up draws the TRX results periods at their own size', { concurrency }, () => {
+  const trx = PAGES.find((entry) => entry.name === 'trx')!;
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 412, height: 915 },
+  ]) {
+    it(`at ${viewport.width} x ${viewport.height}`, async () => {
+      const app = await reachPage(trx, viewport);
+      try {
+        const [periods] = await drawnSizes(app.page, ['result-period']);
+        assert.ok(periods!.length > 0, 'the results table shows its periods');
+        assert.deepEqual([...new Set(periods!.map((size) => Math.round(size * 10) / 10))], [12]);
+      } finally {
+        await app.close();
+      }
+    });
   }
 });

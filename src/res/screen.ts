@@ -13,3 +13,11 @@ export function setScreenSize(width: number, height: number): void {
   screenWidth = Math.min(width, MAX_WIDTH);
   screenHeight = height;
 }
+
+/**
+ * The least size a text that shrinks to fit its room is drawn at: a phone 360 wide and up shows
+ * nothing under 10, a narrower one nothing under 9.
+ */
+export function readableFloor(): number {
+  return screenWidth >= 360 ? 10 : 9;
+}

@@ -3,6 +3,7 @@ import { KeyboardTypeOptions, Pressable, StyleSheet, Text, TextInput, TextStyle,
 
 import { Colors } from '../appColors';
 import { ChangeNotifier } from '../provider/ChangeNotifier';
+import { readableFloor } from '../screen';
 import { useDeviceSize } from './deviceSize';
 import { fittedFontSize } from './FitText';
 import { FontWeight } from './textWidget';
@@ -150,7 +151,7 @@ export function CustomTextField({
   // a hint longer than the field shrinks to fit it: its width at the full size, and the room
   const [hintWidth, setHintWidth] = useState(0);
   const [inputWidth, setInputWidth] = useState(0);
-  const hintSize = fittedFontSize(HINT_SIZE, hintWidth, inputWidth - 2 * INPUT_PADDING);
+  const hintSize = fittedFontSize(HINT_SIZE, hintWidth, inputWidth - 2 * INPUT_PADDING, readableFloor());
 
   const textStyle: TextStyle = style ?? { fontSize: 16, color: textColor, fontWeight: String(fontWeight) as TextStyle['fontWeight'], fontStyle: 'normal' };
   // The box is one line high, so only an explicit limit above one makes a multi-line field

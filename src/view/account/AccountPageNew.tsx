@@ -7,7 +7,7 @@ import { openDialog } from '../../navigation/dialogs';
 import { pushNamed, pushPage, showShellTab } from '../../navigation/navigation';
 import { AppColors } from '../../res/appColors';
 import { copyToClipboard } from '../../res/components/copyToClipboard';
-import { FitText } from '../../res/components/FitText';
+import { FitGroup, FitText, useFitGroup } from '../../res/components/FitText';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
 import { ProfileProvider } from '../../res/provider/ProfileProvider';
 import { useHolder } from '../../res/provider/registry';
@@ -39,13 +39,15 @@ function buildInkWell(icon: AccountAssetPath, title: string, onTap: () => void, 
   );
 }
 
-function historyWidget(icon: AccountAssetPath, title: string, caption: string, onTap: () => void, testID: string) {
+function historyWidget(icon: AccountAssetPath, title: string, caption: string, onTap: () => void, testID: string, titles: FitGroup) {
   return (
     <Pressable key={testID} onPress={onTap} testID={testID} accessibilityRole="button">
       <LinearGradient {...AppColors.appBar} style={[styles.historyTile, { height: screenHeight * 0.12, width: screenWidth * 0.45 }]}>
         <Image source={accountAsset(icon)} style={styles.icon50} contentFit="contain" />
         <View style={styles.historyTexts}>
-          <FitText style={styles.shortcutText}>{title}</FitText>
+          <FitText style={styles.shortcutText} group={titles} testID={`${testID}-title`}>
+            {title}
+          </FitText>
           <Text style={styles.caption}>{caption}</Text>
         </View>
       </LinearGradient>
@@ -78,6 +80,8 @@ function serviceList(): ServiceModel[] {
  */
 export default function AccountPageNew() {
   const profile = useHolder(ProfileProvider);
+  // the four tiles read as one set: their titles share the size the longest needs
+  const tileTitles = useFitGroup();
   const image = textOf(profile.userImage);
   // The green bar follows a refresh that succeeded, the red one a failure; the old values stay.
   const refresh = useProfileRefresh();
@@ -145,10 +149,10 @@ export default function AccountPageNew() {
       </View>
 
       <View style={styles.historyGrid}>
-        {historyWidget('assets/icons/bet_history.png', 'Game History', 'My Game History', () => pushPage('AllBetHistory'), 'account-history-0')}
-        {historyWidget('assets/icons/trans_history.png', 'Transction', 'My Transction\nHistory', () => pushPage('TransctionHistory'), 'account-history-1')}
-        {historyWidget('assets/icons/rechargeHistory.png', 'Deposit        ', 'My Deposit\nHistory', () => pushPage('DepositHistory'), 'account-history-2')}
-        {historyWidget('assets/icons/withdraw_history.png', 'Withdraw   ', 'My Withdraw\nHistory', () => pushPage('WithdrawHistory'), 'account-history-3')}
+        {historyWidget('assets/icons/bet_history.png', 'Game History', 'My Game History', () => pushPage('AllBetHistory'), 'account-history-0', tileTitles)}
+        {historyWidget('assets/icons/trans_history.png', 'Transction', 'My Transction\nHistory', () => pushPage('TransctionHistory'), 'account-history-1', tileTitles)}
+        {historyWidget('assets/icons/rechargeHistory.png', 'Deposit        ', 'My Deposit\nHistory', () => pushPage('DepositHistory'), 'account-history-2', tileTitles)}
+        {historyWidget('assets/icons/withdraw_history.png', 'Withdraw   ', 'My Withdraw\nHistory', () => pushPage('WithdrawHistory'), 'account-history-3', tileTitles)}
       </View>
 
       <LinearGradient {...AppColors.appBar} style={[styles.card, styles.list]}>

@@ -6,7 +6,7 @@ import { PageName } from '../../navigation/routeNames';
 import { PromotionKey } from '../../res/api/promotion';
 import { Colors, gradient } from '../../res/appColors';
 import { AppBtn } from '../../res/components/AppBtn';
-import { FitText } from '../../res/components/FitText';
+import { FitText, useFitGroup } from '../../res/components/FitText';
 import { MaterialIcon } from '../../res/components/MaterialIcon';
 import { screenHeight, screenWidth } from '../../res/screen';
 import { STRIP_HEIGHT } from '../shared/FabBottomNavBar';
@@ -55,6 +55,8 @@ export default function PromotionScreenNew() {
   const { figure, referralCode, copyInvitationCode, shareInvitation } = usePromotionScreen();
   const H = screenHeight;
   const W = screenWidth;
+  // the five tiles read as one list: their titles share the size the longest needs
+  const tileTitles = useFitGroup();
 
   const figureColumn = (rows: FigureRow[], column: string) => (
     <View style={styles.figureColumn} testID={`figures-${column}`}>
@@ -146,7 +148,7 @@ export default function PromotionScreenNew() {
             <LinearGradient colors={TILE_GRADIENT.colors} start={TILE_GRADIENT.start} end={TILE_GRADIENT.end} style={styles.tile}>
               <Image source={tile.icon} style={styles.tileIcon} resizeMode="contain" />
               {/* the title and the code share the bar: on a narrow phone both shrink, neither is cut */}
-              <FitText hug style={styles.tileTitle}>
+              <FitText hug style={styles.tileTitle} group={tileTitles} testID={`${tile.testID}-title`}>
                 {tile.title}
               </FitText>
               <FitText hug testID={`${tile.testID}-sub`} style={styles.tileSub} boxStyle={styles.tileSubBox}>

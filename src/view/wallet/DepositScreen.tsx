@@ -22,6 +22,7 @@ import { useProfileRefresh } from '../shared/useProfileRefresh';
 import { useSettledAction } from '../shared/useSettledAction';
 import { handOff } from '../shared/webview/webNavigation';
 import { BalanceCard } from './components/BalanceCard';
+import { ComingSoonPicture } from './components/ComingSoonPicture';
 import { PayModeGrid } from './components/PayModeGrid';
 import { RulesBox } from './components/RulesBox';
 import { useProfileOnOpen } from './components/useProfileOnOpen';
@@ -128,7 +129,7 @@ export default function DepositScreen() {
             />
           </View>
         )}
-        {selectedMode > 1 && <Image source={WalletImages.comingSoon} style={styles.comingSoon} contentFit="contain" testID="coming-soon" />}
+        {selectedMode > 1 && <ComingSoonPicture />}
         {row === 'button' && (
           <AppBtn
             title="Deposit"
@@ -163,7 +164,6 @@ const styles = StyleSheet.create({
   headIcon: { width: 24, height: 24 },
   headText: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   rupee: { color: '#CDA45E', fontSize: 18, fontWeight: '700' },
-  comingSoon: { height: 180, marginVertical: 10 },
   unsettled: { color: '#FF8A80', fontSize: 13, textAlign: 'center', marginHorizontal: 10 },
   spinnerBox: { height: 52, alignItems: 'center', justifyContent: 'center' },
 });

@@ -26,6 +26,7 @@ import { PageFrame } from '../shared/PageFrame';
 import { useProfileRefresh } from '../shared/useProfileRefresh';
 import { useSettledAction } from '../shared/useSettledAction';
 import { BalanceCard } from './components/BalanceCard';
+import { ComingSoonPicture } from './components/ComingSoonPicture';
 import { PayModeGrid } from './components/PayModeGrid';
 import { RulesBox } from './components/RulesBox';
 import { useProfileOnOpen } from './components/useProfileOnOpen';
@@ -185,7 +186,7 @@ export default function WithdrawScreen() {
             </View>
           </View>
         ) : (
-          <Image source={WalletImages.comingSoon} style={styles.comingSoon} contentFit="contain" testID="coming-soon" />
+          <ComingSoonPicture />
         )}
       </ScrollView>
     </PageFrame>
@@ -214,6 +215,5 @@ const styles = StyleSheet.create({
   lineLabel: { color: '#FFFFFF', fontSize: 13 },
   lineValue: { color: '#CDA45E', fontSize: 14, fontWeight: '700' },
   betLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 4 },
-  comingSoon: { height: 180, marginVertical: 10 },
   unsettled: { color: '#FF8A80', fontSize: 13, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from '
 
 import { AppColors, gradient } from '../../../res/appColors';
 import { AppBtn } from '../../../res/components/AppBtn';
-import { FitText } from '../../../res/components/FitText';
+import { FitGroup, FitText, useFitGroup } from '../../../res/components/FitText';
 import { ProfileProvider } from '../../../res/provider/ProfileProvider';
 import { useHolder } from '../../../res/provider/registry';
 import { screenHeight, screenWidth } from '../../../res/screen';
@@ -102,7 +102,7 @@ function BenefitRow({ benefit }: { benefit: BenefitsLevel }) {
   );
 }
 
-function BenefitCell({ benefit, width }: { benefit: BenefitsLevel; width: number }) {
+function BenefitCell({ benefit, width, titles, testID }: { benefit: BenefitsLevel; width: number; titles: FitGroup; testID: string }) {
   return (
     <View style={{ width }}>
       <View style={[styles.cell, { height: width / 0.6 - 52 }]}>
@@ -121,7 +121,7 @@ function BenefitCell({ benefit, width }: { benefit: BenefitsLevel; width: number
             ) : null}
           </View>
         </View>
-        <FitText style={styles.cellTitle} boxStyle={styles.cellTitleBox}>
+        <FitText style={styles.cellTitle} boxStyle={styles.cellTitleBox} group={titles} testID={`${testID}-title`}>
           {benefit.title}
         </FitText>
         <Text style={styles.cellDescription} numberOfLines={2}>
@@ -142,6 +142,8 @@ export default function VipScreen() {
   const [levels] = useState(vipLevels);
   const [benefits] = useState(vipBenefits);
   const [selectedTab, setSelectedTab] = useState(HISTORY);
+  // the four cells read as one grid: their titles share the size the longest needs
+  const cellTitles = useFitGroup();
   const image = textOf(profile.userImage);
   const username = typeof profile.username === 'string' && profile.username !== '' ? profile.username : 'MEMBERQWTZ';
 
@@ -212,8 +214,8 @@ export default function VipScreen() {
           </View>
           <View style={styles.divider} />
           <View style={styles.grid}>
-            {benefits.map((benefit) => (
-              <BenefitCell key={benefit.title} benefit={benefit} width={cellWidth} />
+            {benefits.map((benefit, index) => (
+              <BenefitCell key={benefit.title} benefit={benefit} width={cellWidth} titles={cellTitles} testID={`vip-benefit-${index}`} />
             ))}
           </View>
         </LinearGradient>

@@ -51,11 +51,14 @@ describe('the recent-wins ticker', () => {
   it('starts again from the fixed rows on a new visit and runs no timer once the tab is left', async () => {
     const empty = renderInApp((() => null) as never);
     empty.unmount();
+    // what goes with a page lets go of its values in a microtask: only timers are counted
+    jest.runAllTicks();
     const timersOfTheStack = jest.getTimerCount();
     const first = renderInApp(WinningInformation as never);
     await step(TICK_MS * 2 + 1000);
     expect(rowTexts()[0]).not.toEqual(FIXED[0]);
     first.unmount();
+    jest.runAllTicks();
     expect(jest.getTimerCount()).toBe(timersOfTheStack);
     renderInApp(WinningInformation as never);
     expect(rowTexts()).toEqual(FIXED);

@@ -4,7 +4,7 @@ import { Animated, Image, StyleSheet, Text, View } from 'react-native';
 
 import { useIsOnScreen } from '../../../navigation/useIsOnScreen';
 import { Colors } from '../../../res/appColors';
-import { FitText } from '../../../res/components/FitText';
+import { FitGroup, FitText, useFitGroup } from '../../../res/components/FitText';
 import { screenHeight } from '../../../res/screen';
 import { logError } from '../../../utils/debugLog';
 import { EarningChart } from './EarningChart';
@@ -29,13 +29,20 @@ export function SectionHeading({ title, testID }: { title: string; testID: strin
   );
 }
 
-function TickerRow({ slot, testID }: { slot: TickerSlot; testID: string }) {
+/** The labels of the rows, each kind drawn at one size in every row. */
+interface TickerLabels {
+  names: FitGroup;
+  amounts: FitGroup;
+  captions: FitGroup;
+}
+
+function TickerRow({ slot, labels, testID }: { slot: TickerSlot; labels: TickerLabels; testID: string }) {
   const { entry } = slot;
   return (
     <LinearGradient colors={['#000000', '#2D2F30']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.row, { height: screenHeight * 0.09 }]} testID={testID}>
       <View style={[styles.part, styles.member]}>
         <Image source={homeAsset(entry.image)} style={styles.avatar} />
-        <FitText style={styles.user} boxStyle={styles.userBox}>
+        <FitText style={styles.user} boxStyle={styles.userBox} group={labels.names} testID={`${testID}-name`}>
           {entry.user}
         </FitText>
       </View>
@@ -43,19 +50,30 @@ function TickerRow({ slot, testID }: { slot: TickerSlot; testID: string }) {
         <Image source={homeAsset(entry.centering)} style={styles.coin} resizeMode="contain" />
       </View>
       <View style={styles.part}>
-        <FitText style={styles.amount}>{`Receive  ${entry.border}`}</FitText>
-        <FitText style={styles.caption}>Winning amount</FitText>
+        <FitText style={styles.amount} group={labels.amounts}>{`Receive  ${entry.border}`}</FitText>
+        <FitText style={styles.caption} group={labels.captions}>
+          Winning amount
+        </FitText>
       </View>
     </LinearGradient>
   );
 }
 
-/** A row that grows in or shrinks out vertically. */
-function MovingRow({ slot, value, testID }: { slot: TickerSlot; value: Animated.Value; testID: string }) {
-  const height = value.interpolate({ inputRange: [0, 1], outputRange: [0, screenHeight * 0.09 + 8] });
+/**
+ * One row of the ticker, still or growing in or shrinking out vertically. A row keeps its
+ * place in the tree from entering to leaving, so its labels are never laid out anew.
+ */
+function SlotRow({ slot, labels, moving, testID }: { slot: TickerSlot; labels: TickerLabels; moving?: Animated.Value; testID: string }) {
+  const style = moving
+    ? {
+        height: moving.interpolate({ inputRange: [0, 1], outputRange: [0, screenHeight * 0.09 + 8] }),
+        overflow: 'hidden' as const,
+        transform: [{ scaleY: moving }],
+      }
+    : styles.rowBox;
   return (
-    <Animated.View style={{ height, overflow: 'hidden', transform: [{ scaleY: value }] }}>
-      <TickerRow slot={slot} testID={testID} />
+    <Animated.View style={style}>
+      <TickerRow slot={slot} labels={labels} testID={testID} />
     </Animated.View>
   );
 }
@@ -101,19 +119,17 @@ function useTicker() {
 
 function Ticker() {
   const { rows, leaving, entering } = useTicker();
+  const labels = { names: useFitGroup(), amounts: useFitGroup(), captions: useFitGroup() };
   const last = rows.visible.length - 1;
   return (
     <View style={[styles.tickerArea, { height: screenHeight * 0.52 }]} testID="winning-ticker" pointerEvents="none">
-      {rows.left && <MovingRow key={`left-${rows.left.key}`} slot={rows.left} value={leaving} testID="ticker-row-leaving" />}
-      {rows.visible.map((slot, index) =>
-        rows.left && index === last ? (
-          <MovingRow key={slot.key} slot={slot} value={entering} testID={`ticker-row-${index}`} />
-        ) : (
-          <View key={slot.key} style={styles.rowBox}>
-            <TickerRow slot={slot} testID={`ticker-row-${index}`} />
-          </View>
-        ),
-      )}
+      {/* one list, leaving row first: a row that leaves is the one that stood at the top */}
+      {[...(rows.left ? [rows.left] : []), ...rows.visible].map((slot) => {
+        if (slot === rows.left) return <SlotRow key={slot.key} slot={slot} labels={labels} moving={leaving} testID="ticker-row-leaving" />;
+        const index = rows.visible.indexOf(slot);
+        const moving = rows.left && index === last ? entering : undefined;
+        return <SlotRow key={slot.key} slot={slot} labels={labels} moving={moving} testID={`ticker-row-${index}`} />;
+      })}
     </View>
   );
 }

@@ -164,7 +164,10 @@ function TrxTable({ results }: { results: ResultGameHistory[] }) {
             <View key={index} testID={`result-row-${index}`}>
               <View style={styles.trxRow}>
                 <View style={[styles.cell, widths[0], cell]}>
-                  <FitText style={[styles.trxText, styles.centred]}>{obscureCenterDigits(textOf(result.gamesno))}</FitText>
+                  {/* a period of seventeen outgrows its column on a phone: it ends in an ellipsis */}
+                  <Text numberOfLines={1} style={styles.trxText} testID="result-period">
+                    {obscureCenterDigits(textOf(result.gamesno))}
+                  </Text>
                 </View>
                 <View style={[styles.cell, widths[1], cell]}>
                   <Pressable
