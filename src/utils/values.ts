@@ -1,7 +1,8 @@
 /**
  * The readers of values from the server: their text forms, numbers and amounts. Records keep what
  * they received, or what one of these readers made of it; the ids of a record (a pay mode, a bank
- * account) are read where the record is. Whatever a page shows or compares goes through these.
+ * account) are read where the record is. They are the one reading of each form that pages share,
+ * so that no page turns a value into text, a number or an amount by a rule of its own.
  */
 
 /** The text form of a value as the server sent it; absent values read as "". */
