@@ -43,7 +43,7 @@ export default function AddBankAccount() {
   const ifscCode = useTextEditingController();
   // one withdrawal page with the new account: the one the player came from, made anew; also when
   // a later read finds that an add whose answer was lost went through
-  const { unsettled, run } = useSettledAction(Actions.addAccount, { onDone: () => replaceDownToNamed(WITHDRAW_PAGES, '/withdraw_screen') });
+  const { unsettled, unconfirmed, run } = useSettledAction(Actions.addAccount, { onDone: () => replaceDownToNamed(WITHDRAW_PAGES, '/withdraw_screen') });
 
   const save = () => {
     // the texts go exactly as typed: the platform checks them
@@ -66,7 +66,7 @@ export default function AddBankAccount() {
         <Captioned icon={WalletImages.ifsc} caption="IFSC code" hint="Please enter IFSC code" controller={ifscCode} testID="bank-ifsc-field" />
         <View style={styles.gap} />
         <AppBtn title="S a v e" fontSize={22} fontWeight="900" gradient={GREY} hideBorder radius={30} onTap={save} testID={unsettled ? 'bank-save-off' : 'bank-save'} />
-        {unsettled && (
+        {unconfirmed && (
           <Text style={styles.unsettled} testID="bank-unsettled">
             {ADD_ACCOUNT_WORDS.unknown}
           </Text>

@@ -60,7 +60,7 @@ export default function DepositScreen() {
     }, []),
   );
   const rules = useRuleList(DEPOSIT_RULES);
-  const { busy: loading, unsettled, run } = useSettledAction<PaymentLink | undefined>(Actions.deposit);
+  const { busy: loading, unsettled, unconfirmed, run } = useSettledAction<PaymentLink | undefined>(Actions.deposit);
   const refreshProfile = useProfileRefresh();
 
   const selectMode = (id: number) => {
@@ -139,7 +139,7 @@ export default function DepositScreen() {
             testID={unsettled ? 'deposit-submit-off' : 'deposit-submit'}
           />
         )}
-        {row === 'button' && unsettled && (
+        {row === 'button' && unconfirmed && (
           <Text style={styles.unsettled} testID="deposit-unsettled">
             {DEPOSIT_WORDS.unknown}
           </Text>

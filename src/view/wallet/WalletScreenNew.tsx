@@ -51,7 +51,7 @@ export default function WalletScreenNew() {
   const profile = useHolder(ProfileProvider);
   useProfileOnOpen();
   // a transfer whose answer was lost stays off, also on the tab shown again, until a read says
-  const { busy, unsettled, run } = useSettledAction(Actions.mainWalletTransfer);
+  const { busy, unsettled, unconfirmed, run } = useSettledAction(Actions.mainWalletTransfer);
 
   // the words come whatever happened, also when the player has left the tab
   const transfer = () =>
@@ -79,7 +79,7 @@ export default function WalletScreenNew() {
             testID={unsettled ? 'main-wallet-transfer-off' : 'main-wallet-transfer'}
             height={48}
           />
-          {unsettled && (
+          {unconfirmed && (
             <Text style={styles.unsettled} testID="transfer-unsettled">
               {TRANSFER_WORDS.unknown}
             </Text>

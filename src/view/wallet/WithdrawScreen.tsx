@@ -89,7 +89,7 @@ export default function WithdrawScreen() {
 
   // a withdrawal whose answer was lost is off in every dialog opened from here (its words show
   // here too), and the page reads it again while open
-  const { unsettled } = useSettledAction(Actions.withdraw);
+  const { unconfirmed } = useSettledAction(Actions.withdraw);
   const button = withdrawButton(amountText, profile.minimumWithdraw, profile.mainWallet);
   const withdraw = () => {
     if (button === 'enabled') {
@@ -161,7 +161,7 @@ export default function WithdrawScreen() {
                 onTap={withdraw}
                 testID={button === 'enabled' ? 'withdraw-submit' : 'withdraw-submit-grey'}
               />
-              {unsettled && (
+              {unconfirmed && (
                 <Text style={styles.unsettled} testID="withdraw-unsettled">
                   {WITHDRAW_UNCONFIRMED}
                 </Text>

@@ -209,6 +209,8 @@ describe('the withdrawal confirmation', () => {
         // the lists may still catch up: nothing is said yet, and Submit stays busy and takes no tap
         expect(bars.red).not.toHaveBeenCalled();
         expect(bars.green).not.toHaveBeenCalledWith('Withdrawal submitted');
+        // still being read: it says nothing of "could not be confirmed"
+        expect(screen.queryByTestId('withdraw-dialog-unsettled')).toBeNull();
         fireEvent.press(screen.getByTestId('withdraw-dialog-submit-off-busy'));
         await advanceBy(LAG_MS);
       }

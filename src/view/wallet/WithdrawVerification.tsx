@@ -48,7 +48,7 @@ export default function WithdrawVerification({ amount, accountId, type, dialogId
   const codeController = useTextEditingController();
   const phoneValid = phone.length === 10;
   const otp = useOtpCode();
-  const { busy, unsettled, run } = useSettledAction(Actions.withdraw, { onDone: () => close() });
+  const { busy, unsettled, unconfirmed, run } = useSettledAction(Actions.withdraw, { onDone: () => close() });
 
   const submit = () => {
     // while a withdrawal is unsettled nothing is checked or sent: the tap only says why
@@ -97,7 +97,7 @@ export default function WithdrawVerification({ amount, accountId, type, dialogId
           testID={unsettled ? 'withdraw-dialog-submit-off' : 'withdraw-dialog-submit'}
           height={46}
         />
-        {unsettled && (
+        {unconfirmed && (
           <Text style={styles.unsettled} testID="withdraw-dialog-unsettled">
             {WITHDRAW_UNCONFIRMED}
           </Text>
