@@ -147,7 +147,8 @@ export async function toCheckedWithdrawal(page: Page, withdraw: Locator, amount 
   const dialog = page.getByTestId('page-WithdrawVerification');
   await dialog.getByTestId('withdraw-send-otp').click();
   await dialog.getByTestId('withdraw-code').fill('4321');
-  await page.getByText('OTP verified successfully').waitFor();
+  // each answer of the code service shows a bar of its own: an earlier one may still be on screen
+  await page.getByText('OTP verified successfully').first().waitFor();
   return dialog;
 }
 
