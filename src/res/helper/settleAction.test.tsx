@@ -232,7 +232,7 @@ describe('pages that can start an unsettled action', () => {
     expect(log.readAt).toHaveLength(6);
     expect(page.toJSON()).toBe('on');
     expect(bars()).toEqual([['success', 'Sent']]);
-    expect(heard).toHaveBeenCalledWith(expect.objectContaining({ kind: 'done' }), expect.anything());
+    expect(heard).toHaveBeenCalledWith(expect.objectContaining({ kind: 'done' }));
     // settled: nothing more is read
     await act(async () => jest.advanceTimersByTimeAsync(SETTLE_RETRY_MS * 3));
     expect(log.readAt).toHaveLength(6);

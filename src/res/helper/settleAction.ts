@@ -2,7 +2,7 @@ import { fireAndForget, logError } from '../../utils/debugLog';
 import { showVerdictBar, showVerdictToast } from '../messages/verdictMessages';
 import { ActionWords, Done, Refused, RequestOptions, UNKNOWN, Verdict } from './http';
 import { onPlayerChange } from './session';
-import { ActionKey, Actions, guardsChanged, isSubmitting, onGuardsReleased, releaseGuards, submitOnce, subscribeToGuards } from './useSubmit';
+import { ActionKey, Actions, guardsChanged, isSubmitting, onGuardsReleased, releaseGuards, submitOnce } from './useSubmit';
 
 /**
  * What a read of the server says of an action whose answer was lost: it took the action (with
@@ -142,8 +142,13 @@ function tell<D>(verdict: Verdict<D>, options: SettleOptions): void {
   else showVerdictBar(verdict, options.words);
 }
 
+/**
+ * Reads again what the action may have changed beside its own records: after a success (unless
+ * `refreshAfterDone` is false), and once the reads of a lost answer have found what the server
+ * holds or given up (`verdict` undefined).
+ */
 function refreshAfter(options: SettleOptions, verdict: Verdict<unknown> | undefined): void {
-  if (!options.refresh || verdict?.kind === 'refused') return;
+  if (!options.refresh || verdict?.kind === 'refused' || verdict?.kind === 'unknown') return;
   if (verdict?.kind === 'done' && options.refreshAfterDone === false) return;
   fireAndForget('refresh', options.refresh());
 }
@@ -193,13 +198,13 @@ function withDeadline<T>(reading: () => Promise<T | undefined>, ms: number): Pro
   });
 }
 
-type Listener = (outcome: Outcome<unknown>, work: SettledAction<unknown, unknown>) => void;
+type Listener = (outcome: Outcome<unknown>) => void;
 
 /** Listeners of each action, told how every run or read of it ended. */
 const listeners = new Map<ActionKey, Set<Listener>>();
 
-function announce(action: ActionKey, outcome: Outcome<unknown>, work: SettledAction<unknown, unknown>): void {
-  listeners.get(action)?.forEach((listener) => listener(outcome, work));
+function announce(action: ActionKey, outcome: Outcome<unknown>): void {
+  listeners.get(action)?.forEach((listener) => listener(outcome));
 }
 
 /** What one read of a lost action found; `value` is what it read, for a page that shows it. */
@@ -236,7 +241,7 @@ function conclude(action: ActionKey, lost: Lost, found: 'taken' | 'notTaken', de
     outcome = { kind: 'notTaken' };
   }
   refreshAfter(lost.options, undefined);
-  announce(action, outcome, lost.work);
+  announce(action, outcome);
   return outcome;
 }
 
@@ -254,6 +259,7 @@ async function settleLost(action: ActionKey, lost: Lost, since: number): Promise
         lost.state = 'unread';
         guardsChanged();
         tell(UNKNOWN, lost.options);
+        refreshAfter(lost.options, undefined);
         return UNSETTLED;
       case 'early':
         if (lost.options.beat === 'page') return UNSETTLED;
@@ -288,7 +294,7 @@ export async function settleAction<S, D>(action: ActionKey, work: () => SettledA
     if (verdict.kind !== 'unknown') {
       tell(verdict, shared);
       const answered: Outcome<unknown> = verdict.kind === 'done' ? { kind: 'done', verdict } : { kind: 'refused', verdict };
-      announce(action, answered, settled);
+      announce(action, answered);
       return answered;
     }
     const lost: Lost = { work: settled, options: shared, before, lostAt: Date.now(), message: verdict.message, state: 'waiting' };
@@ -327,7 +333,7 @@ export function readUnsettled(action: ActionKey): Promise<LaterRead> | undefined
 }
 
 /** Calls `listener` whenever a run or a read of `action` ends it; answers the call that stops it. */
-export function listenSettled<D>(action: ActionKey, listener: (outcome: Outcome<D>, work: SettledAction<unknown, unknown>) => void): () => void {
+export function listenSettled<D>(action: ActionKey, listener: (outcome: Outcome<D>) => void): () => void {
   const heard = listeners.get(action) ?? new Set();
   listeners.set(action, heard);
   const added = listener as Listener;
@@ -363,6 +369,3 @@ export function watchUnsettled(action: ActionKey): () => void {
     watches.delete(action);
   };
 }
-
-/** Calls `listener` whenever an action's guard or unsettled state changes. */
-export const subscribeToActions = subscribeToGuards;

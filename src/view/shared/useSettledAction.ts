@@ -21,10 +21,11 @@ export type RunOptions = Omit<SettleOptions, 'refresh'> & { refresh?: SettleOpti
 /**
  * A page or dialog that starts a money or account action: `busy` while it is under way wherever
  * it was started (also while the reads of a lost answer wait for the server's lists to catch up),
- * `unsettled` while its lost answer waits for a read (the action is off while either holds), and
- * `unconfirmed` while it is unsettled and no longer busy, when the page says it could not be confirmed; and `run`, which sends it through its guard and settles it. While the page is
- * open the action is read back when unsettled (one timer for every page of it), and the page
- * hears how it ended.
+ * `unsettled` while its lost answer waits for a read (the action is off while either holds),
+ * `unconfirmed` while it is unsettled and no longer busy (the page says it could not be
+ * confirmed), and `run`, which sends it through its guard and settles it. While the page is open
+ * the action is read back when unsettled (one timer for every page of it), and the page hears
+ * how it ended.
  */
 export function useSettledAction<D = undefined>(action: ActionKey, handlers: SettledActionHandlers<D> = {}) {
   const profile = useHolder(ProfileProvider, { listen: false });
